@@ -1,0 +1,1 @@
+// Native-module fakes for Jest live here, in one place.
