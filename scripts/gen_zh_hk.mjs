@@ -6,7 +6,6 @@
 // result with prettier when it is installed)
 import fs from 'node:fs';
 import path from 'node:path';
-import * as OpenCC from 'opencc-js';
 
 const file = path.resolve(process.argv[2] ?? 'src/translation/translation.ts');
 
@@ -56,16 +55,23 @@ const literal = (s) =>
 
 const enUS = readTable('enUS');
 const zhCN = readTable('zhCN');
+// Only this script uses opencc-js, so it is not a project dependency: install it on demand.
+const converterPackage = 'opencc-js';
+const OpenCC = await import(converterPackage).catch(() => {
+  console.error('opencc-js is missing: npm install --no-save opencc-js');
+  process.exit(1);
+});
 const toHK = OpenCC.Converter({ from: 'cn', to: 'hk' });
 
 for (const key of [...ABSENT, ...KEEP_SIMPLIFIED, ...FIXED.keys()]) {
-  if (!(key in enUS)) throw new Error(`not a key of the en_US table: ${JSON.stringify(key)}`);
+  if (!Object.hasOwn(enUS, key))
+    throw new Error(`not a key of the en_US table: ${JSON.stringify(key)}`);
 }
 
 const lines = [];
 for (const key of Object.keys(enUS)) {
   if (ABSENT.has(key)) continue;
-  const cn = zhCN[key] ?? key;
+  const cn = Object.hasOwn(zhCN, key) ? zhCN[key] : key;
   const hk = FIXED.get(key) ?? (KEEP_SIMPLIFIED.has(key) ? cn : toHK(cn));
   lines.push(`    ${literal(key)}: ${literal(hk)},`);
 }

@@ -58,7 +58,7 @@ const C_BOM = 0xfeff;
 
 type Frame = { arr: JsonValue[]; obj: null; key: '' } | { arr: null; obj: JsonObject; key: string };
 
-function describe(text: string, pos: number): string {
+function describeAt(text: string, pos: number): string {
   if (pos >= text.length) return 'Unexpected end of JSON input';
   const code = text.charCodeAt(pos);
   if (code < 0x20 || code === 0x7f) {
@@ -70,7 +70,12 @@ function describe(text: string, pos: number): string {
 /** Sets `key` on `obj` as an own, enumerable property, also for "__proto__". */
 function setKey(obj: JsonObject, key: string, value: JsonValue): void {
   if (key === '__proto__') {
-    Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(obj, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   } else {
     obj[key] = value;
   }
@@ -95,7 +100,7 @@ export function parseJsonLossless(text: string): JsonValue {
   if (len > 0 && text.charCodeAt(0) === C_BOM) pos = 1;
 
   const fail = (at: number): never => {
-    throw new JsonSyntaxError(describe(text, at), at);
+    throw new JsonSyntaxError(describeAt(text, at), at);
   };
 
   const skipWs = (): void => {
