@@ -1,0 +1,52 @@
+import { makeAutoObservable } from 'mobx';
+
+/** How the loading overlay treats touches: none leaves the screen usable, clear blocks them. */
+export type MaskType = 'none' | 'clear' | 'black';
+export type ToastKind = 'text' | 'success' | 'error';
+
+export const TOAST_DURATION_MS = 2000;
+
+class OverlayStore {
+  loadingVisible = false;
+  loadingText = '';
+  mask: MaskType = 'none';
+  toast: { kind: ToastKind; text: string; id: number } | undefined = undefined;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  showLoading(text = '', mask: MaskType = 'none') {
+    this.loadingVisible = true;
+    this.loadingText = text;
+    this.mask = mask;
+  }
+
+  /** One overlay for the app: the first caller to finish hides it for everyone. */
+  hideLoading() {
+    this.loadingVisible = false;
+    this.loadingText = '';
+    this.mask = 'none';
+  }
+
+  showToast(text: string, kind: ToastKind = 'text') {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = { kind, text, id: this.nextId++ };
+    this.toastTimer = setTimeout(() => this.clearToast(), TOAST_DURATION_MS);
+  }
+
+  clearToast() {
+    this.toast = undefined;
+    this.toastTimer = undefined;
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+export const showLoading = (text?: string, mask?: MaskType) => overlayStore.showLoading(text, mask);
+export const hideLoading = () => overlayStore.hideLoading();
+export const showToast = (text: string) => overlayStore.showToast(text, 'text');
+export const showSuccessToast = (text: string) => overlayStore.showToast(text, 'success');
+export const showErrorToast = (text: string) => overlayStore.showToast(text, 'error');

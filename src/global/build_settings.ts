@@ -1,0 +1,14 @@
+/**
+ * Values fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables at bundle time, so a
+ * build picks up whatever the environment held when it was made.
+ */
+export const buildSettings = {
+  /** Production back end; the start-up call "/app/getApiEnv" goes here. */
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.corvane.app',
+  /** The app's page in the store, opened by the upgrade prompt. */
+  storeUrl:
+    process.env.EXPO_PUBLIC_STORE_URL ??
+    'https://play.google.com/store/apps/details?id=com.cardwallet.app',
+  jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '',
+  jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL ?? 'default',
+};

@@ -1,0 +1,89 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { type ComponentType, useMemo } from 'react';
+import { Easing } from 'react-native';
+
+import {
+  navigationRef,
+  onNavigationStateChange,
+  Navigation,
+  type RouteParams,
+  type Transition,
+} from './navigation';
+import { PageHandleContext } from './page_context';
+
+const Stack = createStackNavigator<Record<string, RouteParams>>();
+
+const slideSpec = {
+  animation: 'timing' as const,
+  config: { duration: 300, easing: Easing.out(Easing.quad) },
+};
+
+const optionsByTransition: Record<Transition, StackNavigationOptions> = {
+  slide: {
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: { open: slideSpec, close: slideSpec },
+    gestureEnabled: false,
+  },
+  default: { gestureEnabled: false },
+  modal: {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    gestureEnabled: false,
+  },
+};
+
+export type PageTable = Record<string, ComponentType>;
+
+function withHandle(Page: ComponentType) {
+  function Routed({ route }: { route: { params?: RouteParams } }) {
+    return (
+      <PageHandleContext.Provider value={route.params?.handle}>
+        <Page />
+      </PageHandleContext.Provider>
+    );
+  }
+  return Routed;
+}
+
+/** The app's one stack. Routes carry only a handle; no linking, so nothing reaches the URL. */
+export function AppNavigator({ pages, initialPage }: { pages: PageTable; initialPage: string }) {
+  const screens = useMemo(
+    () => Object.entries(pages).map(([name, Page]) => [name, withHandle(Page)] as const),
+    [pages],
+  );
+  const initial = useMemo(() => {
+    const pending = Navigation.takeInitial();
+    if (pending) return pending;
+    return { name: initialPage, params: { handle: 'initial', transition: 'default' as const } };
+  }, [initialPage]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={(state) => onNavigationStateChange(state as NavigationState | undefined)}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        initialRouteName={initial.name}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          ...optionsByTransition[(route.params as RouteParams | undefined)?.transition ?? 'slide'],
+        })}
+      >
+        {screens.map(([name, Screen]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Screen}
+            initialParams={name === initial.name ? initial.params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

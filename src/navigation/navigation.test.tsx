@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { Navigation, navigationRef } from './navigation';
+import { usePageArgs, usePageHandle } from './page_context';
+
+function Home() {
+  return <Text>home</Text>;
+}
+function Detail() {
+  const args = usePageArgs<{ id?: string }>();
+  return <Text>detail {args.id}</Text>;
+}
+function Dialog() {
+  const handle = usePageHandle();
+  return (
+    <Pressable onPress={() => Navigation.close(handle!, true)}>
+      <Text>confirm</Text>
+    </Pressable>
+  );
+}
+
+const pages = { Home, Detail, Dialog };
+
+async function mount() {
+  render(<AppNavigator pages={pages} initialPage="Home" />);
+  await screen.findByText('home');
+}
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+describe('Navigation', () => {
+  it('pushes with arguments and never stacks the top page twice', async () => {
+    await mount();
+    await act(async () => {
+      void Navigation.push('Detail', { id: '7' });
+    });
+    expect(await screen.findByText('detail 7')).toBeTruthy();
+    let second: unknown = 'pending';
+    await act(async () => {
+      second = await Navigation.push('Detail', { id: '8' }, true);
+    });
+    expect(second).toBeUndefined();
+    expect(stackNames()).toEqual(['Home', 'Detail']);
+  });
+
+  it('completes an awaited push with the closing value, or none on back', async () => {
+    await mount();
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = Navigation.push('Dialog', {}, true, 'modal');
+    });
+    fireEvent.press(await screen.findByText('confirm'));
+    await expect(result).resolves.toBe(true);
+
+    await act(async () => {
+      result = Navigation.push('Detail', { id: '1' }, true);
+    });
+    await act(async () => navigationRef.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('replaces the whole stack and settles the waiters of removed pages', async () => {
+    await mount();
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = Navigation.push('Detail', { id: '1' }, true);
+    });
+    await act(async () => Navigation.replaceAll('Home'));
+    await expect(result).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('keeps arguments out of the navigation state', async () => {
+    await mount();
+    await act(async () => {
+      void Navigation.push('Detail', { id: 'secret-123' });
+    });
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('secret-123');
+  });
+});
