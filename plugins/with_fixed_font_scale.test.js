@@ -1,0 +1,25 @@
+const { addFixedFontScale } = require('./with_fixed_font_scale');
+
+const activity = `package com.cardwallet.app
+
+import android.os.Bundle
+import com.facebook.react.ReactActivity
+
+class MainActivity : ReactActivity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(null)
+  }
+}
+`;
+
+it('overrides attachBaseContext with font scale 1.0, once', () => {
+  const once = addFixedFontScale(activity);
+  expect(once).toContain('config.fontScale = 1.0f');
+  expect(once).toMatch(/^import android.content.res.Configuration$/m);
+  expect(once.indexOf('attachBaseContext')).toBeGreaterThan(once.indexOf('class MainActivity'));
+  expect(addFixedFontScale(once)).toBe(once);
+});
+
+it('fails loudly on a source without the activity class', () => {
+  expect(() => addFixedFontScale('package x\n')).toThrow('MainActivity class not found');
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from './button_widget';
+import { fieldStyles } from './field_style';
+import { widgetImages } from './widget_images';
+import { WidgetColors } from './widget_style';
+
+export interface CustomSelectTextFieldProps {
+  /** The text shown; the screen sets it (usually after its chooser returns). */
+  value: string;
+  /** Caption above the box, drawn as given. */
+  label: string;
+  /** Shown dimmed while `value` is empty. */
+  hintText?: string;
+  /** Trailing element; default an arrow at the right end. */
+  suffix?: ReactNode;
+  backgroundColor?: string;
+  /** A tap anywhere on the box, under the one-second guard. */
+  onTap?: () => unknown;
+  testID?: string;
+}
+
+/** A read-only field whose whole box opens a chooser. */
+export function CustomSelectTextField({
+  value,
+  label,
+  hintText = '',
+  suffix,
+  backgroundColor = WidgetColors.fieldFill,
+  onTap,
+  testID = 'select_field',
+}: CustomSelectTextFieldProps) {
+  const empty = value === '';
+  return (
+    <View>
+      <Text style={fieldStyles.caption}>{label}</Text>
+      <ButtonWidget
+        click={onTap}
+        testID={testID}
+        style={[fieldStyles.box, { borderColor: WidgetColors.black, backgroundColor }]}
+      >
+        <Text style={[fieldStyles.text, empty && fieldStyles.hint]} numberOfLines={1}>
+          {empty ? hintText : value}
+        </Text>
+        {suffix ?? (
+          <View style={styles.suffix}>
+            <Image source={widgetImages.selectArrow} style={styles.arrow} />
+          </View>
+        )}
+      </ButtonWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  suffix: { width: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  arrow: { width: 12, height: 12 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { WidgetColors } from './widget_style';
+
+/**
+ * Props for the small controls beside a text input: on the web build, pressing them must not take
+ * the focus from the input (which would hide the clear button before its press lands).
+ */
+export const keepInputFocusProps = {
+  onMouseDown: (e: { preventDefault(): void }) => e.preventDefault(),
+} as object;
+
+export const fieldStyles = StyleSheet.create({
+  caption: { color: WidgetColors.white, fontSize: 14, marginBottom: 8 },
+  box: {
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: WidgetColors.white,
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+  },
+  text: { flex: 1, color: WidgetColors.white, fontSize: 15, paddingHorizontal: 12 },
+  noTouch: { pointerEvents: 'none' },
+  hint: { color: WidgetColors.dimmed },
+  trailing: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  errorLine: { color: WidgetColors.error, fontSize: 12, marginTop: 4 },
+});

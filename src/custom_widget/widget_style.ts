@@ -1,0 +1,63 @@
+import type { ViewStyle } from 'react-native';
+
+/** Colours the shared widgets draw with. */
+export const WidgetColors = {
+  /** Frame and error line of a field in error. */
+  error: '#FC6E20',
+  /** Frame of a focused field, outlined button text, later steps of the step indicator. */
+  grey: '#C9C9C9',
+  /** Light end of the default button gradient. */
+  lightGrey: '#F2F2F2',
+  borderButtonFill: '#323232',
+  /** Default field fill (0x14EAEAEA). */
+  fieldFill: '#EAEAEA14',
+  /** Titles of done and current steps. */
+  highlight: '#D17000',
+  black: '#000000',
+  white: '#FFFFFF',
+  /** A hint or a dimmed text: white at half opacity. */
+  dimmed: 'rgba(255, 255, 255, 0.5)',
+} as const;
+
+/** Spacing on each side: one number for all four, or per side. */
+export type Insets =
+  | number
+  | {
+      top?: number;
+      bottom?: number;
+      left?: number;
+      right?: number;
+      horizontal?: number;
+      vertical?: number;
+    };
+
+export function insetsStyle(kind: 'margin' | 'padding', insets: Insets | undefined): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { [kind]: insets };
+  const { top, bottom, left, right, horizontal, vertical } = insets;
+  return {
+    [`${kind}Top`]: top ?? vertical,
+    [`${kind}Bottom`]: bottom ?? vertical,
+    [`${kind}Left`]: left ?? horizontal,
+    [`${kind}Right`]: right ?? horizontal,
+  };
+}
+
+/** A frame on all four sides. */
+export interface BorderSpec {
+  width?: number;
+  color?: string;
+}
+
+export function borderStyle(border: BorderSpec | undefined): ViewStyle {
+  if (!border) return {};
+  return { borderWidth: border.width ?? 1, borderColor: border.color ?? WidgetColors.black };
+}
+
+/** A linear gradient; `start`/`end` are fractions of the box (default top centre to bottom). */
+export interface GradientSpec {
+  colors: readonly [string, string, ...string[]];
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
+  locations?: readonly [number, number, ...number[]];
+}
