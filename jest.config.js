@@ -6,6 +6,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|react-native-qrcode-svg|@quidone/.*))',
   ],
+  transform: {
+    '\\.pem$': '<rootDir>/scripts/pem_text_transform.js',
+  },
   moduleNameMapper: {
     '^react-native-quick-crypto$': '<rootDir>/test/quick_crypto_node.ts',
   },

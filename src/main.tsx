@@ -1,13 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from './custom_widget/overlay_host';
+import { registerAllControllers } from './logic/all_controller_binding';
+import { AppNavigator } from './navigation/app_navigator';
+import { pages } from './page/pages';
+import { requestNotificationPermission } from './platform/notification_permission';
+import { installTranslations } from './translation/lookup';
+
+/**
+ * Start-up: transparent status bar, the notification permission awaited (its answer is not
+ * used), then the app root on the splash page with the text table, the app-wide controllers and
+ * the loading and toast overlay over every page.
+ */
 export default function App() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void requestNotificationPermission().finally(() => {
+      if (!live) return;
+      installTranslations();
+      registerAllControllers();
+      setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Corvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        {started && (
+          <View style={styles.root} testID="app-root">
+            <AppNavigator pages={pages} initialPage="LogoPage" />
+            <OverlayHost />
+          </View>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

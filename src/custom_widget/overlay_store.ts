@@ -38,6 +38,7 @@ class OverlayStore {
   }
 
   clearToast() {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = undefined;
     this.toastTimer = undefined;
   }

@@ -24,6 +24,8 @@ interface RouteEntry {
   resolve?: (value: unknown) => void;
 }
 
+const NO_ARGS: PageArgs = Object.freeze({});
+
 // Arguments and result waiters live here, keyed by the route's handle, not in navigation state.
 const entries = new Map<string, RouteEntry>();
 let nextHandle = 1;
@@ -132,7 +134,7 @@ export const Navigation = {
   },
 
   argsOf(handle: string | undefined): PageArgs {
-    return (handle && entries.get(handle)?.args) || {};
+    return (handle && entries.get(handle)?.args) || NO_ARGS;
   },
 
   /** The first route when the container mounts (set by replaceAll before it is ready). */

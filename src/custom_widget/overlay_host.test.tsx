@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { OverlayHost } from './overlay_host';
+import {
+  hideLoading,
+  overlayStore,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  showToast,
+  TOAST_DURATION_MS,
+  type MaskType,
+} from './overlay_store';
+
+afterEach(() => {
+  act(() => {
+    overlayStore.hideLoading();
+    overlayStore.clearToast();
+  });
+  jest.useRealTimers();
+});
+
+const layerStyle = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
+
+describe('loading overlay', () => {
+  it('shows its text while loading and goes when hidden', () => {
+    render(<OverlayHost />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => showLoading('Loading...'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('is hidden by the first call to end while another still runs', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showLoading('Loading...');
+      showLoading('Loading...');
+    });
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each<[MaskType, string, boolean]>([
+    ['none', 'box-none', false],
+    ['clear', 'auto', false],
+    ['black', 'auto', true],
+  ])('with mask %s takes pointer events %s (darkened: %p)', (mask, pointerEvents, dark) => {
+    render(<OverlayHost />);
+    act(() => showLoading('Loading...', mask));
+    const style = layerStyle();
+    expect(style.pointerEvents).toBe(pointerEvents);
+    expect(style.backgroundColor !== undefined).toBe(dark);
+  });
+
+  it('never catches touches on its spinner box when the mask lets them through', () => {
+    render(<OverlayHost />);
+    act(() => showLoading('Loading...', 'none'));
+    expect(StyleSheet.flatten(screen.getByTestId('loading-box').props.style).pointerEvents).toBe(
+      'none',
+    );
+  });
+
+  it('defaults to the mask that keeps the screen usable', () => {
+    render(<OverlayHost />);
+    act(() => showLoading('Loading...'));
+    expect(layerStyle().pointerEvents).toBe('box-none');
+  });
+});
+
+describe('toasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['text', showToast, false],
+    ['success', showSuccessToast, true],
+    ['error', showErrorToast, true],
+  ] as const)('a %s toast shows the text as handed over', (kind, show, withIcon) => {
+    render(<OverlayHost />);
+    act(() => show('Saved <b>'));
+    expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
+    expect(screen.getByText('Saved <b>')).toBeTruthy();
+    expect(screen.queryByTestId('toast-icon') !== null).toBe(withIcon);
+  });
+
+  it('uses the success and the error icon at 36 by 36', () => {
+    render(<OverlayHost />);
+    act(() => showSuccessToast('ok'));
+    const success = screen.getByTestId('toast-icon');
+    expect(StyleSheet.flatten(success.props.style)).toMatchObject({ width: 36, height: 36 });
+    const successSource = success.props.source;
+    act(() => showErrorToast('no'));
+    const errorSource = screen.getByTestId('toast-icon').props.source;
+    expect(errorSource).not.toEqual(successSource);
+    expect(JSON.stringify(successSource)).toContain('toast_success_icon');
+    expect(JSON.stringify(errorSource)).toContain('toast_err_icon');
+  });
+
+  it('goes after 2 s', () => {
+    render(<OverlayHost />);
+    act(() => showToast('Copied'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    expect(screen.getByText('Copied')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('replaces a shown toast and gives the new one its full 2 s', () => {
+    render(<OverlayHost />);
+    act(() => showToast('first'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => showErrorToast('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('shows over the loading overlay and lets touches through', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showLoading('Loading...', 'black');
+      showToast('Done');
+    });
+    const layers = (screen.toJSON() as { props: { testID?: string } }[]).map((n) => n.props.testID);
+    expect(layers).toEqual(['loading-overlay', 'toast-layer']);
+    const toastLayer = screen.getByTestId('toast-layer');
+    expect(StyleSheet.flatten(toastLayer.props.style).pointerEvents).toBe('none');
+  });
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { overlayStore, type MaskType, type ToastKind } from './overlay_store';
+
+const TOAST_ICONS: Record<ToastKind, ImageSourcePropType | undefined> = {
+  text: undefined,
+  success: require('../../assets/images/toast_success_icon.png'),
+  error: require('../../assets/images/toast_err_icon.png'),
+};
+
+// 'none' lets every touch through to the page; 'clear' and 'black' catch them.
+const LAYER_POINTER_EVENTS: Record<MaskType, 'box-none' | 'auto'> = {
+  none: 'box-none',
+  clear: 'auto',
+  black: 'auto',
+};
+
+const LoadingOverlay = observer(function LoadingOverlay() {
+  if (!overlayStore.loadingVisible) return null;
+  const { mask, loadingText } = overlayStore;
+  return (
+    <View
+      testID="loading-overlay"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.center,
+        mask === 'black' && styles.dim,
+        { pointerEvents: LAYER_POINTER_EVENTS[mask] },
+      ]}
+    >
+      <View testID="loading-box" style={[styles.box, styles.loadingBox, { pointerEvents: 'none' }]}>
+        <ActivityIndicator color="#fff" size="large" />
+        {loadingText !== '' && <Text style={[styles.text, styles.loadingText]}>{loadingText}</Text>}
+      </View>
+    </View>
+  );
+});
+
+const Toast = observer(function Toast() {
+  const toast = overlayStore.toast;
+  if (!toast) return null;
+  const icon = TOAST_ICONS[toast.kind];
+  return (
+    <View
+      testID="toast-layer"
+      style={[StyleSheet.absoluteFill, styles.center, { pointerEvents: 'none' }]}
+      accessibilityLiveRegion="polite"
+    >
+      <View testID={`toast-${toast.kind}`} role="alert" style={[styles.box, styles.toastBox]}>
+        {icon !== undefined && (
+          <Image testID="toast-icon" source={icon} style={styles.icon} resizeMode="contain" />
+        )}
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The loading overlay and the toast, drawn over every page. */
+export function OverlayHost() {
+  return (
+    <>
+      <LoadingOverlay />
+      <Toast />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 10,
+  },
+  loadingBox: { minWidth: 110, paddingHorizontal: 20, paddingVertical: 18 },
+  loadingText: { marginTop: 10 },
+  toastBox: { maxWidth: '80%', paddingHorizontal: 18, paddingVertical: 12 },
+  icon: { width: 36, height: 36, marginBottom: 8 },
+  text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

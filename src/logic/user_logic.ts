@@ -1,0 +1,83 @@
+import { Global } from '../global/global';
+import { CustomerInfoModel } from '../model/customer_info_model';
+import { UserInfoModel } from '../model/user_info_model';
+import { Navigation } from '../navigation/navigation';
+import { NetWork } from '../network/net_work';
+import { secureStore } from '../platform/secure_store';
+import { devLog } from '../tool/dev_log';
+import type { JsonObject } from '../tool/json';
+
+/** The store key of the login token, the one value kept between runs. */
+export const TOKEN_KEY = 'token';
+
+/**
+ * The signed-in user: the login token, the user and customer records, the push token report and
+ * the way to the login page. Keeps nothing itself; everything lives in `Global`.
+ */
+export class UserLogic {
+  /** Takes the token at once; the store write runs behind it. */
+  saveToken(token: string): void {
+    Global.token = token;
+    secureStore.write(TOKEN_KEY, token).catch((error) => devLog(`saveToken===${error}`));
+  }
+
+  /** The local log-out. Never fails towards the caller; a failed store removal is logged. */
+  cleanUserInfo(): void {
+    Global.token = '';
+    Global.userInfo = undefined;
+    Global.customerInfo = undefined;
+    try {
+      secureStore.remove(TOKEN_KEY).catch((error) => devLog(`clean===${error}`));
+    } catch (error) {
+      devLog(`clean===${error}`);
+    }
+  }
+
+  async getUserInfo(showLoading: boolean): Promise<void> {
+    await this.requestUserInfo(showLoading);
+    await this.requestCustomerInfo(showLoading);
+  }
+
+  async requestUserInfo(showLoading: boolean): Promise<void> {
+    if (Global.token === '') return;
+    await NetWork.request('/personal/getUserInfo', 'get', {
+      showLoading,
+      success: (data) => {
+        if (data === undefined || data === null) return;
+        const userInfo = UserInfoModel.fromJson(data as JsonObject);
+        Global.userInfo = userInfo;
+        const [languageCode, countryCode] = userInfo.language.split('_');
+        // A language that is not "<language>_<country>" leaves the current codes alone.
+        if (languageCode && countryCode !== undefined) {
+          Global.languageCode = languageCode;
+          Global.countryCode = countryCode;
+        }
+      },
+    });
+  }
+
+  async requestCustomerInfo(showLoading: boolean): Promise<void> {
+    if (Global.token === '') return;
+    await NetWork.request('/kyc/getCustomerInfo', 'get', {
+      showLoading,
+      success: (data) => {
+        if (data === undefined || data === null) return;
+        Global.customerInfo = CustomerInfoModel.fromJson(data as JsonObject);
+      },
+    });
+  }
+
+  /** Tells the server where to push: the JPush id when known, else the Firebase token. */
+  async uploadPushToken(): Promise<void> {
+    if (Global.token === '') return;
+    const params =
+      Global.jpushRegistrationId !== ''
+        ? { pushType: 2, pushToken: Global.jpushRegistrationId }
+        : { pushType: 1, pushToken: Global.firebaseToken };
+    await NetWork.request('/personal/updPush', 'post', { params, showLoading: false });
+  }
+
+  toLogin(): void {
+    void Navigation.push('LoginIndexPage');
+  }
+}

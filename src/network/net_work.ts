@@ -1,0 +1,343 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import {
+  hideLoading,
+  showLoading as showLoadingOverlay,
+  showToast,
+  type MaskType,
+} from '../custom_widget/overlay_store';
+import { Global } from '../global/global';
+import { ModelParseError } from '../model/model_reader';
+import { appendFile } from '../platform/upload_file';
+import { devLog } from '../tool/dev_log';
+import { isJsonObject, parseJsonLossless, stringifyJson } from '../tool/json';
+import { tr } from '../translation/lookup';
+import { EncryptTool } from './encrypt_tool';
+import {
+  failLine,
+  redactParams,
+  successLine,
+  uploadFailLine,
+  uploadSuccessLine,
+} from './request_log';
+
+export type RequestParams = Record<string, unknown>;
+
+export interface RequestOptions {
+  /** Sent as the query of a GET, as the encrypted body otherwise. Default: empty. */
+  params?: RequestParams;
+  /** Show the loading overlay with "加载中..." while the call runs. Default: true. */
+  showLoading?: boolean;
+  /** Show the failure text as a toast. Default: false. */
+  showMsg?: boolean;
+  /** The envelope's `data` (undefined when absent or null) of a code-200 answer. */
+  success?: (data: unknown) => unknown;
+  /** Every failure: the text for the user and the envelope's code (0 when there was none). */
+  fail?: (text: string, code: number) => unknown;
+  /** The loading overlay's mask. Default: 'none', which leaves the screen usable. */
+  type?: MaskType;
+}
+
+const LOADING_TEXT = '加载中...';
+const TIMEOUT_TEXT = '连接超时，请重试';
+const NETWORK_TEXT = '网络连接失败，请检查网络，稍后再试';
+const FAILED_TEXT = '连接失败，请重试';
+/** Shown as written in every locale. */
+const UNAUTHORIZED_TOAST = '您的帐户已断开连接，请重新登录。';
+const UPLOAD_PATH = '/common/upload';
+
+const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+/** A failed answer that is not JSON goes to the log cut to this length. */
+const MAX_LOGGED_TEXT = 500;
+
+/** A rejection by the envelope check; travels through the client's error path unchanged. */
+class EnvelopeRejection extends Error {
+  constructor(
+    /** The server's `msg`; "" for none (and for the 401 rejection). */
+    readonly text: string,
+    readonly code: number,
+    /** The answer, when one is attached; the 401 rejection has none. */
+    readonly answer: unknown,
+    readonly unauthorized = false,
+  ) {
+    super(text);
+    this.name = 'EnvelopeRejection';
+  }
+}
+
+interface Failure {
+  text: string;
+  code: number;
+  answer: unknown;
+}
+
+function isWholeCode(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+/** The answer's body read as JSON; the raw text when it is not JSON; undefined when empty. */
+function readBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? undefined;
+  if (raw === '') return undefined;
+  try {
+    return parseJsonLossless(raw);
+  } catch {
+    return raw.length > MAX_LOGGED_TEXT ? `${raw.slice(0, MAX_LOGGED_TEXT)}...` : raw;
+  }
+}
+
+function isFormData(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/** The failure text and code of an error raised while the HTTP client ran a call. */
+function describeFailure(error: unknown): Failure {
+  if (error instanceof EnvelopeRejection) {
+    const text = error.unauthorized ? '' : error.text || tr(FAILED_TEXT);
+    return { text, code: error.code, answer: error.answer };
+  }
+  if (!isAxiosError(error)) {
+    // Raised inside the client's own steps (e.g. the encryption): no message for the user.
+    return { text: tr(FAILED_TEXT), code: 0, answer: undefined };
+  }
+  const answer = error.response ? readBody(error.response.data) : undefined;
+  const code = isJsonObject(answer) && isWholeCode(answer.code) ? answer.code : 0;
+  let text: string;
+  if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) text = tr(TIMEOUT_TEXT);
+  else if (error.code !== undefined && CONNECTION_CODES.has(error.code)) text = tr(NETWORK_TEXT);
+  else text = error.message || tr(FAILED_TEXT);
+  return { text, code, answer };
+}
+
+/** The developer log must never break a call. */
+function log(line: () => string): void {
+  try {
+    devLog(line());
+  } catch {
+    // nothing to do: the log is a development aid
+  }
+}
+
+/** "GET" and "PUT" (in any case) as such; any other method is a POST. */
+function methodOf(method: string): 'GET' | 'PUT' | 'POST' {
+  const upper = method.toUpperCase();
+  return upper === 'GET' || upper === 'PUT' ? upper : 'POST';
+}
+
+/** The last segment of a path, after the last "/". */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * The app's only way to the back end. Every call gets a fresh HTTP client, the common headers,
+ * an encrypted body under a fresh key, the envelope check, one developer log line, and reports
+ * its outcome through its callbacks, never by throwing.
+ */
+export class NetWork {
+  /** A call that gets no answer ends with the time-out text after this long. */
+  static timeoutMs = 30_000;
+  /** The HTTP client's transport; undefined picks the platform's (tests use Node's). */
+  static adapter: AxiosAdapter | undefined = undefined;
+  /**
+   * Runs on an envelope code 401, not awaited. The app binding points it at
+   * `UserLogic.cleanUserInfo`; until then it drops the token, so no later call sends it.
+   */
+  static onUnauthorized: () => unknown = () => {
+    Global.token = '';
+  };
+
+  static async request(path: string, method: string, options: RequestOptions = {}): Promise<void> {
+    const { params = {}, showLoading = true, showMsg = false, success, fail, type } = options;
+    if (showLoading) showLoadingOverlay(tr(LOADING_TEXT), type ?? 'none');
+    const verb = methodOf(method);
+    const client = create(NetWork.clientOptions());
+    NetWork.addInterceptors(client, true);
+
+    let response: AxiosResponse;
+    try {
+      response = await client.request({
+        url: path,
+        method: verb,
+        ...(verb === 'GET' ? { params } : { data: params }),
+        // The hook leaves the Base64 ciphertext as the body: no JSON quoting on top.
+        transformRequest: [(data: unknown) => data],
+      });
+    } catch (error) {
+      NetWork.complete(showLoading);
+      const failure = describeFailure(error);
+      log(() => failLine(Global.baseUrl, path, params, failure.answer));
+      await fail?.(failure.text, failure.code);
+      if (showMsg && failure.text !== '') showToast(failure.text);
+      return;
+    }
+
+    NetWork.complete(showLoading);
+    const data: unknown = response.data;
+    log(() =>
+      successLine(
+        NetWork.loggedUrl(client, response.config, params, verb),
+        verb,
+        path,
+        params,
+        data,
+      ),
+    );
+    try {
+      await success?.(data);
+    } catch (error) {
+      // A record of the wrong shape is a bad answer, not a crash.
+      if (!(error instanceof ModelParseError)) throw error;
+      const text = tr(FAILED_TEXT);
+      log(() => failLine(Global.baseUrl, path, params, `${error.message}`));
+      await fail?.(text, 0);
+      if (showMsg) showToast(text);
+    }
+  }
+
+  /**
+   * Uploads a local file as the multipart field "file" (named after the path's last segment),
+   * unencrypted. `success` gets the stored file's address; a failure only logs and, with
+   * `showMsg`, toasts.
+   */
+  static async postFile(
+    file: string,
+    showMsg: boolean,
+    success?: (data: unknown) => unknown,
+  ): Promise<void> {
+    showLoadingOverlay('', 'none');
+    const client = create(NetWork.clientOptions());
+    NetWork.addInterceptors(client, false);
+
+    let response: AxiosResponse;
+    try {
+      const form = new FormData();
+      await appendFile(form, 'file', file, fileNameOf(file));
+      response = await client.post(UPLOAD_PATH, form);
+    } catch (error) {
+      NetWork.complete(true);
+      const failure = describeFailure(error);
+      log(() => uploadFailLine(Global.baseUrl, failure.answer));
+      if (showMsg && failure.text !== '') showToast(failure.text);
+      return;
+    }
+    NetWork.complete(true);
+    const data: unknown = response.data;
+    log(() => uploadSuccessLine(client.getUri(response.config), data));
+    await success?.(data);
+  }
+
+  /**
+   * Appends the request hook (base URL, common headers, and with `encrypt` the "encrypt-key"
+   * header and the encrypted body), the envelope check and pass-through error hooks.
+   */
+  static addInterceptors(client: AxiosInstance, encrypt: boolean): void {
+    client.interceptors.request.use(
+      (config) => NetWork.prepareRequest(config, encrypt),
+      (error) => Promise.reject(error),
+    );
+    client.interceptors.response.use(
+      (response) => NetWork.checkEnvelope(response),
+      (error) => Promise.reject(error),
+    );
+  }
+
+  /** Hides the loading overlay when the call showed it. */
+  static complete(showLoading: boolean): void {
+    if (showLoading) hideLoading();
+  }
+
+  private static clientOptions(): AxiosRequestConfig {
+    return {
+      adapter: NetWork.adapter,
+      timeout: NetWork.timeoutMs,
+      transitional: { clarifyTimeoutError: true },
+      // The envelope check reads the text itself (keeping big ids exact).
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    };
+  }
+
+  private static prepareRequest(
+    config: InternalAxiosRequestConfig,
+    encrypt: boolean,
+  ): InternalAxiosRequestConfig {
+    config.baseURL = Global.baseUrl;
+    const headers = config.headers;
+    headers.set('platform', '2');
+    headers.set('content-language', `${Global.languageCode}_${Global.countryCode}`);
+    headers.set('clientid', '1');
+    headers.set('version', '1.0.2');
+    if (Global.token !== '') headers.set('Authorization', `Bearer ${Global.token}`);
+    if (!encrypt) return config;
+
+    const keyText = EncryptTool.generateAESKeyBase64();
+    headers.set('encrypt-key', EncryptTool.rsaEncrypt(EncryptTool.base64Utf8(keyText)));
+    // A GET goes without a body: neither Android's nor the browser's HTTP stack sends one.
+    if (config.method?.toUpperCase() === 'GET' || isFormData(config.data)) return config;
+    headers.setContentType('application/json');
+    config.data = EncryptTool.aesEncrypt(stringifyJson(config.data ?? null), keyText);
+    return config;
+  }
+
+  private static checkEnvelope(response: AxiosResponse): AxiosResponse {
+    const body = readBody(response.data);
+    if (
+      !isJsonObject(body) ||
+      !isWholeCode(body.code) ||
+      (body.msg !== undefined && body.msg !== null && typeof body.msg !== 'string')
+    ) {
+      throw new EnvelopeRejection('', 0, body);
+    }
+    if (body.code === 200) {
+      response.data = body.data ?? undefined;
+      return response;
+    }
+    if (body.code === 401) {
+      showToast(UNAUTHORIZED_TOAST);
+      NetWork.signOutLocally();
+      throw new EnvelopeRejection('', 0, undefined, true);
+    }
+    throw new EnvelopeRejection(typeof body.msg === 'string' ? body.msg : '', body.code, body);
+  }
+
+  /** Starts the local log-out without waiting for it; its failure is not the call's. */
+  private static signOutLocally(): void {
+    try {
+      Promise.resolve(NetWork.onUnauthorized()).catch((error) => log(() => `logout: ${error}`));
+    } catch (error) {
+      log(() => `logout: ${error}`);
+    }
+  }
+
+  /** The call's full URL for the log, its query without secret values. */
+  private static loggedUrl(
+    client: AxiosInstance,
+    config: InternalAxiosRequestConfig,
+    params: RequestParams,
+    verb: string,
+  ): string {
+    return client.getUri({
+      baseURL: config.baseURL,
+      url: config.url,
+      params: verb === 'GET' ? redactParams(params) : undefined,
+    });
+  }
+}

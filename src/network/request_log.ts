@@ -1,0 +1,88 @@
+import { formatJson } from '../tool/format';
+
+/** Stands in for a value that must not reach the developer log. */
+export const HIDDEN = '***';
+
+/** Parameter keys whose values never reach the log (also in the URL's query). */
+const SECRET_PARAM_KEYS = new Set([
+  'password',
+  'securityCode',
+  'oriSecurityCode',
+  'newSecurityCode',
+  'code',
+  'otp',
+  'activeCode',
+  'verificationCode',
+]);
+
+/** Answer keys whose values never reach the log. */
+const SECRET_DATA_KEYS = new Set(['accessToken', 'secretKey', 'authUrl']);
+
+/** Any key naming a password, token or secret, whatever its case ("newPassword", "pushToken"). */
+const SECRET_KEY_PATTERN = /password|token|secret/i;
+
+/** Paths whose answers are left out of the log whole: the card PIN, number and CVV. */
+const SECRET_ANSWER_PATHS = ['/card/getPin/', '/card/getNoAndCvv/'];
+
+function redact(value: unknown, keys: ReadonlySet<string>, seen: Set<object>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return HIDDEN;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redact(item, keys, seen));
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = keys.has(key) || SECRET_KEY_PATTERN.test(key) ? HIDDEN : redact(item, keys, seen);
+    }
+    return out;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/** A copy of the parameters without the secret values, at any depth. */
+export function redactParams<T>(params: T): T {
+  return redact(params, SECRET_PARAM_KEYS, new Set()) as T;
+}
+
+/** A copy of an answer without the secret values; a card secret's answer goes whole. */
+export function redactAnswer(path: string, answer: unknown): unknown {
+  if (SECRET_ANSWER_PATHS.some((prefix) => path.startsWith(prefix))) return HIDDEN;
+  return redact(answer, SECRET_DATA_KEYS, new Set());
+}
+
+/** "success <url>; <method>; \n params-> <params>\n result->  <data>" */
+export function successLine(
+  url: string,
+  method: string,
+  path: string,
+  params: Record<string, unknown>,
+  data: unknown,
+): string {
+  return (
+    `success ${url}; ${method}; \n params-> ${formatJson(redactParams(params))}` +
+    `\n result->  ${formatJson(redactAnswer(path, data))}`
+  );
+}
+
+/** "fail <base url><path>;  <params>; <failed answer or null>" */
+export function failLine(
+  baseUrl: string,
+  path: string,
+  params: Record<string, unknown>,
+  answer: unknown,
+): string {
+  const shown = answer === undefined ? 'null' : formatJson(redactAnswer(path, answer));
+  return `fail ${baseUrl}${path};  ${formatJson(redactParams(params))}; ${shown}`;
+}
+
+/** "success <url>; {};  <data>" for an upload. */
+export function uploadSuccessLine(url: string, data: unknown): string {
+  return `success ${url}; {};  ${formatJson(redactAnswer('/common/upload', data))}`;
+}
+
+/** "fail <base url>/common/upload;  {}; <failed answer or null>" for an upload. */
+export function uploadFailLine(baseUrl: string, answer: unknown): string {
+  const shown = answer === undefined ? 'null' : formatJson(redactAnswer('/common/upload', answer));
+  return `fail ${baseUrl}/common/upload;  {}; ${shown}`;
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { fakeClipboard } from '../../../test/fakes/clipboard';
+import { replyByPath } from '../../../test/fakes/network_replies';
+import { overlayStore } from '../../custom_widget/overlay_store';
+import { Global } from '../../global/global';
+import { AppConfigLogic } from '../../logic/app_config_logic';
+import { Registry } from '../../logic/registry';
+import { UserLogic } from '../../logic/user_logic';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
+import { usePageHandle } from '../../navigation/page_context';
+import { authenticatorPages } from './authenticator_pages';
+
+function StartPage() {
+  return <Text>start</Text>;
+}
+
+/** Stands in for the warning dialog: two buttons closing it with false or true. */
+function ConfirmWarningDialogPage() {
+  const handle = usePageHandle()!;
+  return (
+    <>
+      <Pressable onPress={() => Navigation.close(handle, false)}>
+        <Text>dialog-left</Text>
+      </Pressable>
+      <Pressable onPress={() => Navigation.close(handle, true)}>
+        <Text>dialog-right</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const pages = { StartPage, ConfirmWarningDialogPage, HomePage: StartPage, ...authenticatorPages };
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const clean = jest.spyOn(UserLogic.prototype, 'cleanUserInfo');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Registry.reset();
+  Global.reset();
+  Global.token = 'token';
+  overlayStore.clearToast();
+  fakeClipboard.reset();
+  clean.mockReset();
+  Registry.put(UserLogic, new UserLogic());
+  Registry.put(AppConfigLogic, new AppConfigLogic());
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+});
+
+async function open(page: string, args?: PageArgs) {
+  render(<AppNavigator pages={pages} initialPage="StartPage" />);
+  await screen.findByText('start');
+  await act(async () => {
+    void Navigation.push(page, args);
+  });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+describe('BindingAuthLoginInputPage and the system back action', () => {
+  it('clears the login before going back to the sign-in page', async () => {
+    await open('BindingAuthLoginInputPage', { from: 'login' });
+    await act(async () => navigationRef.goBack());
+    expect(clean).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['StartPage']);
+  });
+
+  it('asks before leaving at start-up, and stays when declined', async () => {
+    await open('BindingAuthLoginInputPage', { from: 'logo' });
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual([
+      'StartPage',
+      'BindingAuthLoginInputPage',
+      'ConfirmWarningDialogPage',
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('dialog-left')));
+    expect(stackNames()).toEqual(['StartPage', 'BindingAuthLoginInputPage']);
+    expect(clean).not.toHaveBeenCalled();
+  });
+
+  it('goes back like any page without an origin, and shows the forgot link', async () => {
+    await open('BindingAuthLoginInputPage');
+    expect(screen.getByTestId('binding-auth-login-input-forgot')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['StartPage']);
+    expect(clean).not.toHaveBeenCalled();
+  });
+
+  it('runs the same steps from the header arrow', async () => {
+    await open('BindingAuthLoginInputPage', { from: 'login' });
+    await act(async () => fireEvent.press(screen.getByTestId('app_bar_back')));
+    expect(clean).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['StartPage']);
+  });
+
+  it('hides the forgot link when unbinding', async () => {
+    await open('BindingAuthLoginInputPage', { type: '1' });
+    expect(screen.queryByTestId('binding-auth-login-input-forgot')).toBeNull();
+  });
+
+  it('lets the verified user into the home shell', async () => {
+    replyByPath();
+    jest.spyOn(UserLogic.prototype, 'uploadPushToken').mockResolvedValue();
+    jest.spyOn(AppConfigLogic.prototype, 'getPurchaseCardFee').mockResolvedValue();
+    await open('BindingAuthLoginInputPage', { from: 'logo' });
+    fireEvent.changeText(screen.getByTestId('binding-auth-login-input-code'), '12a');
+    fireEvent.changeText(screen.getByTestId('binding-auth-login-input-code'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('binding-auth-login-input-submit')));
+    expect(stackNames()).toEqual(['HomePage']);
+  });
+});
+
+describe('BindingAuthPage', () => {
+  const KEY = {
+    secretKey: 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP',
+    authUrl: 'otpauth://totp/x?secret=S',
+  };
+
+  it('draws the QR code of exactly the link the server gave, and copies the key', async () => {
+    replyByPath({ '/auth/mfa': { data: KEY } });
+    await open('BindingAuthPage');
+    expect(screen.getByTestId('binding-auth-key')).toHaveTextContent(KEY.secretKey);
+    const qr = screen.UNSAFE_getByType(QRCode);
+    expect(qr.props).toMatchObject({ value: KEY.authUrl, ecl: 'L' });
+    await act(async () => fireEvent.press(screen.getByTestId('binding-auth-copy')));
+    expect(fakeClipboard.text).toBe(KEY.secretKey);
+    expect(overlayStore.toast?.text).toBe('复制成功');
+  });
+
+  it('shows an empty tile while there is no link', async () => {
+    replyByPath({ '/auth/mfa': { fail: 'offline' } });
+    await open('BindingAuthPage');
+    expect(screen.getByTestId('binding-auth-qr')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+  });
+});
+
+describe('the binding chain', () => {
+  it.each([
+    ['BindingTipPage', 'binding-tip-next', ['StartPage', 'BindingTipPage', 'BindingAuthPage']],
+    ['BindingAuthOkPage', 'binding-auth-ok-enter', ['HomePage']],
+    ['BindingAuthOkPage', 'app_bar_back', ['HomePage']],
+  ])('%s: %s leads to %j', async (page, button, stack) => {
+    replyByPath();
+    await open(page);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(stackNames()).toEqual(stack);
+  });
+});

@@ -1,0 +1,71 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showToast } from '../../../custom_widget/overlay_store';
+import { MfaModel } from '../../../model/mfa_model';
+import { Navigation } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { clipboard } from '../../../platform/clipboard';
+import { isJsonObject } from '../../../tool/json';
+import { tr } from '../../../translation/lookup';
+
+/** The key to bind: shown as text and as the QR code of its binding link. */
+export class BindingAuthLogic {
+  /** The key the user types into the authenticator app or copies; "" until loaded. */
+  secretKey = '';
+  /** The binding link the QR code encodes; "" until loaded. */
+  authUrl = '';
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<BindingAuthLogic, 'closed'>(this, { closed: false }, { autoBind: true });
+  }
+
+  onReady(): void {
+    void this.getMFAKey();
+  }
+
+  async getMFAKey(): Promise<void> {
+    await NetWork.request('/auth/mfa', 'GET', {
+      showLoading: true,
+      showMsg: true,
+      success: (data) => this.setKey(data),
+    });
+  }
+
+  private setKey(data: unknown): void {
+    if (this.closed) return;
+    let model: MfaModel;
+    try {
+      model = MfaModel.fromJson(isJsonObject(data) ? data : {});
+    } catch {
+      // A malformed answer counts as no key.
+      return;
+    }
+    this.authUrl = model.authUrl;
+    this.secretKey = model.secretKey;
+  }
+
+  /**
+   * Copies the key. Without a key (its load failed) nothing is copied and the key is requested
+   * again; success is reported only once the clipboard holds the key.
+   */
+  async copyKey(): Promise<void> {
+    if (this.secretKey === '') {
+      await this.getMFAKey();
+      return;
+    }
+    if (await clipboard.setText(this.secretKey)) showToast(tr('复制成功'));
+  }
+
+  /** On to the code entry; does not wait for or test the key. */
+  toNext(): void {
+    void Navigation.push('BindingAuthInputPage');
+  }
+
+  onClose(): void {
+    this.closed = true;
+    // The key is a secret: not kept once the page is gone.
+    this.secretKey = '';
+    this.authUrl = '';
+  }
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { useController } from '../../../logic/registry';
+import { tr } from '../../../translation/lookup';
+import { AuthColors, authImages, AuthPageFrame } from '../auth_layout';
+import { BindingAuthLogic } from './binding_auth_logic';
+
+const QR_TILE = 200;
+const QR_MARGIN = 15;
+
+/** The QR tile: an empty square until the link is there, then the link's QR code. */
+const KeyQrTile = observer(function KeyQrTile({ logic }: { logic: BindingAuthLogic }) {
+  return (
+    <View style={styles.qrTile} testID="binding-auth-qr">
+      {logic.authUrl !== '' && (
+        <QRCode
+          value={logic.authUrl}
+          size={QR_TILE - QR_MARGIN * 2}
+          ecl="L"
+          color={WidgetColors.black}
+          backgroundColor={WidgetColors.white}
+        />
+      )}
+    </View>
+  );
+});
+
+/** Binding, step 2: the key as text and its binding link as QR code. */
+export const BindingAuthPage = observer(function BindingAuthPage() {
+  const logic = useController(BindingAuthLogic, () => new BindingAuthLogic());
+  return (
+    <AuthPageFrame title={tr('绑定身份验证器')} testID="binding-auth-page">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <Image source={authImages.stepTip} style={styles.bannerIcon} />
+          <Text style={styles.bannerText} numberOfLines={2}>
+            {tr('请确保您已完成步骤2、再点击“下一步”')}
+          </Text>
+        </View>
+        <Text style={styles.step}>{tr('1、复制32位密钥或扫描下方二维码。')}</Text>
+        <Text style={styles.note}>
+          {tr('*请妥善保存32位密钥，可能用于您更换手机时重新关联验证器')}
+        </Text>
+        <View style={styles.keyBox}>
+          <View style={styles.keyTexts}>
+            <Text style={styles.caption}>{tr('32位密钥')}</Text>
+            <Text style={styles.key} testID="binding-auth-key">
+              {logic.secretKey}
+            </Text>
+          </View>
+          <CustomButtonWidget
+            onTap={logic.copyKey}
+            title={tr('复制')}
+            width={64}
+            height={32}
+            testID="binding-auth-copy"
+          />
+        </View>
+        <Text style={[styles.caption, styles.qrCaption]}>{tr('密钥二维码')}</Text>
+        <KeyQrTile logic={logic} />
+        <Text style={styles.step}>
+          {tr('2、打开 Authenticator APP，使用您刚刚复制的32位密钥添加新的身份验证器。')}
+        </Text>
+        <Text style={styles.step}>{tr('3、返回 Corvane App，验证新的身份验证器。')}</Text>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <CustomButtonWidget onTap={logic.toNext} title={tr('下一步')} testID="binding-auth-next" />
+      </View>
+    </AuthPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AuthColors.dotOuter,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 10,
+  },
+  bannerIcon: { width: 40, height: 40, marginRight: 10 },
+  bannerText: { flex: 1, fontSize: 13, color: '#5A4630' },
+  step: { color: WidgetColors.white, fontSize: 15, marginTop: 20, lineHeight: 22 },
+  note: { color: AuthColors.hint, fontSize: 12, marginTop: 6, lineHeight: 18 },
+  keyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: WidgetColors.black,
+  },
+  keyTexts: { flex: 1, marginRight: 10 },
+  caption: { color: AuthColors.hint, fontSize: 14 },
+  key: { color: WidgetColors.white, fontSize: 16, marginTop: 6 },
+  qrCaption: { marginTop: 20, marginBottom: 10 },
+  qrTile: {
+    alignSelf: 'center',
+    width: QR_TILE,
+    height: QR_TILE,
+    padding: QR_MARGIN,
+    borderRadius: 15,
+    backgroundColor: WidgetColors.white,
+    overflow: 'hidden',
+  },
+  bottom: { paddingHorizontal: 15, paddingVertical: 12 },
+});

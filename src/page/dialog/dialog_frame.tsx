@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
+import type { BorderSpec } from '../../custom_widget/widget_style';
+import { Navigation } from '../../navigation/navigation';
+import { usePageHandle } from '../../navigation/page_context';
+import { tr } from '../../translation/lookup';
+import { dialogImages, type DialogImagePath } from './dialog_images';
+
+export const DialogColors = {
+  panel: '#323232',
+  body: '#C9C9C9',
+  title: '#1A1A1A',
+  orange: '#FC6E20',
+  gold: '#FFE7D0',
+  dim: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export const DIALOG_WIDTH = 303;
+const HEADER_ASPECT = 303 / 96;
+
+/**
+ * Closes the dialog this component is drawn in, by its own route handle: once only, and never the
+ * page beneath it.
+ */
+export function useDialogClose(): (result?: boolean) => void {
+  const handle = usePageHandle();
+  return (result) => {
+    if (handle) Navigation.close(handle, result);
+  };
+}
+
+export interface DialogScreenProps {
+  /** A tap on the dimmed area runs `onDismiss` only when true. */
+  dismissible?: boolean;
+  onDismiss: () => void;
+  /** Centred card, or a panel at the bottom of the screen. */
+  placement?: 'center' | 'bottom';
+  children: ReactNode;
+}
+
+/** The whole screen under a dialog: the dimmed area and the dialog's place on it. */
+export function DialogScreen({
+  dismissible = true,
+  onDismiss,
+  placement = 'center',
+  children,
+}: DialogScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        testID="dialog_backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPress={dismissible ? onDismiss : undefined}
+      />
+      <View style={placement === 'center' ? styles.center : styles.bottom}>{children}</View>
+    </View>
+  );
+}
+
+export interface DialogCardProps {
+  /** Shown translated. */
+  title: string;
+  header?: DialogImagePath;
+  width?: number;
+  children: ReactNode;
+}
+
+/** The centred dialog: the header picture with the title over it, and the body panel under it. */
+export const DialogCard = observer(function DialogCard({
+  title,
+  header = 'images/confirm_dialog_icon_1.png',
+  width = DIALOG_WIDTH,
+  children,
+}: DialogCardProps) {
+  // Never wider than the screen.
+  const shown = Math.min(width, useWindowDimensions().width);
+  return (
+    <View style={{ width: shown }} testID="dialog_card">
+      <View style={{ width: shown, aspectRatio: HEADER_ASPECT }}>
+        <Image
+          testID="dialog_header"
+          source={dialogImages[header]}
+          accessibilityLabel={header}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        <Text style={styles.title} numberOfLines={1}>
+          {tr(title)}
+        </Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+});
+
+export interface DialogButtonProps {
+  /** Shown translated. */
+  title: string;
+  onTap: () => void;
+  testID: string;
+  /** The orange confirming look of the warning dialog. */
+  look?: 'default' | 'warning';
+  /** A thin black frame. */
+  framed?: boolean;
+  /** The 15 text of the warning and upgrade dialogs instead of the default one. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const THIN_FRAME: BorderSpec = { width: 0.5, color: '#000000' };
+
+/** A dialog button: 44 high, under the one-second repeated-tap guard. */
+export const DialogButton = observer(function DialogButton({
+  title,
+  onTap,
+  testID,
+  look = 'default',
+  framed = false,
+  textStyle,
+}: DialogButtonProps) {
+  const warning = look === 'warning';
+  return (
+    <View style={styles.buttonCell}>
+      <CustomButtonWidget
+        title={tr(title)}
+        onTap={onTap}
+        height={44}
+        testID={testID}
+        backgroundColor={warning ? DialogColors.orange : undefined}
+        border={warning || framed ? THIN_FRAME : undefined}
+        style={[textStyle, warning && styles.warningText]}
+      />
+    </View>
+  );
+});
+
+/** Two buttons of equal width 21 apart, or one across the row. */
+export function DialogButtonRow({ children }: { children: ReactNode }) {
+  return <View style={styles.buttonRow}>{children}</View>;
+}
+
+export const dialogStyles = StyleSheet.create({
+  bodyText: { color: DialogColors.body, fontSize: 14, lineHeight: 21 },
+  left: { textAlign: 'left' },
+  centered: { textAlign: 'center' },
+  buttonText15: { fontSize: 15 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: DialogColors.dim },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  title: {
+    position: 'absolute',
+    left: 30,
+    top: 32,
+    right: 16,
+    color: DialogColors.title,
+    fontSize: 20,
+    fontWeight: '700',
+  },
+  body: {
+    backgroundColor: DialogColors.panel,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  buttonRow: { flexDirection: 'row', gap: 21, marginTop: 24 },
+  buttonCell: { flex: 1 },
+  warningText: { color: '#FFFFFF', fontSize: 15 },
+});

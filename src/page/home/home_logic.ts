@@ -1,0 +1,44 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Registry } from '../../logic/registry';
+import { UserLogic } from '../../logic/user_logic';
+import type { CardType } from '../../model/card_type_model';
+import type { PageArgs } from '../../navigation/navigation';
+import { CardIndexLogic } from '../card/card_index/card_index_logic';
+import { TradeIndexLogic } from '../trade/trade_index/trade_index_logic';
+
+export interface HomeSelectCard {
+  title: string;
+  cardId: string;
+  cardType: CardType;
+}
+
+/** The home shell's controller: which of the four tabs is shown. */
+export class HomeLogic {
+  currentIndex = 0;
+  readonly userLogic = Registry.find(UserLogic);
+
+  constructor() {
+    makeAutoObservable(this, { userLogic: false });
+  }
+
+  async changeIndex(index: number): Promise<void> {
+    this.currentIndex = index;
+    if (index !== 0) return;
+    await this.userLogic.getUserInfo(false);
+    Registry.maybeFind(CardIndexLogic)?.refresh();
+  }
+
+  /** After the shell's first frame: the tab or card its route asked for. */
+  applyArguments(args: PageArgs): void {
+    if (typeof args.index === 'number' && Number.isInteger(args.index)) {
+      this.currentIndex = args.index;
+    }
+    const page = args.page as HomeSelectCard | undefined;
+    if (page && typeof page === 'object') {
+      void this.changeIndex(1);
+      const trade = Registry.maybeFind(TradeIndexLogic) ?? Registry.put(TradeIndexLogic, new TradeIndexLogic());
+      trade.setSelectCard(page.title, page.cardId, page.cardType);
+    }
+  }
+}

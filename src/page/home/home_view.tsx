@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../../logic/registry';
+import { usePageArgs } from '../../navigation/page_context';
+import { tr } from '../../translation/lookup';
+import { CardIndexPage } from '../card/card_index/card_index_view';
+import { TradeIndexPage } from '../trade/trade_index/trade_index_view';
+import { UserCenterIndexPage } from '../user_center/user_center_index/user_center_index_view';
+import { WalletIndexPage } from '../wallet/wallet_index/wallet_index_view';
+import { HomeLogic } from './home_logic';
+
+const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }[] = [
+  {
+    label: '卡片',
+    icon: require('../../../assets/images/tab_bar_icon_2.png'),
+    activeIcon: require('../../../assets/images/tab_bar_icon_1.png'),
+  },
+  {
+    label: '交易',
+    icon: require('../../../assets/images/tab_bar_icon_4.png'),
+    activeIcon: require('../../../assets/images/tab_bar_icon_3.png'),
+  },
+  {
+    label: '钱包',
+    icon: require('../../../assets/images/tab_bar_icon_6.png'),
+    activeIcon: require('../../../assets/images/tab_bar_icon_5.png'),
+  },
+  {
+    label: '我的',
+    icon: require('../../../assets/images/tab_bar_icon_8.png'),
+    activeIcon: require('../../../assets/images/tab_bar_icon_7.png'),
+  },
+];
+
+// Only the current tab's page is mounted: leaving a tab removes its page and controller.
+const tabPages = [CardIndexPage, TradeIndexPage, WalletIndexPage, UserCenterIndexPage];
+
+export const HomePage = observer(function HomePage() {
+  const logic = useController(HomeLogic, () => new HomeLogic());
+  const args = usePageArgs();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    logic.applyArguments(args);
+  }, [logic, args]);
+  const Current = tabPages[logic.currentIndex] ?? CardIndexPage;
+  return (
+    <View style={styles.root} testID="home-page">
+      <View style={styles.body}>
+        <Current key={logic.currentIndex} />
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {tabs.map((tab, index) => {
+          const active = index === logic.currentIndex;
+          return (
+            <Pressable
+              key={tab.label}
+              style={styles.item}
+              testID={`home-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => void logic.changeIndex(index)}
+            >
+              <Image source={active ? tab.activeIcon : tab.icon} style={styles.icon} />
+              <Text style={[styles.label, active && styles.labelActive]}>{tr(tab.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F6FA' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E6EB',
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 11, marginTop: 2, color: '#8A8D99' },
+  labelActive: { color: '#1A1A1A', fontWeight: '600' },
+});

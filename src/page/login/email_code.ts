@@ -1,0 +1,75 @@
+import { showErrorToast, showSuccessToast, showToast } from '../../custom_widget/overlay_store';
+import { NetWork } from '../../network/net_work';
+import type { CodeCountdown } from '../../tool/countdown';
+import { ValidatorUtils } from '../../tool/validator_utils';
+import { tr } from '../../translation/lookup';
+
+/** Code types of POST "/captcha/email" and GET "/captcha/email/verify". */
+export const EmailCodeType = {
+  login: '1',
+  resetPassword: '2',
+  register: '3',
+  virtualCard: '4',
+  changeEmail: '5',
+  resetSafeCode: '6',
+  physicalCard: '7',
+} as const;
+export type EmailCodeTypeValue = (typeof EmailCodeType)[keyof typeof EmailCodeType];
+
+/**
+ * The checks before an address is used, in screen order: empty, then malformed. Shows the toast
+ * of the first failure and returns false.
+ */
+export function checkEmail(email: string): boolean {
+  if (email === '') {
+    showToast(tr('邮件地址不能为空'));
+    return false;
+  }
+  if (!ValidatorUtils.isValidEmail(email)) {
+    showToast(tr('请输入正确的邮箱地址'));
+    return false;
+  }
+  return true;
+}
+
+export interface EmailCodeRequest {
+  /** The typed address; leave out where the server uses the account's own address. */
+  email?: string;
+  type: EmailCodeTypeValue;
+  countdown: CodeCountdown;
+  /**
+   * Runs once the code is sent instead of `countdown.start()`: a screen's `setCodeTime`, which
+   * also empties its code field.
+   */
+  onSent?: () => void;
+}
+
+/**
+ * Sends a verification code by e-mail: the address checks (when an address is given), the
+ * running-countdown check, then POST "/captcha/email". Success starts the resend countdown; a
+ * failure shows its text as an error toast and leaves the countdown idle.
+ */
+export async function requestEmailCode({
+  email,
+  type,
+  countdown,
+  onSent,
+}: EmailCodeRequest): Promise<void> {
+  if (email !== undefined && !checkEmail(email)) return;
+  if (countdown.running) {
+    showToast(tr('验证码已发送。请稍后再试。'));
+    return;
+  }
+  const params: Record<string, string> = email === undefined ? { type } : { email, type };
+  await NetWork.request('/captcha/email', 'POST', {
+    params,
+    showLoading: true,
+    showMsg: false,
+    success: () => {
+      showSuccessToast(tr('发送成功'));
+      if (onSent) onSent();
+      else countdown.start();
+    },
+    fail: (text) => showErrorToast(text),
+  });
+}

@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '../../custom_widget/button_widget';
+import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
+import { CustomInputTextField } from '../../custom_widget/custom_input_text_field';
+import { digitsOnly } from '../../custom_widget/input_formatters';
+import { WidgetColors } from '../../custom_widget/widget_style';
+import type { CodeCountdown } from '../../tool/countdown';
+import { Tool } from '../../tool/tool';
+import { ValidatorUtils } from '../../tool/validator_utils';
+import { getLocale, tr } from '../../translation/lookup';
+
+export const loginImages = {
+  logo: require('../../../assets/images/login_icon_1.png') as ImageSourcePropType,
+  language: require('../../../assets/images/login_icon_2.png') as ImageSourcePropType,
+  unchecked: require('../../../assets/images/login_icon_3.png') as ImageSourcePropType,
+  checked: require('../../../assets/images/login_icon_4.png') as ImageSourcePropType,
+  email: require('../../../assets/images/login_icon_6.png') as ImageSourcePropType,
+  code: require('../../../assets/images/login_icon_7.png') as ImageSourcePropType,
+  lock: require('../../../assets/images/login_icon_8.png') as ImageSourcePropType,
+};
+
+export const LOGIN_BACKGROUND = '#161616';
+
+/** A field's leading icon followed by a thin divider. */
+export function FieldPrefix({ icon }: { icon: ImageSourcePropType }) {
+  return (
+    <View style={styles.prefix}>
+      <Image source={icon} style={styles.prefixIcon} />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** The current language's name (shown as written) and the globe; opens the language page. */
+export const LanguageButton = observer(function LanguageButton({
+  onTap,
+  testID,
+}: {
+  onTap: () => void;
+  testID: string;
+}) {
+  // The name comes from Global, which is not observable; reading the locale redraws on a switch.
+  getLocale();
+  return (
+    <View style={styles.languageRow}>
+      <ButtonWidget click={onTap} style={styles.languageButton} testID={testID}>
+        <Text style={styles.languageText}>{Tool.getLanguageString()}</Text>
+        <Image source={loginImages.language} style={styles.languageIcon} />
+      </ButtonWidget>
+    </View>
+  );
+});
+
+export interface TextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+export const EmailField = observer(function EmailField({
+  value,
+  onChangeText,
+  testID,
+  readOnly = false,
+}: TextFieldProps & { readOnly?: boolean }) {
+  return (
+    <CustomInputTextField
+      value={value}
+      onChangeText={onChangeText}
+      label={tr('邮件地址')}
+      hintText={tr('请输入邮箱地址')}
+      errorText={tr('请输入正确的邮箱地址')}
+      validator={readOnly ? () => true : ValidatorUtils.isValidEmail}
+      prefix={<FieldPrefix icon={loginImages.email} />}
+      keyboardType="email-address"
+      readOnly={readOnly}
+      enabled={!readOnly}
+      backgroundColor={readOnly ? 'rgba(255, 255, 255, 0.1)' : 'transparent'}
+      testID={testID}
+    />
+  );
+});
+
+export const PasswordField = observer(function PasswordField({
+  value,
+  onChangeText,
+  testID,
+  label = '密码',
+  errorText = '请输入密码（8-20个字符，需包含字母和数字）',
+  validator = ValidatorUtils.isValidPassWord,
+}: TextFieldProps & { label?: string; errorText?: string; validator?: (text: string) => boolean }) {
+  return (
+    <CustomInputTextField
+      value={value}
+      onChangeText={onChangeText}
+      label={tr(label)}
+      hintText={tr('请输入密码')}
+      errorText={tr(errorText)}
+      validator={validator}
+      isPassword
+      prefix={<FieldPrefix icon={loginImages.lock} />}
+      testID={testID}
+    />
+  );
+});
+
+/** The code field and, beside it, the send button showing the countdown. */
+export const CodeRow = observer(function CodeRow({
+  value,
+  onChangeText,
+  testID,
+  countdown,
+  onSend,
+}: TextFieldProps & { countdown: CodeCountdown; onSend: () => void }) {
+  return (
+    <View style={styles.codeRow}>
+      <View style={styles.codeField}>
+        <CustomInputTextField
+          value={value}
+          onChangeText={onChangeText}
+          label={tr('验证码')}
+          hintText={tr('请输入验证码')}
+          errorText={tr('请输入6位数字验证码')}
+          validator={ValidatorUtils.isValidVerificationCode}
+          keyboardType="number-pad"
+          inputFormatters={[digitsOnly]}
+          prefix={<FieldPrefix icon={loginImages.code} />}
+          testID={testID}
+        />
+      </View>
+      <CustomButtonWidget
+        onTap={onSend}
+        title={tr(countdown.text)}
+        width={96}
+        height={44}
+        margin={{ left: 10, top: 25 }}
+        style={styles.sendText}
+        testID={`${testID}_send`}
+      />
+    </View>
+  );
+});
+
+/** The check box and the sentence with the two agreement links. */
+export const AgreementRow = observer(function AgreementRow({
+  agreed,
+  onToggle,
+  onPrivacy,
+  onTerms,
+  testID,
+}: {
+  /** Base of the test ids: `_agree`, `_privacy`, `_terms`. */
+  testID: string;
+  agreed: boolean;
+  onToggle: () => void;
+  onPrivacy: () => void;
+  onTerms: () => void;
+}) {
+  return (
+    <View style={styles.agreementRow}>
+      <Pressable
+        onPress={onToggle}
+        hitSlop={8}
+        testID={`${testID}_agree`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+      >
+        <Image source={agreed ? loginImages.checked : loginImages.unchecked} style={styles.check} />
+      </Pressable>
+      <Text style={styles.agreementText}>
+        {tr('我同意')}
+        <Text style={styles.link} onPress={onPrivacy} testID={`${testID}_privacy`}>
+          {tr('《隐私协议》')}
+        </Text>
+        {tr('与')}
+        <Text style={styles.link} onPress={onTerms} testID={`${testID}_terms`}>
+          {tr('《服务条款》')}
+        </Text>
+      </Text>
+    </View>
+  );
+});
+
+export function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
+}
+
+export function PageColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  prefixIcon: { width: 20, height: 20 },
+  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
+  languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  languageButton: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
+  languageText: { color: WidgetColors.white, fontSize: 14, marginRight: 4 },
+  languageIcon: { width: 16, height: 16 },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  codeField: { flex: 1 },
+  sendText: { fontSize: 12 },
+  agreementRow: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 16, height: 16, marginRight: 6 },
+  agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: 12 },
+  link: { color: WidgetColors.white },
+  column: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,105 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showErrorToast, showToast } from '../../../custom_widget/overlay_store';
+import { Global } from '../../../global/global';
+import { VERIFY_EMAIL_TYPES, VerifyEmailType } from '../../../model/enum';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { CodeCountdown } from '../../../tool/countdown';
+import { tr } from '../../../translation/lookup';
+import { checkEmail, EmailCodeType, requestEmailCode } from '../email_code';
+
+/**
+ * The e-mail check of the password reset (a typed address) and of an e-mail change (the signed-in
+ * account's address).
+ */
+export class VerifyEmailLogic {
+  type: VerifyEmailType = VerifyEmailType.forgotPassword;
+  email = '';
+  code = '';
+  readonly countdown = new CodeCountdown();
+  private readonly args: PageArgs;
+
+  constructor(args: PageArgs = {}) {
+    this.args = args;
+    makeAutoObservable<VerifyEmailLogic, 'args'>(this, { countdown: false, args: false });
+  }
+
+  get isChangeEmail(): boolean {
+    return this.type === VerifyEmailType.changeEmail;
+  }
+
+  /** After the first frame: the mode from the "type" argument. */
+  onReady(): void {
+    const type = this.args.type;
+    if (!VERIFY_EMAIL_TYPES.includes(type as VerifyEmailType)) return;
+    this.type = type as VerifyEmailType;
+    if (this.isChangeEmail) this.email = Global.userInfo?.userName ?? '';
+  }
+
+  onClose(): void {
+    this.countdown.dispose();
+  }
+
+  setEmail(text: string): void {
+    if (this.isChangeEmail) return;
+    this.email = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  getCode(): Promise<void> {
+    return requestEmailCode({
+      // The change of address sends the code to the account's own address.
+      email: this.isChangeEmail ? undefined : this.email,
+      type: this.isChangeEmail ? EmailCodeType.changeEmail : EmailCodeType.resetPassword,
+      countdown: this.countdown,
+      onSent: () => this.setCodeTime(),
+    });
+  }
+
+  /** Starts the resend countdown (and empties the code field) unless one is running. */
+  setCodeTime(): void {
+    if (this.countdown.running) return;
+    this.setCode('');
+    this.countdown.start();
+  }
+
+  nextButtonClick(): Promise<void> {
+    if (!this.isChangeEmail && !checkEmail(this.email)) return Promise.resolve();
+    if (this.code === '') {
+      showToast(tr('验证码不能为空'));
+      return Promise.resolve();
+    }
+    return this.emailCodeVerify();
+  }
+
+  /** The verify path with its query; each value is URL-encoded. */
+  get verifyPath(): string {
+    const code = encodeURIComponent(this.code);
+    if (this.isChangeEmail) {
+      return `/captcha/email/verify?code=${code}&type=${EmailCodeType.changeEmail}`;
+    }
+    const email = encodeURIComponent(this.email);
+    return `/captcha/email/verify?email=${email}&code=${code}&type=${EmailCodeType.resetPassword}`;
+  }
+
+  async emailCodeVerify(): Promise<void> {
+    let verified = false;
+    const email = this.email;
+    const changeEmail = this.isChangeEmail;
+    await NetWork.request(this.verifyPath, 'GET', {
+      showLoading: true,
+      showMsg: false,
+      success: () => {
+        verified = true;
+      },
+      fail: (text) => showErrorToast(text),
+    });
+    if (!verified) return;
+    if (changeEmail) void Navigation.push('ChangeEmailPage');
+    else void Navigation.push('ForgetPasswordResetPasswordPage', { email });
+  }
+}

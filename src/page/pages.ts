@@ -1,0 +1,29 @@
+import type { PageTable } from '../navigation/app_navigator';
+import { pickerPages } from '../custom_widget/picker_pages';
+import { authenticatorPages } from './authenticator/authenticator_pages';
+import { chooserPages } from './dialog/chooser_pages';
+import { dialogPages } from './dialog/dialog_pages';
+import { HomePage } from './home/home_view';
+import { loginPages } from './login/login_pages';
+import { LogoPage } from './logo/logo_view';
+import { placeholderPage } from './placeholder/placeholder_page';
+import { safeCodePages } from './safecode/safe_code_pages';
+import { webPages } from './web/web_pages';
+
+/** Every page of the app's stack, by route name. */
+export const pages: PageTable = {
+  LogoPage,
+  HomePage,
+  ...loginPages,
+  ...safeCodePages,
+  ...authenticatorPages,
+  ...webPages,
+  ...dialogPages,
+  ...chooserPages,
+  ...pickerPages,
+  ResetAuthPage: placeholderPage('身份验证', 'reset-auth-page'),
+  KycPersonalPage: placeholderPage('身份验证', 'kyc-personal-page'),
+  KycFacePage: placeholderPage('身份验证', 'kyc-face-page'),
+  KycInReviewPage: placeholderPage('身份验证', 'kyc-in-review-page'),
+  KycMsgPage: placeholderPage('身份验证', 'kyc-msg-page'),
+};

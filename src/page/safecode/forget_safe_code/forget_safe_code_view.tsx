@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
+import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
+import { digitsOnly, lengthLimiting } from '../../../custom_widget/input_formatters';
+import { useController } from '../../../logic/registry';
+import { ValidatorUtils } from '../../../tool/validator_utils';
+import { tr } from '../../../translation/lookup';
+import {
+  Caption,
+  CodeRow,
+  ConfirmButton,
+  ErrorLine,
+  SafeCodeColors,
+  SafeCodeHint,
+  SafeCodeTipBanner,
+  Section,
+} from '../safe_code_widgets';
+import { ForgetSafeCodeLogic } from './forget_safe_code_logic';
+
+const codeIcon = require('../../../../assets/images/login_icon_7.png') as ImageSourcePropType;
+const EMAIL_CODE_FORMATTERS = [digitsOnly, lengthLimiting(6)];
+
+/** The e-mail code field's prefix: the code icon and a thin divider. */
+function CodePrefix() {
+  return (
+    <View style={styles.prefix}>
+      <Image source={codeIcon} style={styles.prefixIcon} />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** A new safe code, confirmed by a code sent to the login e-mail address. */
+export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
+  const logic = useController(ForgetSafeCodeLogic, () => new ForgetSafeCodeLogic());
+  return (
+    <DismissKeyboardWrapper>
+      <View style={styles.page} testID="forget-safe-code-page">
+        <CustomAppBar title={tr('安全码设置')} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Section>
+            <SafeCodeTipBanner />
+            <Caption text={tr('新安全码（六位数字）')} />
+            <SafeCodeHint fontSize={14} />
+            <CodeRow
+              value={logic.newCodeController}
+              onChangeText={logic.setNewCode}
+              onDone={logic.checkNum}
+              hasError={logic.isError}
+              testID="forget-safe-code-new"
+            />
+            <Caption text={tr('确认安全码')} />
+            <CodeRow
+              value={logic.confirmController}
+              onChangeText={logic.setConfirm}
+              onDone={logic.checkNum}
+              hasError={logic.isError}
+              testID="forget-safe-code-confirm"
+            />
+            <ErrorLine text={logic.errorText} testID="forget-safe-code-error" />
+            <View style={styles.codeRow}>
+              <View style={styles.codeField}>
+                <CustomInputTextField
+                  value={logic.emailCodeController}
+                  onChangeText={logic.setEmailCode}
+                  label={tr('登录邮箱验证码')}
+                  hintText={tr('请输入验证码')}
+                  errorText={tr('请输入6位数字验证码')}
+                  keyboardType="number-pad"
+                  inputFormatters={EMAIL_CODE_FORMATTERS}
+                  validator={ValidatorUtils.isValidVerificationCode}
+                  prefix={<CodePrefix />}
+                  testID="forget-safe-code-email-code"
+                />
+              </View>
+              <CustomButtonWidget
+                onTap={logic.getCode}
+                title={tr(logic.sendButtonText)}
+                width={85}
+                height={44}
+                style={styles.sendText}
+                testID="forget-safe-code-send"
+              />
+            </View>
+            <ConfirmButton onTap={logic.submitClick} testID="forget-safe-code-submit" />
+          </Section>
+        </ScrollView>
+      </View>
+    </DismissKeyboardWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SafeCodeColors.page },
+  content: { paddingBottom: 40 },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  codeField: { flex: 1, marginRight: 10 },
+  // The send button lines up with the field's box, under the caption.
+  sendText: { fontSize: 12 },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  prefixIcon: { width: 21, height: 21, resizeMode: 'contain' },
+  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: 'rgba(255,255,255,0.3)' },
+});

@@ -1,0 +1,68 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showSuccessToast } from '../../../custom_widget/overlay_store';
+import { Navigation } from '../../../navigation/navigation';
+import { tr } from '../../../translation/lookup';
+import { applyComparison, sendSafeCodeRequest, showCheckToast } from '../safe_code_form';
+import { checkBeforeSend, isValidSecurityCode } from '../safe_code_rules';
+
+/** Change of the safe code, confirmed with the current one. */
+export class ModifySafeCodeLogic {
+  /** Text of the current-code boxes. */
+  currentCodeController = '';
+  newCodeController = '';
+  confirmController = '';
+  isError = false;
+  errorText = '';
+  private busy = false;
+
+  constructor() {
+    makeAutoObservable<ModifySafeCodeLogic, 'busy'>(this, { busy: false }, { autoBind: true });
+  }
+
+  isValidSecurityCode(code: string): boolean {
+    return isValidSecurityCode(code);
+  }
+
+  setCurrentCode(text: string): void {
+    this.currentCodeController = text;
+  }
+
+  setNewCode(text: string): void {
+    this.newCodeController = text;
+  }
+
+  setConfirm(text: string): void {
+    this.confirmController = text;
+  }
+
+  checkNum(): void {
+    applyComparison(this, this.newCodeController, this.confirmController);
+  }
+
+  async submitClick(): Promise<void> {
+    if (this.currentCodeController === '') return showCheckToast(tr('请输入原始安全码'));
+    if (this.newCodeController === '') return showCheckToast(tr('请输入新安全码'));
+    if (this.isError) return showCheckToast(this.errorText);
+    const refused = checkBeforeSend(
+      this.newCodeController,
+      this.confirmController,
+      '请输入新安全码',
+    );
+    if (refused !== undefined) return showCheckToast(tr(refused));
+    if (this.busy) return;
+    this.busy = true;
+    const ok = await sendSafeCodeRequest('/personal/updSecurityCode', {
+      oriSecurityCode: this.currentCodeController,
+      newSecurityCode: this.newCodeController,
+    });
+    this.busy = false;
+    if (!ok) return;
+    showSuccessToast(tr('修改成功'));
+    Navigation.pop();
+  }
+
+  forgetCodeClick(): void {
+    void Navigation.push('ForgetSafeCodePage');
+  }
+}

@@ -1,0 +1,47 @@
+import { showErrorToast, showSuccessToast } from '../../custom_widget/overlay_store';
+import { NetWork } from '../../network/net_work';
+import { tr } from '../../translation/lookup';
+import { compareSafeCodes } from './safe_code_rules';
+
+/** The error state a safe-code page draws: the box frames and the line under the confirmation. */
+export interface SafeCodeErrorState {
+  isError: boolean;
+  errorText: string;
+}
+
+/**
+ * The comparison run when a row of boxes gets its sixth digit: updates `state` when both entries
+ * are complete, leaves it as it was otherwise (an error stays shown while digits are deleted).
+ */
+export function applyComparison(state: SafeCodeErrorState, newCode: string, confirm: string) {
+  const failure = compareSafeCodes(newCode, confirm);
+  if (failure === undefined) return;
+  state.isError = failure !== '';
+  state.errorText = failure === '' ? '' : tr(failure);
+}
+
+/** An input check's message: these pages show it with the success icon. */
+export function showCheckToast(text: string): void {
+  showSuccessToast(text);
+}
+
+/**
+ * Sends one safe-code request (POST, loading overlay, no automatic failure toast). A failure shows
+ * its text as an error toast; resolves true on success.
+ */
+export async function sendSafeCodeRequest(
+  path: string,
+  params: Record<string, string>,
+): Promise<boolean> {
+  let ok = false;
+  await NetWork.request(path, 'POST', {
+    params,
+    showLoading: true,
+    showMsg: false,
+    success: () => {
+      ok = true;
+    },
+    fail: (text) => showErrorToast(text),
+  });
+  return ok;
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { overlayStore } from '../../custom_widget/overlay_store';
+import { Registry } from '../../logic/registry';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation } from '../../navigation/navigation';
+import { safeCodePages } from './safe_code_pages';
+
+function StartPage() {
+  return <Text>start</Text>;
+}
+
+const pages = { StartPage, ...safeCodePages };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Registry.reset();
+  overlayStore.clearToast();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+});
+
+async function open(page: string) {
+  render(<AppNavigator pages={pages} initialPage="StartPage" />);
+  await screen.findByText('start');
+  await act(async () => {
+    void Navigation.push(page);
+  });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+/** Types into a row of boxes as the keyboard would, digit by digit. */
+function type(row: string, digits: string) {
+  const input = screen.getByTestId(`${row}_input`);
+  for (let i = 1; i <= digits.length; i++) fireEvent.changeText(input, digits.slice(0, i));
+}
+
+const boxFrame = (row: string) =>
+  screen.getByTestId(`${row}_box_0`).props.style.find((s: object) => 'borderColor' in s)
+    .borderColor;
+
+describe.each([
+  ['SafeCodePage', 'safe-code'],
+  ['ModifySafeCodePage', 'modify-safe-code'],
+  ['ForgetSafeCodePage', 'forget-safe-code'],
+])('%s', (page, id) => {
+  it('compares at the sixth digit of either row and frames both rows', async () => {
+    await open(page);
+    type(`${id}-new`, '135790');
+    type(`${id}-confirm`, '135791');
+    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('两次输入不一致');
+    expect(boxFrame(`${id}-new`)).toBe('#FC6E20');
+    fireEvent.changeText(screen.getByTestId(`${id}-confirm_input`), '13579');
+    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('两次输入不一致');
+    fireEvent.changeText(screen.getByTestId(`${id}-confirm_input`), '135790');
+    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('');
+    expect(boxFrame(`${id}-confirm`)).not.toBe('#FC6E20');
+  });
+});
+
+describe('ModifySafeCodePage', () => {
+  it('re-runs the comparison when the current-code row is completed, never framing it', async () => {
+    await open('ModifySafeCodePage');
+    type('modify-safe-code-new', '135790');
+    type('modify-safe-code-confirm', '135791');
+    // An edit that keeps six digits is no sixth typed digit: no comparison yet.
+    fireEvent.changeText(screen.getByTestId('modify-safe-code-confirm_input'), '135790');
+    expect(screen.getByTestId('modify-safe-code-error')).toHaveTextContent('两次输入不一致');
+    expect(boxFrame('modify-safe-code-new')).toBe('#FC6E20');
+    expect(boxFrame('modify-safe-code-current')).not.toBe('#FC6E20');
+    type('modify-safe-code-current', '246810');
+    expect(screen.getByTestId('modify-safe-code-error')).toHaveTextContent('');
+  });
+});
+
+describe('ForgetSafeCodePage', () => {
+  it('sends the code and the new safe code from the screen', async () => {
+    const network = replyByPath();
+    await open('ForgetSafeCodePage');
+    await act(async () => fireEvent.press(screen.getByTestId('forget-safe-code-send')));
+    expect(screen.getByTestId('forget-safe-code-send')).toHaveTextContent('60 s');
+    type('forget-safe-code-new', '135790');
+    type('forget-safe-code-confirm', '135790');
+    fireEvent.changeText(screen.getByTestId('forget-safe-code-email-code'), '12ab345678');
+    await act(async () => fireEvent.press(screen.getByTestId('forget-safe-code-submit')));
+    expect(sentRequests(network)).toEqual([
+      ['/captcha/email', 'POST', { type: '6' }],
+      ['/personal/resetSecurityCode', 'POST', { securityCode: '135790', code: '123456' }],
+    ]);
+  });
+});

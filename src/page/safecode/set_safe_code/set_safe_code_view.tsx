@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { useController } from '../../../logic/registry';
+import { tr } from '../../../translation/lookup';
+import {
+  Caption,
+  CodeRow,
+  ConfirmButton,
+  ErrorLine,
+  SafeCodeColors,
+  SafeCodeHint,
+  SafeCodeTipBanner,
+  Section,
+} from '../safe_code_widgets';
+import { SafeCodeLogic } from './set_safe_code_logic';
+
+/** The first setting of the safe code (no header bar: there is no way back from here). */
+export const SafeCodePage = observer(function SafeCodePage() {
+  const logic = useController(SafeCodeLogic, () => new SafeCodeLogic());
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="safe-code-page"
+    >
+      <Text style={styles.title}>{tr('安全码设置')}</Text>
+      <Section>
+        <SafeCodeTipBanner />
+        <Caption text={tr('安全码（六位数字）')} />
+        <SafeCodeHint fontSize={12} />
+        <CodeRow
+          value={logic.safeCodeController}
+          onChangeText={logic.setSafeCode}
+          onDone={logic.checkNum}
+          hasError={logic.isError}
+          testID="safe-code-new"
+        />
+        <Caption text={tr('确认安全码')} />
+        <CodeRow
+          value={logic.confirmController}
+          onChangeText={logic.setConfirm}
+          onDone={logic.checkNum}
+          hasError={logic.isError}
+          testID="safe-code-confirm"
+        />
+        <ErrorLine text={logic.errorText} testID="safe-code-error" />
+        <ConfirmButton onTap={logic.submitClick} testID="safe-code-submit" />
+      </Section>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SafeCodeColors.page },
+  content: { paddingBottom: 40 },
+  title: { marginTop: 64, color: WidgetColors.white, fontSize: 24, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The user center tab's controller. */
+export class UserCenterIndexLogic {}

@@ -1,0 +1,2 @@
+/** The wallet tab's controller. */
+export class WalletIndexLogic {}

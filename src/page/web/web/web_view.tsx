@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { WebContentView } from './web_content_view';
+import { WebLogic } from './web_logic';
+
+/** An in-app web page (the agreement texts): an empty header bar with back, the web view below. */
+export const WebPage = observer(function WebPage() {
+  const args = usePageArgs();
+  const logic = useController(WebLogic, () => new WebLogic(args));
+  return (
+    <View style={styles.root} testID="web_page">
+      <CustomAppBar />
+      <WebContentView
+        content={logic.content}
+        javaScriptEnabled={logic.javaScriptEnabled}
+        style={styles.web}
+        testID="web_page_content"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#161616' },
+  web: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,33 @@
+import { NetWork } from '../../src/network/net_work';
+
+type RequestOptions = NonNullable<Parameters<typeof NetWork.request>[2]>;
+
+/** What the scripted server answers: data for `success`, or a failure text and code. */
+export type ScriptedAnswer = { data?: unknown } | { fail: [text: string, code: number] };
+
+export interface RecordedCall {
+  path: string;
+  method: string;
+  options: RequestOptions;
+}
+
+/**
+ * Replaces `NetWork.request` with a script: `answer` gives the outcome of each call, which is
+ * delivered through the call's callbacks the way the client does (an error thrown by `success`
+ * goes on to the caller). Returns the calls made, in order.
+ */
+export function scriptNetWork(
+  answer: (
+    path: string,
+    params: Record<string, unknown> | undefined,
+  ) => ScriptedAnswer = () => ({}),
+): RecordedCall[] {
+  const calls: RecordedCall[] = [];
+  jest.spyOn(NetWork, 'request').mockImplementation(async (path, method, options = {}) => {
+    calls.push({ path, method, options });
+    const outcome = answer(path, options.params);
+    if ('fail' in outcome) options.fail?.(...outcome.fail);
+    else await options.success?.(outcome.data);
+  });
+  return calls;
+}
