@@ -31,8 +31,10 @@ const sample = (inner) => `
   <rect x="1" y="1" width="119" height="76" rx="8" fill="#3A3A3A" stroke="${GREY}" stroke-width="1.5"/>
   ${inner}`;
 const lines = (x, y, n) =>
-  Array.from({ length: n }, (_, i) =>
-    `<rect x="${x}" y="${y + i * 11}" width="${i === n - 1 ? 28 : 44}" height="4" rx="2" fill="${GREY}"/>`,
+  Array.from(
+    { length: n },
+    (_, i) =>
+      `<rect x="${x}" y="${y + i * 11}" width="${i === n - 1 ? 28 : 44}" height="4" rx="2" fill="${GREY}"/>`,
   ).join('');
 
 const close = (size, c, sw) => {

@@ -1,0 +1,67 @@
+// Shared set-up of the browser tests: the exported web build served on 127.0.0.1, the contract
+// back end on the port the build was made for, and Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from './static_server.mjs';
+
+const require = createRequire(import.meta.url);
+const { startContractServer } = require('./server/contract_server.cjs');
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const DIST = process.env.E2E_DIST ?? path.join(here, '..', 'dist-e2e');
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 47123);
+export const API_URL = `http://127.0.0.1:${API_PORT}`;
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
+export const failEnvelope = (code, msg) => ({ body: { code, msg } });
+
+/**
+ * Starts the back end with `handler` and a browser page on the app. `locale` sets the browser's
+ * language; `token` is put in the web build's token store before the app starts.
+ */
+export async function startApp({ handler, locale = 'en-US', token } = {}) {
+  const api = await startContractServer({ port: API_PORT, handler, strict: true });
+  const web = await serveStatic(DIST);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  if (token !== undefined) {
+    await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(web.url);
+  return {
+    api,
+    page,
+    errors,
+    /** The recorded requests to `path`, decrypted. */
+    requestsTo: (p) => api.requests.filter((r) => r.path === p),
+    async close() {
+      await browser.close();
+      await web.close();
+      await api.close();
+    },
+  };
+}
