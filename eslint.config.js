@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,7 +15,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.config.js'],
+    files: ['scripts/**', 'e2e/**', 'plugins/**', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['plugins/**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
   },
 ]);

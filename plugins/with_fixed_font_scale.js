@@ -4,7 +4,10 @@ const { withMainActivity } = require('expo/config-plugins');
 
 const MARKER = '// fixed-font-scale';
 
-const KOTLIN_IMPORTS = ['import android.content.Context', 'import android.content.res.Configuration'];
+const KOTLIN_IMPORTS = [
+  'import android.content.Context',
+  'import android.content.res.Configuration',
+];
 
 const KOTLIN_OVERRIDE = `
   ${MARKER}

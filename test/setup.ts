@@ -10,3 +10,12 @@ jest.mock('../src/platform/app_exit', () => jest.requireActual('./fakes/app_exit
 
 // Web view: records its props so tests can play page events (see test/fakes/web_view.tsx).
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
+
+// The stack navigator still touches the deprecated InteractionManager; its warning is noise here.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

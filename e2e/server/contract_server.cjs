@@ -7,7 +7,6 @@
 //
 // The keys are the test-only pairs in ./keys/, whose public halves are the app's assets/rsa/.
 'use strict';
-/* global __dirname */
 
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');

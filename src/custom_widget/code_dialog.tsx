@@ -204,7 +204,11 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
         testID="code_dialog"
         style={[
           styles.sheet,
-          { marginBottom: keyboardHeight, paddingBottom: 24 + bottomInset, transform: [{ translateY: dragY }] },
+          {
+            marginBottom: keyboardHeight,
+            paddingBottom: 24 + bottomInset,
+            transform: [{ translateY: dragY }],
+          },
         ]}
         {...drag.panHandlers}
       >

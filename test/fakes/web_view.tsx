@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { isLoadableUrl, type WebViewProps } from '../../src/platform/web_view_types';
@@ -10,9 +11,13 @@ export const fakeWebView: { props: WebViewProps | undefined; loadedUrl: string |
   loadedUrl: undefined,
 };
 
-/** Draws nothing; records what would be loaded and starts the load the way the device does. */
-export function WebView(props: WebViewProps) {
+function record(props: WebViewProps) {
   fakeWebView.props = props;
   fakeWebView.loadedUrl = isLoadableUrl(props.url) ? props.url : undefined;
+}
+
+/** Draws an empty box and records its props and the address it would load. */
+export function WebView(props: WebViewProps) {
+  useEffect(() => record(props));
   return <View style={props.style} testID={props.testID} />;
 }

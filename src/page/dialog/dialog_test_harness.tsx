@@ -22,13 +22,16 @@ export async function mountApp(): Promise<void> {
   await screen.findByText('home');
 }
 
-/** Starts `open` inside act and returns its pending answer. */
-export async function opened<T>(open: () => Promise<T>): Promise<Promise<T>> {
-  let pending: Promise<T> | undefined;
+/**
+ * Starts `open` inside act. Its pending answer comes back wrapped: an async function that returned
+ * the promise itself would wait for it.
+ */
+export async function opened<T>(open: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer: Promise<T> | undefined;
   await act(async () => {
-    pending = open();
+    answer = open();
   });
-  return pending!;
+  return { answer: answer! };
 }
 
 export const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);

@@ -21,7 +21,10 @@ export type DialogResult = boolean | undefined;
  * Opens a dialog as a modal route over the current page; resolves when it closes. Nothing opens
  * (and the answer is undefined) when the same dialog is already on top.
  */
-export async function openDialog(name: string, args?: Record<string, unknown>): Promise<DialogResult> {
+export async function openDialog(
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<DialogResult> {
   const result = await Navigation.push<unknown>(name, args, true, 'modal');
   return typeof result === 'boolean' ? result : undefined;
 }
@@ -97,5 +100,4 @@ export const showWebDialog = (url: string, args?: WebDialogArgs) =>
   openDialog(DialogRoutes.web, { ...args, url });
 
 /** True: activate a physical card; false: apply for a virtual one; undefined: closed. */
-export const showCardApplicationMethodDialog = () =>
-  openDialog(DialogRoutes.cardApplicationMethod);
+export const showCardApplicationMethodDialog = () => openDialog(DialogRoutes.cardApplicationMethod);

@@ -37,7 +37,8 @@ export class HomeLogic {
     const page = args.page as HomeSelectCard | undefined;
     if (page && typeof page === 'object') {
       void this.changeIndex(1);
-      const trade = Registry.maybeFind(TradeIndexLogic) ?? Registry.put(TradeIndexLogic, new TradeIndexLogic());
+      const trade =
+        Registry.maybeFind(TradeIndexLogic) ?? Registry.put(TradeIndexLogic, new TradeIndexLogic());
       trade.setSelectCard(page.title, page.cardId, page.cardType);
     }
   }

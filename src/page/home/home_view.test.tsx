@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Global } from '../../global/global';
+import { registerAllControllers } from '../../logic/all_controller_binding';
+import { Registry } from '../../logic/registry';
+import { UserLogic } from '../../logic/user_logic';
+import { CardType } from '../../model/card_type_model';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation } from '../../navigation/navigation';
+import { CardIndexLogic } from '../card/card_index/card_index_logic';
+import { TradeIndexLogic } from '../trade/trade_index/trade_index_logic';
+import { HomeLogic } from './home_logic';
+import { HomePage } from './home_view';
+
+function Start() {
+  return null;
+}
+
+async function openHome(args?: Record<string, unknown>) {
+  render(<AppNavigator pages={{ Start, HomePage }} initialPage="Start" />);
+  await act(async () => Navigation.replaceAll('HomePage', args));
+  await screen.findByTestId('home-page');
+  await act(async () => new Promise((r) => setTimeout(r, 10)));
+}
+
+beforeEach(() => {
+  Global.reset();
+  Registry.reset();
+  registerAllControllers();
+});
+
+describe('HomePage', () => {
+  it('shows only the current tab, removing the controller of a tab it leaves', async () => {
+    await openHome();
+    expect(screen.getByTestId('card-index-page')).toBeTruthy();
+    expect(Registry.maybeFind(CardIndexLogic)).toBeDefined();
+    fireEvent.press(screen.getByTestId('home-tab-2'));
+    expect(await screen.findByTestId('wallet-index-page')).toBeTruthy();
+    expect(screen.queryByTestId('card-index-page')).toBeNull();
+    expect(Registry.isRegistered(CardIndexLogic)).toBe(false);
+  });
+
+  it('opens on the tab its "index" argument names', async () => {
+    await openHome({ index: 3 });
+    expect(await screen.findByTestId('user-center-index-page')).toBeTruthy();
+    expect(Registry.find(HomeLogic).currentIndex).toBe(3);
+  });
+
+  it('shows the card of its "page" argument on the transactions tab', async () => {
+    await openHome({ page: { title: 'Travel *1234', cardId: 'c9', cardType: CardType.entity } });
+    expect(await screen.findByTestId('trade-selected-card')).toHaveTextContent('Travel *1234');
+    const trade = Registry.find(TradeIndexLogic);
+    expect(trade.cardId).toBe('c9');
+    expect(trade.requestCardType).toBe('2');
+  });
+
+  it('reloads the user records and redraws the card tab when tab 0 is tapped again', async () => {
+    await openHome();
+    const getUserInfo = jest.spyOn(Registry.find(UserLogic), 'getUserInfo').mockResolvedValue();
+    const card = Registry.find(CardIndexLogic);
+    const before = card.revision;
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-0')));
+    expect(getUserInfo).toHaveBeenCalledWith(false);
+    expect(card.revision).toBe(before + 1);
+  });
+});
