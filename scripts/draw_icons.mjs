@@ -219,6 +219,19 @@ export const icons = {
   'tab_bar_icon_6.png': { w: 24, h: 24, svg: tabGlyphs.wallet(MUTED) },
   'tab_bar_icon_7.png': { w: 24, h: 24, svg: tabGlyphs.profile(BRAND) },
   'tab_bar_icon_8.png': { w: 24, h: 24, svg: tabGlyphs.profile(MUTED) },
+  'toast_success_icon.png': {
+    w: 36,
+    h: 36,
+    svg: `<circle cx="18" cy="18" r="17" fill="#22B573"/>
+      <path d="M10.5 18.5l5 5 10-11" fill="none" stroke="#fff" stroke-width="3.2"
+        stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'toast_err_icon.png': {
+    w: 36,
+    h: 36,
+    svg: `<circle cx="18" cy="18" r="17" fill="#E5484D"/>
+      <path d="M12 12l12 12M24 12L12 24" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/>`,
+  },
 };
 
 export function findChromium() {
