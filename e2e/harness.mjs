@@ -1,11 +1,12 @@
 // Shared set-up of the browser tests: the exported web build served on 127.0.0.1, the contract
 // back end on the port the build was made for, and Chromium driven by playwright-core.
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/find_chromium.mjs';
 
 import { serveStatic } from './static_server.mjs';
 
@@ -16,18 +17,6 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const DIST = process.env.E2E_DIST ?? path.join(here, '..', 'dist-e2e');
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 47123);
 export const API_URL = `http://127.0.0.1:${API_PORT}`;
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 export const failEnvelope = (code, msg) => ({ body: { code, msg } });

@@ -1,12 +1,13 @@
 // Renders the app's image assets from the SVG drawings below into assets/images/*.png at 3x,
 // using headless Chromium (CHROMIUM_PATH or chromium on PATH). Run: node scripts/draw_icons.mjs
 // Add an icon by adding an entry to `icons`: file name -> { w, h, svg } in a w x h viewBox.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from './find_chromium.mjs';
 
 import { dialogIcons } from './dialog_icons.mjs';
 
@@ -233,18 +234,6 @@ export const icons = {
       <path d="M12 12l12 12M24 12L12 24" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/>`,
   },
 };
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function main() {
   const only = process.argv.slice(2);
