@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from './button_widget';
 import { fieldStyles } from './field_style';
@@ -36,7 +36,11 @@ export function CustomSelectTextField({
     <View>
       <Text style={fieldStyles.caption}>{label}</Text>
       <ButtonWidget
-        click={onTap}
+        click={() => {
+          // Every accepted tap closes the keyboard before the chooser opens, the first one too.
+          Keyboard.dismiss();
+          return onTap?.();
+        }}
         testID={testID}
         style={[fieldStyles.box, { borderColor: WidgetColors.black, backgroundColor }]}
       >

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CustomInputTextField, type CustomInputTextFieldProps } from './custom_input_text_field';
 import { CustomSelectTextField } from './custom_select_text_field';
@@ -194,6 +194,13 @@ describe('the chooser boxes', () => {
       fireEvent.press(screen.getByTestId('box'));
     }
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('CustomSelectTextField closes the keyboard on its first accepted tap too', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<CustomSelectTextField label="L" hintText="h" value="" onTap={() => {}} testID="box" />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('ReusableDropdownField puts topPadding above the caption', () => {
