@@ -220,6 +220,13 @@ export const icons = {
   'tab_bar_icon_6.png': { w: 24, h: 24, svg: tabGlyphs.wallet(MUTED) },
   'tab_bar_icon_7.png': { w: 24, h: 24, svg: tabGlyphs.profile(BRAND) },
   'tab_bar_icon_8.png': { w: 24, h: 24, svg: tabGlyphs.profile(MUTED) },
+  'mine_icon_logo.png': {
+    w: 60,
+    h: 60,
+    svg: `<circle cx="30" cy="30" r="29" fill="#2A2A2A" stroke="#D17000" stroke-width="1.5"/>
+      <circle cx="30" cy="24" r="9" fill="#C9C9C9"/>
+      <path d="M14 47c3-8 9-12 16-12s13 4 16 12" fill="#C9C9C9"/>`,
+  },
   'toast_success_icon.png': {
     w: 36,
     h: 36,

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { onRoutesRemoved } from '../navigation/navigation';
+import { usePageHandle } from '../navigation/page_context';
+
 export type ControllerClass<T> = abstract new (...args: any[]) => T;
 
 interface LazyEntry {
@@ -10,6 +13,16 @@ interface LazyEntry {
 
 const instances = new Map<ControllerClass<unknown>, unknown>();
 const lazy = new Map<ControllerClass<unknown>, LazyEntry>();
+/** The page (route handle) whose controller an instance is. */
+const owners = new Map<ControllerClass<unknown>, string>();
+
+// A replaced stack takes its pages' controllers with it at once, so that the new pages of the
+// same types get fresh ones rather than those of the pages on their way out.
+onRoutesRemoved((handles) => {
+  for (const [type, owner] of [...owners]) {
+    if (handles.has(owner)) Registry.delete(type);
+  }
+});
 
 /**
  * The app's registry of controllers, one instance per type. App-wide controllers are registered
@@ -22,9 +35,10 @@ export const Registry = {
   },
 
   /** Registers `instance` unless one of its type is already there; returns the registered one. */
-  put<T>(type: ControllerClass<T>, instance: T): T {
+  put<T>(type: ControllerClass<T>, instance: T, owner?: string): T {
     if (instances.has(type)) return instances.get(type) as T;
     instances.set(type, instance);
+    if (owner !== undefined) owners.set(type, owner);
     return instance;
   },
 
@@ -54,6 +68,7 @@ export const Registry = {
     if (instance !== undefined && instances.get(type) !== instance) return;
     const current = instances.get(type) as { onClose?: () => void } | undefined;
     instances.delete(type);
+    owners.delete(type);
     current?.onClose?.();
   },
 
@@ -69,16 +84,17 @@ export const Registry = {
  * after the first frame.
  */
 export function useController<T>(type: ControllerClass<T>, create: () => T): T {
-  const [controller] = useState(() => Registry.put(type, create()));
+  const owner = usePageHandle();
+  const [controller] = useState(() => Registry.put(type, create(), owner));
   useEffect(() => {
     // Re-register under StrictMode's remount.
-    Registry.put(type, controller);
+    Registry.put(type, controller, owner);
     const ready = (controller as { onReady?: () => void }).onReady;
     const handle = setTimeout(() => ready?.call(controller), 0);
     return () => {
       clearTimeout(handle);
       Registry.delete(type, controller);
     };
-  }, [type, controller]);
+  }, [type, controller, owner]);
   return controller;
 }

@@ -29,6 +29,16 @@ const NO_ARGS: PageArgs = Object.freeze({});
 // Arguments and result waiters live here, keyed by the route's handle, not in navigation state.
 const entries = new Map<string, RouteEntry>();
 let nextHandle = 1;
+const removalListeners = new Set<(handles: ReadonlySet<string>) => void>();
+
+/**
+ * Listens for pages about to be removed by a replacement of the stack, before the new page is
+ * drawn (their components unmount only afterwards).
+ */
+export function onRoutesRemoved(listener: (handles: ReadonlySet<string>) => void): () => void {
+  removalListeners.add(listener);
+  return () => removalListeners.delete(listener);
+}
 let pendingInitial: { name: string; params: RouteParams } | undefined;
 
 function newEntry(args: PageArgs | undefined, resolve?: (value: unknown) => void): string {
@@ -97,6 +107,9 @@ export const Navigation = {
       pendingInitial = { name, params };
       return;
     }
+    const removed = new Set(routeHandles(navigationRef.getRootState()));
+    removed.add('initial');
+    for (const listener of removalListeners) listener(removed);
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 

@@ -1,4 +1,5 @@
 import { Global } from '../global/global';
+import { encodeJson, isJsonObject } from './json';
 
 const LANGUAGE_NAMES: Record<string, string> = {
   en_US: 'English',
@@ -78,74 +79,14 @@ export function formatDouble(value: number): string {
 }
 
 /**
- * JSON text of a value, indented by `step` per level ("" writes it compact); big integers are
- * written as their digits. Throws on what JSON cannot hold: functions, symbols, cycles.
- */
-function writeJson(
-  value: unknown,
-  step: string,
-  indent: string,
-  open: Set<object>,
-): string | undefined {
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { toJSON?: unknown }).toJSON === 'function'
-  ) {
-    value = (value as { toJSON: () => unknown }).toJSON();
-  }
-  switch (typeof value) {
-    case 'string':
-      return JSON.stringify(value);
-    case 'number':
-      return Number.isFinite(value) ? String(value) : 'null';
-    case 'bigint':
-      return value.toString();
-    case 'boolean':
-      return String(value);
-    case 'undefined':
-      return undefined;
-    case 'function':
-    case 'symbol':
-      throw new TypeError(`cannot encode a ${typeof value}`);
-    default:
-      break;
-  }
-  if (value === null) return 'null';
-  const node = value as object;
-  if (open.has(node)) throw new TypeError('cannot encode a cyclic value');
-  open.add(node);
-  const inner = indent + step;
-  const items: string[] = [];
-  const isList = Array.isArray(node);
-  if (isList) {
-    for (const item of node) items.push(writeJson(item, step, inner, open) ?? 'null');
-  } else {
-    for (const [key, item] of Object.entries(node)) {
-      const written = writeJson(item, step, inner, open);
-      if (written !== undefined) items.push(`${JSON.stringify(key)}:${step ? ' ' : ''}${written}`);
-    }
-  }
-  open.delete(node);
-  const [start, end] = isList ? ['[', ']'] : ['{', '}'];
-  if (items.length === 0) return start + end;
-  if (!step) return `${start}${items.join(',')}${end}`;
-  return `${start}\n${inner}${items.join(`,\n${inner}`)}\n${indent}${end}`;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
  * Text of a value for the request log: a map as JSON indented by two spaces; any other value
  * encoded as JSON, then that text written as a JSON string; a value that JSON cannot hold
  * (a function, a cycle) as its own text.
  */
 export function formatJson(value: unknown): string {
   try {
-    if (isMap(value)) return writeJson(value, '  ', '', new Set()) ?? 'null';
-    const encoded = writeJson(value ?? null, '', '', new Set()) ?? 'null';
+    if (isJsonObject(value)) return encodeJson(value, '  ', true) ?? 'null';
+    const encoded = encodeJson(value ?? null, '', true) ?? 'null';
     return JSON.stringify(encoded);
   } catch {
     return String(value);

@@ -341,10 +341,26 @@ export function isJsonObject(value: unknown): value is JsonObject {
  * non-finite numbers (and a lone undefined) are written as null, and `toJSON` is honoured.
  */
 export function stringifyJson(value: unknown): string {
-  return writeValue(value) ?? 'null';
+  return encodeJson(value) ?? 'null';
 }
 
-function writeValue(value: unknown): string | undefined {
+/**
+ * JSON text of a value, indented by `step` per level ("" writes it compact); a `bigint` is
+ * written as its digits and `toJSON` is honoured. Object entries JSON cannot hold are left out
+ * and such array entries written as null; with `strict` a function or symbol throws instead.
+ * A cycle throws. A lone value JSON cannot hold gives undefined.
+ */
+export function encodeJson(value: unknown, step = '', strict = false): string | undefined {
+  return writeJson(value, step, strict, '', new Set());
+}
+
+function writeJson(
+  value: unknown,
+  step: string,
+  strict: boolean,
+  indent: string,
+  open: Set<object>,
+): string | undefined {
   if (
     value !== null &&
     typeof value === 'object' &&
@@ -360,24 +376,36 @@ function writeValue(value: unknown): string | undefined {
     case 'bigint':
       return value.toString();
     case 'boolean':
-      return value ? 'true' : 'false';
+      return String(value);
     case 'undefined':
+      return undefined;
     case 'function':
     case 'symbol':
+      if (strict) throw new TypeError(`cannot encode a ${typeof value}`);
       return undefined;
     default:
       break;
   }
   if (value === null) return 'null';
-  if (Array.isArray(value)) {
-    return `[${value.map((v) => writeValue(v) ?? 'null').join(',')}]`;
+  const node = value as object;
+  if (open.has(node)) throw new TypeError('cannot encode a cyclic value');
+  open.add(node);
+  const inner = indent + step;
+  const items: string[] = [];
+  const isList = Array.isArray(node);
+  if (isList) {
+    for (const item of node) items.push(writeJson(item, step, strict, inner, open) ?? 'null');
+  } else {
+    for (const [key, item] of Object.entries(node)) {
+      const written = writeJson(item, step, strict, inner, open);
+      if (written !== undefined) items.push(`${JSON.stringify(key)}:${step ? ' ' : ''}${written}`);
+    }
   }
-  const parts: string[] = [];
-  for (const key of Object.keys(value as object)) {
-    const written = writeValue((value as Record<string, unknown>)[key]);
-    if (written !== undefined) parts.push(`${JSON.stringify(key)}:${written}`);
-  }
-  return `{${parts.join(',')}}`;
+  open.delete(node);
+  const [start, end] = isList ? ['[', ']'] : ['{', '}'];
+  if (items.length === 0) return start + end;
+  if (!step) return `${start}${items.join(',')}${end}`;
+  return `${start}\n${inner}${items.join(`,\n${inner}`)}\n${indent}${end}`;
 }
 
 /**

@@ -40,6 +40,15 @@ describe('HomePage', () => {
     expect(Registry.isRegistered(CardIndexLogic)).toBe(false);
   });
 
+  it('comes back on the first tab when the stack is replaced from another tab', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home-tab-3'));
+    await screen.findByTestId('user-center-index-page');
+    await act(async () => Navigation.replaceAll('HomePage'));
+    expect(await screen.findByTestId('card-index-page')).toBeTruthy();
+    expect(Registry.find(HomeLogic).currentIndex).toBe(0);
+  });
+
   it('opens on the tab its "index" argument names', async () => {
     await openHome({ index: 3 });
     expect(await screen.findByTestId('user-center-index-page')).toBeTruthy();

@@ -1,0 +1,211 @@
+// The account roads against the stateful demo back end: registration through the safe code and
+// the authenticator binding, a password sign-in with the second verification, and a password
+// reset. E-mail codes come from the back end's state, authenticator codes are computed from the
+// key the back end handed out.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { afterEach, test } from 'node:test';
+
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { startApp } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const {
+  createDemoBackend,
+  totp,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_TOTP_SECRET,
+} = require('./server/demo_backend.cjs');
+
+let app;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start() {
+  const backend = createDemoBackend();
+  app = await startApp({ handler: backend.handler });
+  await app.page.getByTestId('home-page').waitFor();
+  return { ...app, state: backend.state };
+}
+
+/** Opens the login page from the guest's user-center tab. */
+async function openLoginPage(page) {
+  await page.getByTestId('home-tab-3').click();
+  await page.getByTestId('user_center_login').click();
+  await page.getByTestId('login_index_page').waitFor();
+}
+
+async function until(read, what) {
+  for (let i = 0; i < 100; i++) {
+    const value = read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Decodes the QR code drawn in the element with `testID`. */
+async function readQr(page, testID) {
+  // A toast drawn over the code would hide it.
+  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  const png = PNG.sync.read(await page.getByTestId(testID).screenshot());
+  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(found, 'no QR code in the screenshot');
+  return found.data;
+}
+
+/** The decrypted bodies (or queries, for a GET) sent to `path`. */
+function sent(api, path) {
+  return api.requests.filter((r) => r.path === path).map((r) => r.json ?? r.query);
+}
+
+/** Every call went out sound, none was refused for a missing login. */
+function assertCleanRun({ api, state, errors }) {
+  assert.deepEqual(state.problems, []);
+  assert.deepEqual(
+    api.requests.filter((r) => r.problems.length > 0).map((r) => [r.path, r.problems]),
+    [],
+  );
+  assert.deepEqual(errors, []);
+}
+
+async function signInWithPassword(page, email, password) {
+  await page.getByTestId('login_email').fill(email);
+  await page.getByTestId('login_password').fill(password);
+  await page.getByTestId('login_agree').click();
+  await page.getByTestId('login_submit').click();
+}
+
+test('a new user registers with an e-mail code, sets the safe code, binds the authenticator and arrives home', async () => {
+  const run = await start();
+  const { page, api, state } = run;
+  const email = 'new.user@example.com';
+  const password = 'Passw0rd1';
+  const safeCode = '135790';
+
+  await openLoginPage(page);
+  await page.getByTestId('login_register').click();
+  await page.getByTestId('register_page').waitFor();
+  await page.getByTestId('register_email').fill(email);
+  await page.getByTestId('register_password').fill(password);
+  await page.getByTestId('register_code_send').click();
+  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
+  await page.getByTestId('register_code').fill(code);
+  await page.getByTestId('register_agree').click();
+  await page.getByTestId('register_submit').click();
+
+  await page.getByTestId('safe-code-page').waitFor();
+  await page.getByTestId('safe-code-new_input').fill(safeCode);
+  await page.getByTestId('safe-code-confirm_input').fill(safeCode);
+  await page.getByTestId('safe-code-submit').click();
+
+  await page.getByTestId('binding-tip-page').waitFor();
+  await page.getByTestId('binding-tip-next').click();
+  await page.getByTestId('binding-auth-page').waitFor();
+  const secret = await until(() => state.account(email).pendingSecret ?? undefined, 'the key');
+  await page.getByTestId('binding-auth-key').getByText(secret).waitFor();
+  await page.getByTestId('binding-auth-qr').locator('svg').waitFor();
+  assert.equal(
+    await readQr(page, 'binding-auth-qr'),
+    `otpauth://totp/Corvane:${email}?secret=${secret}&issuer=Corvane`,
+  );
+  await page.getByTestId('binding-auth-next').click();
+  await page.getByTestId('binding-auth-input-page').waitFor();
+  const otp = totp(secret);
+  await page.getByTestId('binding-auth-input-code').fill(otp);
+  await page.getByTestId('binding-auth-input-submit').click();
+  await page.getByTestId('binding-auth-ok-page').waitFor();
+  await page.getByTestId('binding-auth-ok-enter').click();
+  await page.getByTestId('home-page').waitFor();
+
+  assert.deepEqual(sent(api, '/captcha/email'), [{ email, type: '3' }]);
+  assert.deepEqual(sent(api, '/auth/register'), [{ email, password, code }]);
+  assert.deepEqual(sent(api, '/personal/initSecurityCode'), [{ securityCode: safeCode }]);
+  assert.deepEqual(sent(api, '/auth/mfa/bind'), [{ otp }]);
+  const account = state.account(email);
+  assert.equal(account.password, password);
+  assert.equal(account.safeCode, safeCode);
+  assert.equal(account.totpSecret, secret);
+  // Every call after the registration carries the token it issued.
+  const [token] = state.sessions.keys();
+  const signedIn = api.requests.slice(
+    api.requests.findIndex((r) => r.path === '/auth/register') + 1,
+  );
+  assert.ok(signedIn.length > 0);
+  for (const r of signedIn) assert.equal(r.headers.authorization, `Bearer ${token}`, r.path);
+  assertCleanRun(run);
+});
+
+test('the demo user signs in with the password, passes the second verification and arrives home', async () => {
+  const run = await start();
+  const { page, api, state } = run;
+
+  await openLoginPage(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  const otp = totp(DEMO_TOTP_SECRET);
+  await page.getByTestId('binding-auth-login-input-code').fill(otp);
+  await page.getByTestId('binding-auth-login-input-submit').click();
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('card-index-page').waitFor();
+
+  assert.deepEqual(sent(api, '/auth/pwd/login'), [
+    { username: DEMO_EMAIL, password: DEMO_PASSWORD },
+  ]);
+  assert.deepEqual(sent(api, '/auth/mfa/verify'), [{ otp }]);
+  const [[token, session]] = state.sessions;
+  assert.equal(session.mfaPassed, true);
+  const verify = api.requests.find((r) => r.path === '/auth/mfa/verify');
+  assert.equal(verify.headers.authorization, `Bearer ${token}`);
+  // After the verification: the push token and both card fees, all under the same token.
+  await until(
+    () => (api.requests.some((r) => r.path === '/personal/updPush') ? true : undefined),
+    'the push token report',
+  );
+  assert.deepEqual(
+    api.requests.filter((r) => r.path === '/card/getPurchaseCardFee').map((r) => r.query.cardType),
+    ['1', '2'],
+  );
+  // The web build has no push service: the report carries the empty Firebase token.
+  assert.deepEqual(sent(api, '/personal/updPush'), [{ pushType: 1, pushToken: '' }]);
+  const after = api.requests.slice(api.requests.indexOf(verify) + 1);
+  assert.ok(after.every((r) => r.headers.authorization === `Bearer ${token}`));
+  assertCleanRun(run);
+});
+
+test('a forgotten password is reset with an e-mail code, and the new one signs in', async () => {
+  const run = await start();
+  const { page, api, state } = run;
+  const newPassword = 'Fresh2Start';
+
+  await openLoginPage(page);
+  await page.getByTestId('login_forgot').click();
+  await page.getByTestId('verify_email_page').waitFor();
+  await page.getByTestId('verify_email_email').fill(DEMO_EMAIL);
+  await page.getByTestId('verify_email_code_send').click();
+  const code = await until(() => state.emailCode(DEMO_EMAIL, '2'), 'the reset code');
+  await page.getByTestId('verify_email_code').fill(code);
+  await page.getByTestId('verify_email_next').click();
+  await page.getByTestId('reset_password_page').waitFor();
+  await page.getByTestId('reset_password_new').fill(newPassword);
+  await page.getByTestId('reset_password_confirm').fill(newPassword);
+  await page.getByTestId('reset_password_confirm_button').click();
+  await page.getByTestId('login_index_page').waitFor();
+  assert.equal(await page.getByTestId('reset_password_page').count(), 0);
+
+  await signInWithPassword(page, DEMO_EMAIL, newPassword);
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+
+  assert.deepEqual(sent(api, '/captcha/email'), [{ email: DEMO_EMAIL, type: '2' }]);
+  assert.deepEqual(sent(api, '/captcha/email/verify'), [{ email: DEMO_EMAIL, code, type: '2' }]);
+  assert.deepEqual(sent(api, '/auth/resetPwd'), [{ password: newPassword, username: DEMO_EMAIL }]);
+  assert.deepEqual(sent(api, '/auth/pwd/login'), [{ username: DEMO_EMAIL, password: newPassword }]);
+  assert.equal(state.account(DEMO_EMAIL).password, newPassword);
+  assert.equal(state.sessions.size, 1);
+  assertCleanRun(run);
+});
