@@ -9,7 +9,11 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './find_chromium.mjs';
 
+import { accountIcons } from './account_icons.mjs';
 import { dialogIcons } from './dialog_icons.mjs';
+import { messageIcons } from './message_icons.mjs';
+import { photoIcons } from './photo_icons.mjs';
+import { userCenterIcons } from './user_center_icons.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'assets', 'images');
@@ -200,9 +204,13 @@ const authIcons = {
 
 export const icons = {
   ...dialogIcons,
+  ...messageIcons,
   ...widgetIcons,
   ...loginIcons,
   ...authIcons,
+  ...accountIcons,
+  ...userCenterIcons,
+  ...photoIcons,
   'logo_title.png': {
     w: 160,
     h: 32,

@@ -1,3 +1,11 @@
+/** A comma-separated list as its trimmed, non-empty entries. */
+export function parseIdList(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 /**
  * Values fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables at bundle time, so a
  * build picks up whatever the environment held when it was made.
@@ -11,4 +19,6 @@ export const buildSettings = {
     'https://play.google.com/store/apps/details?id=com.cardwallet.app',
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '',
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL ?? 'default',
+  /** User ids whose KYC row in the user center is informational only. */
+  kycExemptUserIds: parseIdList(process.env.EXPO_PUBLIC_KYC_EXEMPT_USER_IDS),
 };

@@ -36,7 +36,11 @@ export const Registry = {
 
   /** Registers `instance` unless one of its type is already there; returns the registered one. */
   put<T>(type: ControllerClass<T>, instance: T, owner?: string): T {
-    if (instances.has(type)) return instances.get(type) as T;
+    if (instances.has(type)) {
+      // A page that takes over an instance registered by code becomes its owner.
+      if (owner !== undefined && !owners.has(type)) owners.set(type, owner);
+      return instances.get(type) as T;
+    }
     instances.set(type, instance);
     if (owner !== undefined) owners.set(type, owner);
     return instance;

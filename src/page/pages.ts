@@ -8,6 +8,8 @@ import { loginPages } from './login/login_pages';
 import { LogoPage } from './logo/logo_view';
 import { placeholderPage } from './placeholder/placeholder_page';
 import { safeCodePages } from './safecode/safe_code_pages';
+import { accountChangePages } from './user_center/account_change_pages';
+import { userCenterPages } from './user_center/user_center_pages';
 import { webPages } from './web/web_pages';
 
 /** Every page of the app's stack, by route name. */
@@ -18,6 +20,8 @@ export const pages: PageTable = {
   ...safeCodePages,
   ...authenticatorPages,
   ...webPages,
+  ...userCenterPages,
+  ...accountChangePages,
   ...dialogPages,
   ...chooserPages,
   ...pickerPages,

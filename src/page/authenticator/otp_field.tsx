@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { WidgetColors } from '../../custom_widget/widget_style';
 import { tr } from '../../translation/lookup';
-import { AuthColors } from './auth_layout';
+import { AuthCard, AuthCardImage, AuthColors, authImages, HintLine } from './auth_layout';
 import { otpDigitsFilter } from './otp';
 
 const FILTERS = [otpDigitsFilter];
@@ -35,7 +37,48 @@ export const OtpField = observer(function OtpField({
   );
 });
 
+/**
+ * The body of a page that asks for the authenticator code: the where-to-find-it card, the code
+ * field (`${testID}-code`), whatever `children` adds under it, and the submit button
+ * (`${testID}-submit`).
+ */
+export const OtpCodeForm = observer(function OtpCodeForm({
+  code,
+  onChangeText,
+  submitTitle,
+  onSubmit,
+  testID,
+  children,
+}: {
+  code: string;
+  onChangeText: (text: string) => void;
+  /** Source text of the submit button. */
+  submitTitle: string;
+  onSubmit: () => unknown;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AuthCard>
+        <AuthCardImage source={authImages.inputTip} />
+        <HintLine text={tr('请在手机上打开 Authenticator APP，获取6位数动态验证码。')} />
+      </AuthCard>
+      <View style={styles.field}>
+        <OtpField value={code} onChangeText={onChangeText} testID={`${testID}-code`} />
+      </View>
+      {children}
+      <View style={styles.button}>
+        <CustomButtonWidget onTap={onSubmit} title={tr(submitTitle)} testID={`${testID}-submit`} />
+      </View>
+    </ScrollView>
+  );
+});
+
 const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  field: { marginHorizontal: 15, marginTop: 24 },
+  button: { marginHorizontal: 15, marginTop: 40 },
   label: { color: WidgetColors.white, fontSize: 15 },
   hint: { color: AuthColors.hint },
   text: { color: WidgetColors.white, fontSize: 16 },

@@ -1,3 +1,5 @@
+import { makeAutoObservable } from 'mobx';
+
 import type { PageArgs } from '../../navigation/navigation';
 
 /** What a dialog key holds: a text, or a true/false flag. */
@@ -21,4 +23,39 @@ export function copyDialogArgs<T extends object>(
     if (typeof value !== (kind === 'text' ? 'string' : 'boolean')) return;
     fields[key] = value;
   }
+}
+
+/** The texts and flags of a dialog controller made by `argsDialogLogic`, with their defaults. */
+export type DialogArgFields = Record<string, string | boolean>;
+
+/** A controller made by `argsDialogLogic`: its fields, replaced by the opener's arguments. */
+export type ArgsDialogLogic<F extends DialogArgFields> = {
+  [K in keyof F]: F[K] extends boolean ? boolean : string;
+} & { onReady(): void };
+
+/**
+ * A dialog controller class whose observable fields start as `defaults` and take the opener's
+ * arguments once the dialog is shown (`copyDialogArgs` in the order of `defaults`; a key whose
+ * default is a flag takes a flag, any other a text). Each call makes a class of its own.
+ */
+export function argsDialogLogic<F extends DialogArgFields>(
+  defaults: F,
+): new (args?: PageArgs) => ArgsDialogLogic<F> {
+  const keys = Object.keys(defaults).map(
+    (key) => [key, typeof defaults[key] === 'boolean' ? 'flag' : 'text'] as const,
+  );
+  class ArgsDialog {
+    private readonly args: PageArgs;
+
+    constructor(args: PageArgs = {}) {
+      Object.assign(this, defaults);
+      this.args = args;
+      makeAutoObservable<this, 'args'>(this, { args: false });
+    }
+
+    onReady(): void {
+      copyDialogArgs(this as Record<string, unknown>, this.args, keys);
+    }
+  }
+  return ArgsDialog as unknown as new (args?: PageArgs) => ArgsDialogLogic<F>;
 }

@@ -13,8 +13,9 @@ import {
 
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import type { BorderSpec } from '../../custom_widget/widget_style';
-import { Navigation } from '../../navigation/navigation';
-import { usePageHandle } from '../../navigation/page_context';
+import { useController } from '../../logic/registry';
+import { Navigation, type PageArgs } from '../../navigation/navigation';
+import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
 
@@ -39,6 +40,12 @@ export function useDialogClose(): (result?: boolean) => void {
   return (result) => {
     if (handle) Navigation.close(handle, result);
   };
+}
+
+/** The dialog's controller, made from the opener's arguments. */
+export function useDialogLogic<T>(type: new (args?: PageArgs) => T): T {
+  const args = usePageArgs();
+  return useController(type, () => new type(args));
 }
 
 export interface DialogScreenProps {
@@ -149,6 +156,56 @@ export const DialogButton = observer(function DialogButton({
 /** Two buttons of equal width 21 apart, or one across the row. */
 export function DialogButtonRow({ children }: { children: ReactNode }) {
   return <View style={styles.buttonRow}>{children}</View>;
+}
+
+/** A button of `ButtonsDialog`: what `DialogButton` takes, and the result its tap closes with. */
+export interface DialogChoice extends Omit<DialogButtonProps, 'onTap' | 'testID'> {
+  /** By default the left button closes with false, the right one with true. */
+  result?: boolean;
+}
+
+export interface ButtonsDialogProps extends Omit<DialogCardProps, 'children'> {
+  /** A tap on the dimmed area closes with no result only when true. */
+  dismissible?: boolean;
+  /** Left out: the right button spans the row. */
+  left?: DialogChoice;
+  right: DialogChoice;
+  children: ReactNode;
+}
+
+/**
+ * The centred dialog with a row of one or two buttons ("dialog_left_button",
+ * "dialog_right_button"), each closing it with its result; a tap outside closes it with none.
+ */
+export function ButtonsDialog({ dismissible, left, right, children, ...card }: ButtonsDialogProps) {
+  const close = useDialogClose();
+  return (
+    <DialogScreen dismissible={dismissible} onDismiss={() => close()}>
+      <DialogCard {...card}>
+        {children}
+        <DialogButtonRow>
+          {left && (
+            <ChoiceButton choice={left} result={false} close={close} testID="dialog_left_button" />
+          )}
+          <ChoiceButton choice={right} result={true} close={close} testID="dialog_right_button" />
+        </DialogButtonRow>
+      </DialogCard>
+    </DialogScreen>
+  );
+}
+
+function ChoiceButton({
+  choice: { result, ...button },
+  result: fallback,
+  close,
+  testID,
+}: {
+  choice: DialogChoice;
+  result: boolean;
+  close: (result?: boolean) => void;
+  testID: string;
+}) {
+  return <DialogButton {...button} onTap={() => close(result ?? fallback)} testID={testID} />;
 }
 
 export const dialogStyles = StyleSheet.create({

@@ -1,9 +1,19 @@
+import { showToast } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import type { AppConfigLogic } from '../../logic/app_config_logic';
 import type { AgreementContentModel } from '../../model/agreement_content_model';
 import { Navigation } from '../../navigation/navigation';
+import { tr } from '../../translation/lookup';
 
 export type AgreementKind = 'terms' | 'privacy';
+
+export const AGREEMENT_REQUIRED_TEXT = '请先同意《隐私协议》与 《服务条款》';
+
+/** The terms must be accepted before a login or registration goes out. */
+export function checkAgreed(isAgree: boolean): boolean {
+  if (!isAgree) showToast(tr(AGREEMENT_REQUIRED_TEXT));
+  return isAgree;
+}
 
 /** The entry for the current locale ("zh-HK"), else the "en-US" one, else none. */
 export function pickAgreement(

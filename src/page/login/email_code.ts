@@ -32,6 +32,36 @@ export function checkEmail(email: string): boolean {
   return true;
 }
 
+/** The password checks before it is sent: empty (toast `emptyText`), then the format rule. */
+export function checkPassword(password: string, emptyText = '密码不能为空'): boolean {
+  if (password === '') {
+    showToast(tr(emptyText));
+    return false;
+  }
+  if (!ValidatorUtils.isValidPassWord(password)) {
+    showToast(tr('密码需为 8-20 位字母和数字组合'));
+    return false;
+  }
+  return true;
+}
+
+/** An e-mail code must be typed before it is sent. */
+export function checkCode(code: string): boolean {
+  if (code !== '') return true;
+  showToast(tr('验证码不能为空'));
+  return false;
+}
+
+/**
+ * A screen's `setCodeTime`: starts the resend countdown and empties the code field (`clearCode`),
+ * or does nothing while a countdown runs.
+ */
+export function restartCountdown(countdown: CodeCountdown, clearCode: () => void): void {
+  if (countdown.running) return;
+  clearCode();
+  countdown.start();
+}
+
 export interface EmailCodeRequest {
   /** The typed address; leave out where the server uses the account's own address. */
   email?: string;

@@ -1,10 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../custom_widget/button_widget';
-import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
+import { CustomAppBar } from '../../custom_widget/custom_app_bar';
+import {
+  CustomBorderButtonWidget,
+  CustomButtonWidget,
+} from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../custom_widget/custom_input_text_field';
+import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../custom_widget/input_formatters';
 import { WidgetColors } from '../../custom_widget/widget_style';
 import type { CodeCountdown } from '../../tool/countdown';
@@ -60,16 +74,25 @@ export interface TextFieldProps {
   testID: string;
 }
 
+/** The controller state the e-mail field edits. */
+export interface EmailForm {
+  email: string;
+  setEmail(text: string): void;
+}
+
 export const EmailField = observer(function EmailField({
-  value,
-  onChangeText,
+  form,
   testID,
   readOnly = false,
-}: TextFieldProps & { readOnly?: boolean }) {
+}: {
+  form: EmailForm;
+  testID: string;
+  readOnly?: boolean;
+}) {
   return (
     <CustomInputTextField
-      value={value}
-      onChangeText={onChangeText}
+      value={form.email}
+      onChangeText={(text) => form.setEmail(text)}
       label={tr('邮件地址')}
       hintText={tr('请输入邮箱地址')}
       errorText={tr('请输入正确的邮箱地址')}
@@ -107,20 +130,28 @@ export const PasswordField = observer(function PasswordField({
   );
 });
 
+/** The controller state the e-mail code row edits, and its send action. */
+export interface CodeForm {
+  code: string;
+  readonly countdown: CodeCountdown;
+  setCode(text: string): void;
+  getCode(): unknown;
+}
+
 /** The code field and, beside it, the send button showing the countdown. */
 export const CodeRow = observer(function CodeRow({
-  value,
-  onChangeText,
+  form,
   testID,
-  countdown,
-  onSend,
-}: TextFieldProps & { countdown: CodeCountdown; onSend: () => void }) {
+}: {
+  form: CodeForm;
+  testID: string;
+}) {
   return (
     <View style={styles.codeRow}>
       <View style={styles.codeField}>
         <CustomInputTextField
-          value={value}
-          onChangeText={onChangeText}
+          value={form.code}
+          onChangeText={(text) => form.setCode(text)}
           label={tr('验证码')}
           hintText={tr('请输入验证码')}
           errorText={tr('请输入6位数字验证码')}
@@ -132,8 +163,8 @@ export const CodeRow = observer(function CodeRow({
         />
       </View>
       <CustomButtonWidget
-        onTap={onSend}
-        title={tr(countdown.text)}
+        onTap={() => form.getCode()}
+        title={tr(form.countdown.text)}
         width={96}
         height={44}
         margin={{ left: 10, top: 25 }}
@@ -144,25 +175,28 @@ export const CodeRow = observer(function CodeRow({
   );
 });
 
+/** The controller state and actions of the agreement line. */
+export interface AgreementForm {
+  isAgree: boolean;
+  changeAgree(): void;
+  privacyClick(): unknown;
+  termsClick(): unknown;
+}
+
 /** The check box and the sentence with the two agreement links. */
 export const AgreementRow = observer(function AgreementRow({
-  agreed,
-  onToggle,
-  onPrivacy,
-  onTerms,
+  form,
   testID,
 }: {
+  form: AgreementForm;
   /** Base of the test ids: `_agree`, `_privacy`, `_terms`. */
   testID: string;
-  agreed: boolean;
-  onToggle: () => void;
-  onPrivacy: () => void;
-  onTerms: () => void;
 }) {
+  const agreed = form.isAgree;
   return (
     <View style={styles.agreementRow}>
       <Pressable
-        onPress={onToggle}
+        onPress={() => form.changeAgree()}
         hitSlop={8}
         testID={`${testID}_agree`}
         accessibilityRole="checkbox"
@@ -172,15 +206,50 @@ export const AgreementRow = observer(function AgreementRow({
       </Pressable>
       <Text style={styles.agreementText}>
         {tr('我同意')}
-        <Text style={styles.link} onPress={onPrivacy} testID={`${testID}_privacy`}>
+        <Text style={styles.link} onPress={() => form.privacyClick()} testID={`${testID}_privacy`}>
           {tr('《隐私协议》')}
         </Text>
         {tr('与')}
-        <Text style={styles.link} onPress={onTerms} testID={`${testID}_terms`}>
+        <Text style={styles.link} onPress={() => form.termsClick()} testID={`${testID}_terms`}>
           {tr('《服务条款》')}
         </Text>
       </Text>
     </View>
+  );
+});
+
+/**
+ * The foot of the login and the registration page: the agreement line, the main button
+ * (`${testID}_submit`) and the bordered button to the other page.
+ */
+export const AgreementActions = observer(function AgreementActions({
+  form,
+  testID,
+  submitTitle,
+  onSubmit,
+  otherTitle,
+  onOther,
+  otherTestID,
+}: {
+  form: AgreementForm;
+  /** Base of the agreement line's test ids and of the main button's. */
+  testID: string;
+  /** Source texts of the buttons. */
+  submitTitle: string;
+  onSubmit: () => unknown;
+  otherTitle: string;
+  onOther: () => unknown;
+  otherTestID: string;
+}) {
+  return (
+    <>
+      <AgreementRow form={form} testID={testID} />
+      <Gap size={24} />
+      <CustomButtonWidget onTap={onSubmit} title={tr(submitTitle)} testID={`${testID}_submit`} />
+      <Gap size={16} />
+      <CustomBorderButtonWidget onTap={onOther} title={tr(otherTitle)} testID={otherTestID} />
+      <Gap size={32} />
+    </>
   );
 });
 
@@ -191,6 +260,41 @@ export function Gap({ size }: { size: number }) {
 export function PageColumn({ children }: { children: ReactNode }) {
   return <View style={styles.column}>{children}</View>;
 }
+
+/**
+ * A login-area page: dark, a tap outside a field closes the keyboard, and the content scrolls in
+ * the padded column. With `title` (source text) under a header bar; without, clear of the status
+ * bar.
+ */
+export const LoginFrame = observer(function LoginFrame({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title?: string;
+  children: ReactNode;
+}) {
+  const content = (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <PageColumn>{children}</PageColumn>
+    </ScrollView>
+  );
+  return (
+    <DismissKeyboardWrapper>
+      {title === undefined ? (
+        <SafeAreaView style={styles.root} testID={testID}>
+          {content}
+        </SafeAreaView>
+      ) : (
+        <View style={styles.root} testID={testID}>
+          <CustomAppBar title={tr(title)} />
+          {content}
+        </View>
+      )}
+    </DismissKeyboardWrapper>
+  );
+});
 
 const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
@@ -208,4 +312,5 @@ const styles = StyleSheet.create({
   agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: 12 },
   link: { color: WidgetColors.white },
   column: { paddingHorizontal: 20 },
+  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
 });

@@ -1,7 +1,7 @@
 import { showErrorToast, showSuccessToast } from '../../custom_widget/overlay_store';
 import { NetWork } from '../../network/net_work';
 import { tr } from '../../translation/lookup';
-import { compareSafeCodes } from './safe_code_rules';
+import { checkBeforeSend, compareSafeCodes } from './safe_code_rules';
 
 /** The error state a safe-code page draws: the box frames and the line under the confirmation. */
 export interface SafeCodeErrorState {
@@ -23,6 +23,28 @@ export function applyComparison(state: SafeCodeErrorState, newCode: string, conf
 /** An input check's message: these pages show it with the success icon. */
 export function showCheckToast(text: string): void {
   showSuccessToast(text);
+}
+
+/**
+ * The checks of a new code and its confirmation before they are sent, in this order: typed at all
+ * (else the toast `emptyText`), no comparison error shown, then `checkBeforeSend`. Shows the first failure as a
+ * check toast and returns false.
+ */
+export function checkNewCode(
+  form: SafeCodeErrorState & { confirmController: string },
+  newCode: string,
+  emptyText: string,
+): boolean {
+  let refused: string | undefined;
+  if (newCode === '') refused = tr(emptyText);
+  else if (form.isError) refused = form.errorText;
+  else {
+    const rule = checkBeforeSend(newCode, form.confirmController, emptyText);
+    if (rule !== undefined) refused = tr(rule);
+  }
+  if (refused === undefined) return true;
+  showCheckToast(refused);
+  return false;
 }
 
 /**

@@ -1,8 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import { CustomAppBar } from '../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
+import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
 import { tr } from '../../translation/lookup';
 
@@ -93,6 +102,87 @@ export function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
+/**
+ * A safe-code page under the "安全码设置" header bar: a tap outside a field closes the keyboard,
+ * the content scrolls and starts with the tip banner.
+ */
+export const SafeCodeFrame = observer(function SafeCodeFrame({
+  testID,
+  children,
+}: {
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <DismissKeyboardWrapper>
+      <View style={styles.page} testID={testID}>
+        <CustomAppBar title={tr('安全码设置')} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Section>
+            <SafeCodeTipBanner />
+            {children}
+          </Section>
+        </ScrollView>
+      </View>
+    </DismissKeyboardWrapper>
+  );
+});
+
+/** The confirmation, the comparison and its error state of a safe-code page's controller. */
+export interface ConfirmCodeForm {
+  confirmController: string;
+  setConfirm(text: string): void;
+  /** The comparison at a row's sixth digit. */
+  checkNum(): void;
+  isError: boolean;
+  errorText: string;
+}
+
+export interface NewCodeRowsProps {
+  /** Source text of the caption over the new code. */
+  caption: string;
+  hintSize: number;
+  newCode: string;
+  onNewCode: (text: string) => void;
+  form: ConfirmCodeForm;
+  /** Base of the test ids: `-new`, `-confirm`, `-error`. */
+  testID: string;
+}
+
+/** The new code with its rule hint, its confirmation, and the error line under them. */
+export const NewCodeRows = observer(function NewCodeRows({
+  caption,
+  hintSize,
+  newCode,
+  onNewCode,
+  form,
+  testID,
+}: NewCodeRowsProps) {
+  const onDone = () => form.checkNum();
+  return (
+    <>
+      <Caption text={tr(caption)} />
+      <SafeCodeHint fontSize={hintSize} />
+      <CodeRow
+        value={newCode}
+        onChangeText={onNewCode}
+        onDone={onDone}
+        hasError={form.isError}
+        testID={`${testID}-new`}
+      />
+      <Caption text={tr('确认安全码')} />
+      <CodeRow
+        value={form.confirmController}
+        onChangeText={(text) => form.setConfirm(text)}
+        onDone={onDone}
+        hasError={form.isError}
+        testID={`${testID}-confirm`}
+      />
+      <ErrorLine text={form.errorText} testID={`${testID}-error`} />
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
   banner: { height: 55, justifyContent: 'center', marginTop: 16 },
   bannerText: { marginLeft: 75, marginRight: 12, fontSize: 12, color: SafeCodeColors.tip },
@@ -102,4 +192,6 @@ const styles = StyleSheet.create({
   error: { color: SafeCodeColors.error, fontSize: 12, marginTop: 8, minHeight: 16 },
   button: { marginTop: 32 },
   section: { paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: SafeCodeColors.page },
+  content: { paddingBottom: 40 },
 });

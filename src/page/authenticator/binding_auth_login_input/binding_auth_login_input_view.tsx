@@ -1,23 +1,15 @@
 import { type EventArg, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import {
-  AuthBackArrow,
-  AuthCard,
-  AuthCardImage,
-  authImages,
-  AuthPageFrame,
-  HintLine,
-} from '../auth_layout';
-import { OtpField } from '../otp_field';
+import { AuthBackArrow, AuthPageFrame } from '../auth_layout';
+import { OtpCodeForm } from '../otp_field';
 import { BindingAuthLoginInputLogic } from './binding_auth_login_input_logic';
 
 /** Stack actions that take the user back past a page (system back, pops from above). */
@@ -51,18 +43,13 @@ export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInput
       dismissKeyboard
       testID="binding-auth-login-input-page"
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthCard>
-          <AuthCardImage source={authImages.inputTip} />
-          <HintLine text={tr('请在手机上打开 Authenticator APP，获取6位数动态验证码。')} />
-        </AuthCard>
-        <View style={styles.field}>
-          <OtpField
-            value={logic.code}
-            onChangeText={logic.setCode}
-            testID="binding-auth-login-input-code"
-          />
-        </View>
+      <OtpCodeForm
+        code={logic.code}
+        onChangeText={logic.setCode}
+        submitTitle="提交"
+        onSubmit={logic.toNext}
+        testID="binding-auth-login-input"
+      >
         {!logic.isUnbinding && (
           <View style={styles.linkRow}>
             <ButtonWidget click={logic.forgotCode} testID="binding-auth-login-input-forgot">
@@ -70,22 +57,12 @@ export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInput
             </ButtonWidget>
           </View>
         )}
-        <View style={styles.button}>
-          <CustomButtonWidget
-            onTap={logic.toNext}
-            title={tr('提交')}
-            testID="binding-auth-login-input-submit"
-          />
-        </View>
-      </ScrollView>
+      </OtpCodeForm>
     </AuthPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  field: { marginHorizontal: 15, marginTop: 24 },
   linkRow: { marginHorizontal: 15, marginTop: 12, alignItems: 'flex-end' },
   link: { color: WidgetColors.white, fontSize: 14, textDecorationLine: 'underline' },
-  button: { marginHorizontal: 15, marginTop: 40 },
 });

@@ -1,29 +1,13 @@
-import { makeAutoObservable } from 'mobx';
-
-import type { PageArgs } from '../../../navigation/navigation';
-import { copyDialogArgs } from '../dialog_args';
+import { argsDialogLogic } from '../dialog_args';
 
 /** The body opened without arguments: the account-deletion warning. */
 export const ACCOUNT_DELETION_WARNING =
   '账户注销后，所有相关数据将会被彻底删除，并且不可恢复，请确认要继续吗?';
 
 /** The warning confirmation; its body is translated when shown. */
-export class ConfirmWarningDialogLogic {
-  title = '温馨提示';
-  content = ACCOUNT_DELETION_WARNING;
-  leftButtonTitle = '取消';
-  rightButtonTitle = '确认';
-
-  constructor(private readonly args: PageArgs = {}) {
-    makeAutoObservable<this, 'args'>(this, { args: false });
-  }
-
-  onReady(): void {
-    copyDialogArgs(this, this.args, [
-      ['title', 'text'],
-      ['content', 'text'],
-      ['leftButtonTitle', 'text'],
-      ['rightButtonTitle', 'text'],
-    ]);
-  }
-}
+export const ConfirmWarningDialogLogic = argsDialogLogic({
+  title: '温馨提示',
+  content: ACCOUNT_DELETION_WARNING,
+  leftButtonTitle: '取消',
+  rightButtonTitle: '确认',
+});

@@ -1,17 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../logic/registry';
-import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import {
-  DialogButton,
-  DialogButtonRow,
-  DialogCard,
-  DialogScreen,
-  dialogStyles,
-  useDialogClose,
-} from '../dialog_frame';
+import { ButtonsDialog, dialogStyles, useDialogLogic } from '../dialog_frame';
 import { dialogImages } from '../dialog_images';
 import { UploadCertificatesDialogLogic } from './upload_certificates_dialog_logic';
 
@@ -19,34 +10,28 @@ const SAMPLE_WIDTH = 121;
 
 /** "相册" (left) true, "拍照" (right) false, dismissed none. */
 export const UploadCertificatesDialogPage = observer(function UploadCertificatesDialogPage() {
-  const args = usePageArgs();
-  const logic = useController(
-    UploadCertificatesDialogLogic,
-    () => new UploadCertificatesDialogLogic(args),
-  );
-  const close = useDialogClose();
+  const logic = useDialogLogic(UploadCertificatesDialogLogic);
   return (
-    <DialogScreen onDismiss={() => close()}>
-      <DialogCard title="温馨提示" header="images/upload_certificates_dialog_icon_1.png">
-        <View style={styles.sample}>
-          <Image
-            testID="upload_certificates_sample"
-            accessibilityLabel={logic.picture}
-            source={dialogImages[logic.picture]}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        </View>
-        <Text style={[dialogStyles.bodyText, dialogStyles.left]}>{logic.tip}</Text>
-        <Text style={[dialogStyles.bodyText, dialogStyles.left]}>
-          {tr('2. 拍照时，请确保您的证件边缘完好且字体清晰。')}
-        </Text>
-        <DialogButtonRow>
-          <DialogButton title="相册" onTap={() => close(true)} testID="dialog_left_button" />
-          <DialogButton title="拍照" onTap={() => close(false)} testID="dialog_right_button" />
-        </DialogButtonRow>
-      </DialogCard>
-    </DialogScreen>
+    <ButtonsDialog
+      title="温馨提示"
+      header="images/upload_certificates_dialog_icon_1.png"
+      left={{ title: '相册', result: true }}
+      right={{ title: '拍照', result: false }}
+    >
+      <View style={styles.sample}>
+        <Image
+          testID="upload_certificates_sample"
+          accessibilityLabel={logic.picture}
+          source={dialogImages[logic.picture]}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={[dialogStyles.bodyText, dialogStyles.left]}>{logic.tip}</Text>
+      <Text style={[dialogStyles.bodyText, dialogStyles.left]}>
+        {tr('2. 拍照时，请确保您的证件边缘完好且字体清晰。')}
+      </Text>
+    </ButtonsDialog>
   );
 });
 

@@ -3,8 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { showErrorToast, showToast } from '../../../custom_widget/overlay_store';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
-import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
+import { checkPassword } from '../email_code';
 
 /** The new password after a verified e-mail code; then a fresh login page. */
 export class ForgetPasswordResetPasswordLogic {
@@ -26,14 +26,7 @@ export class ForgetPasswordResetPasswordLogic {
   }
 
   async confirmButtonClick(): Promise<void> {
-    if (this.password === '') {
-      showToast(tr('请输入密码'));
-      return;
-    }
-    if (!ValidatorUtils.isValidPassWord(this.password)) {
-      showToast(tr('密码需为 8-20 位字母和数字组合'));
-      return;
-    }
+    if (!checkPassword(this.password, '请输入密码')) return;
     if (this.confirmPassword === '') {
       showToast(tr('请确认密码'));
       return;

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { Gap, LOGIN_BACKGROUND, PageColumn, PasswordField } from '../login_widgets';
+import { Gap, LoginFrame, PasswordField } from '../login_widgets';
 import { ForgetPasswordResetPasswordLogic } from './forget_password_reset_password_logic';
 
 /** The new password of a password reset. */
@@ -18,40 +15,29 @@ export const ForgetPasswordResetPasswordPage = observer(function ForgetPasswordR
     () => new ForgetPasswordResetPasswordLogic(args),
   );
   return (
-    <DismissKeyboardWrapper>
-      <View style={styles.root} testID="reset_password_page">
-        <CustomAppBar title={tr('重置密码')} />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <PageColumn>
-            <Gap size={16} />
-            <PasswordField
-              value={logic.password}
-              onChangeText={(text) => logic.setPassword(text)}
-              errorText="请输新密码（8-20个字符，需包含字母和数字）"
-              testID="reset_password_new"
-            />
-            <Gap size={16} />
-            <PasswordField
-              value={logic.confirmPassword}
-              onChangeText={(text) => logic.setConfirmPassword(text)}
-              label="确认密码"
-              errorText="两次输入不一致"
-              validator={(text) => text === logic.password}
-              testID="reset_password_confirm"
-            />
-            <Gap size={32} />
-            <CustomButtonWidget
-              onTap={() => logic.confirmButtonClick()}
-              title={tr('确认')}
-              testID="reset_password_confirm_button"
-            />
-          </PageColumn>
-        </ScrollView>
-      </View>
-    </DismissKeyboardWrapper>
+    <LoginFrame testID="reset_password_page" title="重置密码">
+      <Gap size={16} />
+      <PasswordField
+        value={logic.password}
+        onChangeText={(text) => logic.setPassword(text)}
+        errorText="请输新密码（8-20个字符，需包含字母和数字）"
+        testID="reset_password_new"
+      />
+      <Gap size={16} />
+      <PasswordField
+        value={logic.confirmPassword}
+        onChangeText={(text) => logic.setConfirmPassword(text)}
+        label="确认密码"
+        errorText="两次输入不一致"
+        validator={(text) => text === logic.password}
+        testID="reset_password_confirm"
+      />
+      <Gap size={32} />
+      <CustomButtonWidget
+        onTap={() => logic.confirmButtonClick()}
+        title={tr('确认')}
+        testID="reset_password_confirm_button"
+      />
+    </LoginFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
 });

@@ -1,28 +1,41 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { showErrorToast, showSuccessToast, showToast } from '../../../custom_widget/overlay_store';
+import { showErrorToast, showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
-import { AppConfigLogic } from '../../../logic/app_config_logic';
-import { Registry } from '../../../logic/registry';
-import { UserLogic } from '../../../logic/user_logic';
+import type { UserLogic } from '../../../logic/user_logic';
 import { LoginType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
-import { CodeCountdown } from '../../../tool/countdown';
+import { NetWork, type RequestOptions } from '../../../network/net_work';
 import { isJsonObject } from '../../../tool/json';
 import { toMfa } from '../../../tool/routing';
-import { ValidatorUtils } from '../../../tool/validator_utils';
 import { setLocale, tr } from '../../../translation/lookup';
-import { openAgreement } from '../agreement';
-import { checkEmail, EmailCodeType, requestEmailCode } from '../email_code';
-
-export const AGREEMENT_REQUIRED_TEXT = '请先同意《隐私协议》与 《服务条款》';
+import { checkAgreed } from '../agreement';
+import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../email_code';
+import { LoginFormLogic } from '../login_form_logic';
 
 /** The "accessToken" of a login or registration answer; "" when it has none. */
 export function accessTokenOf(data: unknown): string {
   if (!isJsonObject(data)) return '';
   const token = data.accessToken;
   return typeof token === 'string' ? token : '';
+}
+
+/**
+ * POST of a login or registration whose answer carries the token: the token ("" when the answer
+ * has none), or undefined when the call failed or answered no data.
+ */
+export async function requestAccessToken(
+  path: string,
+  options: Omit<RequestOptions, 'success'>,
+): Promise<string | undefined> {
+  let token: string | undefined;
+  await NetWork.request(path, 'POST', {
+    ...options,
+    success: (data) => {
+      if (data !== undefined && data !== null) token = accessTokenOf(data);
+    },
+  });
+  return token;
 }
 
 /**
@@ -48,72 +61,16 @@ export async function finishLogin(userLogic: UserLogic): Promise<void> {
 }
 
 /** The login page: password or e-mail-code login, with registration on the fly. */
-export class LoginIndexLogic {
+export class LoginIndexLogic extends LoginFormLogic {
   loginType: LoginType = LoginType.password;
-  isAgree = false;
-  email = '';
-  password = '';
-  code = '';
-  readonly countdown = new CodeCountdown();
-  readonly userLogic: UserLogic;
-  readonly appConfigLogic: AppConfigLogic;
 
   constructor() {
-    this.userLogic = Registry.find(UserLogic);
-    this.appConfigLogic = Registry.find(AppConfigLogic);
-    makeAutoObservable(this, { countdown: false, userLogic: false, appConfigLogic: false });
-  }
-
-  onClose(): void {
-    this.countdown.dispose();
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-  }
-
-  changeLanguage(): void {
-    void Navigation.push('ChangeLanguagePage');
+    super(EmailCodeType.login);
+    makeObservable(this, { loginType: observable, changeLoginType: action });
   }
 
   changeLoginType(type: LoginType): void {
     this.loginType = type;
-  }
-
-  changeAgree(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  termsClick(): Promise<void> {
-    return openAgreement(this.appConfigLogic, 'terms');
-  }
-
-  privacyClick(): Promise<void> {
-    return openAgreement(this.appConfigLogic, 'privacy');
-  }
-
-  getCode(): Promise<void> {
-    return requestEmailCode({
-      email: this.email,
-      type: EmailCodeType.login,
-      countdown: this.countdown,
-      onSent: () => this.setCodeTime(),
-    });
-  }
-
-  /** Starts the resend countdown (and empties the code field) unless one is running. */
-  setCodeTime(): void {
-    if (this.countdown.running) return;
-    this.setCode('');
-    this.countdown.start();
   }
 
   loginButtonClick(): Promise<void> {
@@ -122,40 +79,20 @@ export class LoginIndexLogic {
 
   async passwordLogin(): Promise<void> {
     if (!checkEmail(this.email)) return;
-    if (this.password === '') {
-      showToast(tr('密码不能为空'));
-      return;
-    }
-    if (!ValidatorUtils.isValidPassWord(this.password)) {
-      showToast(tr('密码需为 8-20 位字母和数字组合'));
-      return;
-    }
-    if (!this.isAgree) {
-      showToast(tr(AGREEMENT_REQUIRED_TEXT));
-      return;
-    }
-    let token: string | undefined;
-    await NetWork.request('/auth/pwd/login', 'POST', {
+    if (!checkPassword(this.password)) return;
+    if (!checkAgreed(this.isAgree)) return;
+    const token = await requestAccessToken('/auth/pwd/login', {
       params: { username: this.email, password: this.password },
       showLoading: true,
       showMsg: true,
-      success: (data) => {
-        if (data !== undefined && data !== null) token = accessTokenOf(data);
-      },
     });
     if (token !== undefined) this.tokenStep(token);
   }
 
   async codeLogin(): Promise<void> {
     if (!checkEmail(this.email)) return;
-    if (this.code === '') {
-      showToast(tr('验证码不能为空'));
-      return;
-    }
-    if (!this.isAgree) {
-      showToast(tr(AGREEMENT_REQUIRED_TEXT));
-      return;
-    }
+    if (!checkCode(this.code)) return;
+    if (!checkAgreed(this.isAgree)) return;
     let answer: unknown;
     await NetWork.request('/auth/email/login', 'POST', {
       params: { email: this.email, code: this.code },
@@ -181,13 +118,7 @@ export class LoginIndexLogic {
   }
 
   async autoRegister(): Promise<void> {
-    let token: string | undefined;
-    await NetWork.request('/auth/autoRegister', 'POST', {
-      params: { email: this.email },
-      success: (data) => {
-        if (data !== undefined && data !== null) token = accessTokenOf(data);
-      },
-    });
+    const token = await requestAccessToken('/auth/autoRegister', { params: { email: this.email } });
     if (token !== undefined) this.tokenStep(token);
   }
 

@@ -1,26 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import {
-  CustomBorderButtonWidget,
-  CustomButtonWidget,
-} from '../../../custom_widget/custom_button_widget';
-import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { LoginType } from '../../../model/enum';
 import { tr } from '../../../translation/lookup';
 import {
-  AgreementRow,
+  AgreementActions,
   CodeRow,
   EmailField,
   Gap,
   LanguageButton,
-  LOGIN_BACKGROUND,
+  LoginFrame,
   loginImages,
-  PageColumn,
   PasswordField,
 } from '../login_widgets';
 import { LoginIndexLogic } from './login_index_logic';
@@ -35,89 +28,59 @@ export const LoginIndexPage = observer(function LoginIndexPage() {
   const logic = useController(LoginIndexLogic, () => new LoginIndexLogic());
   const isPassword = logic.loginType === LoginType.password;
   return (
-    <DismissKeyboardWrapper>
-      <SafeAreaView style={styles.root} testID="login_index_page">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <PageColumn>
-            <LanguageButton onTap={() => logic.changeLanguage()} testID="login_language" />
-            <Image source={loginImages.logo} style={styles.logo} />
-            <View style={styles.tabs}>
-              {TABS.map((tab) => {
-                const selected = logic.loginType === tab.type;
-                return (
-                  <ButtonWidget
-                    key={tab.type}
-                    click={() => logic.changeLoginType(tab.type)}
-                    style={styles.tab}
-                    testID={tab.testID}
-                  >
-                    <Text style={selected ? styles.tabSelected : styles.tabIdle}>
-                      {tr(tab.title)}
-                    </Text>
-                    <View style={[styles.tabBar, !selected && styles.tabBarHidden]} />
-                  </ButtonWidget>
-                );
-              })}
-            </View>
-            <Gap size={24} />
-            <EmailField
-              value={logic.email}
-              onChangeText={(text) => logic.setEmail(text)}
-              testID="login_email"
-            />
-            <Gap size={16} />
-            {isPassword ? (
-              <>
-                <PasswordField
-                  value={logic.password}
-                  onChangeText={(text) => logic.setPassword(text)}
-                  testID="login_password"
-                />
-                <View style={styles.forgotRow}>
-                  <ButtonWidget click={() => logic.toVerifyEmailPage()} testID="login_forgot">
-                    <Text style={styles.forgot}>{tr('忘记密码?')}</Text>
-                  </ButtonWidget>
-                </View>
-              </>
-            ) : (
-              <CodeRow
-                value={logic.code}
-                onChangeText={(text) => logic.setCode(text)}
-                countdown={logic.countdown}
-                onSend={() => logic.getCode()}
-                testID="login_code"
-              />
-            )}
-            <Gap size={24} />
-            <AgreementRow
-              testID="login"
-              agreed={logic.isAgree}
-              onToggle={() => logic.changeAgree()}
-              onPrivacy={() => logic.privacyClick()}
-              onTerms={() => logic.termsClick()}
-            />
-            <Gap size={24} />
-            <CustomButtonWidget
-              onTap={() => logic.loginButtonClick()}
-              title={tr('登录')}
-              testID="login_submit"
-            />
-            <Gap size={16} />
-            <CustomBorderButtonWidget
-              onTap={() => logic.toRegisterPage()}
-              title={tr('注册账号')}
-              testID="login_register"
-            />
-            <Gap size={32} />
-          </PageColumn>
-        </ScrollView>
-      </SafeAreaView>
-    </DismissKeyboardWrapper>
+    <LoginFrame testID="login_index_page">
+      <LanguageButton onTap={() => logic.changeLanguage()} testID="login_language" />
+      <Image source={loginImages.logo} style={styles.logo} />
+      <View style={styles.tabs}>
+        {TABS.map((tab) => {
+          const selected = logic.loginType === tab.type;
+          return (
+            <ButtonWidget
+              key={tab.type}
+              click={() => logic.changeLoginType(tab.type)}
+              style={styles.tab}
+              testID={tab.testID}
+            >
+              <Text style={selected ? styles.tabSelected : styles.tabIdle}>{tr(tab.title)}</Text>
+              <View style={[styles.tabBar, !selected && styles.tabBarHidden]} />
+            </ButtonWidget>
+          );
+        })}
+      </View>
+      <Gap size={24} />
+      <EmailField form={logic} testID="login_email" />
+      <Gap size={16} />
+      {isPassword ? (
+        <>
+          <PasswordField
+            value={logic.password}
+            onChangeText={(text) => logic.setPassword(text)}
+            testID="login_password"
+          />
+          <View style={styles.forgotRow}>
+            <ButtonWidget click={() => logic.toVerifyEmailPage()} testID="login_forgot">
+              <Text style={styles.forgot}>{tr('忘记密码?')}</Text>
+            </ButtonWidget>
+          </View>
+        </>
+      ) : (
+        <CodeRow form={logic} testID="login_code" />
+      )}
+      <Gap size={24} />
+      <AgreementActions
+        form={logic}
+        testID="login"
+        submitTitle="登录"
+        onSubmit={() => logic.loginButtonClick()}
+        otherTitle="注册账号"
+        onOther={() => logic.toRegisterPage()}
+        otherTestID="login_register"
+      />
+    </LoginFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
   logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 32 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', height: 44 },

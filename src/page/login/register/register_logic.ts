@@ -1,111 +1,29 @@
-import { makeAutoObservable } from 'mobx';
-
-import { showErrorToast, showSuccessToast, showToast } from '../../../custom_widget/overlay_store';
-import { AppConfigLogic } from '../../../logic/app_config_logic';
-import { Registry } from '../../../logic/registry';
-import { UserLogic } from '../../../logic/user_logic';
+import { showErrorToast, showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
-import { CodeCountdown } from '../../../tool/countdown';
-import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { openAgreement } from '../agreement';
-import { checkEmail, EmailCodeType, requestEmailCode } from '../email_code';
-import { accessTokenOf, AGREEMENT_REQUIRED_TEXT } from '../login_index/login_index_logic';
+import { checkAgreed } from '../agreement';
+import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../email_code';
+import { LoginFormLogic } from '../login_form_logic';
+import { requestAccessToken } from '../login_index/login_index_logic';
 
 /** How long the success toast shows before the safe-code setup opens. */
 export const TO_SAFE_CODE_DELAY_MS = 1000;
 
 /** The registration page: e-mail, password and an e-mail code, then the safe-code setup. */
-export class RegisterLogic {
-  isAgree = false;
-  email = '';
-  password = '';
-  code = '';
-  readonly countdown = new CodeCountdown();
-  readonly appConfigLogic: AppConfigLogic;
-  readonly userLogic: UserLogic;
-
+export class RegisterLogic extends LoginFormLogic {
   constructor() {
-    this.appConfigLogic = Registry.find(AppConfigLogic);
-    this.userLogic = Registry.find(UserLogic);
-    makeAutoObservable(this, { countdown: false, userLogic: false, appConfigLogic: false });
-  }
-
-  onClose(): void {
-    this.countdown.dispose();
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-  }
-
-  changeLanguage(): void {
-    void Navigation.push('ChangeLanguagePage');
-  }
-
-  changeAgree(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  termsClick(): Promise<void> {
-    return openAgreement(this.appConfigLogic, 'terms');
-  }
-
-  privacyClick(): Promise<void> {
-    return openAgreement(this.appConfigLogic, 'privacy');
-  }
-
-  getCode(): Promise<void> {
-    return requestEmailCode({
-      email: this.email,
-      type: EmailCodeType.register,
-      countdown: this.countdown,
-      onSent: () => this.setCodeTime(),
-    });
-  }
-
-  /** Starts the resend countdown (and empties the code field) unless one is running. */
-  setCodeTime(): void {
-    if (this.countdown.running) return;
-    this.setCode('');
-    this.countdown.start();
+    super(EmailCodeType.register);
   }
 
   async register(): Promise<void> {
     if (!checkEmail(this.email)) return;
-    if (this.password === '') {
-      showToast(tr('密码不能为空'));
-      return;
-    }
-    if (!ValidatorUtils.isValidPassWord(this.password)) {
-      showToast(tr('密码需为 8-20 位字母和数字组合'));
-      return;
-    }
-    if (this.code === '') {
-      showToast(tr('验证码不能为空'));
-      return;
-    }
-    if (!this.isAgree) {
-      showToast(tr(AGREEMENT_REQUIRED_TEXT));
-      return;
-    }
-    let token: string | undefined;
-    await NetWork.request('/auth/register', 'POST', {
+    if (!checkPassword(this.password)) return;
+    if (!checkCode(this.code)) return;
+    if (!checkAgreed(this.isAgree)) return;
+    const token = await requestAccessToken('/auth/register', {
       params: { email: this.email, password: this.password, code: this.code },
       showLoading: true,
       showMsg: false,
-      success: (data) => {
-        if (data !== undefined && data !== null) token = accessTokenOf(data);
-      },
       fail: (text) => showErrorToast(text),
     });
     if (token === undefined) return;

@@ -1,13 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { showErrorToast, showToast } from '../../../custom_widget/overlay_store';
+import { showErrorToast } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { VERIFY_EMAIL_TYPES, VerifyEmailType } from '../../../model/enum';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { CodeCountdown } from '../../../tool/countdown';
-import { tr } from '../../../translation/lookup';
-import { checkEmail, EmailCodeType, requestEmailCode } from '../email_code';
+import {
+  checkCode,
+  checkEmail,
+  EmailCodeType,
+  requestEmailCode,
+  restartCountdown,
+} from '../email_code';
 
 /**
  * The e-mail check of the password reset (a typed address) and of an e-mail change (the signed-in
@@ -62,17 +67,12 @@ export class VerifyEmailLogic {
 
   /** Starts the resend countdown (and empties the code field) unless one is running. */
   setCodeTime(): void {
-    if (this.countdown.running) return;
-    this.setCode('');
-    this.countdown.start();
+    restartCountdown(this.countdown, () => this.setCode(''));
   }
 
   nextButtonClick(): Promise<void> {
     if (!this.isChangeEmail && !checkEmail(this.email)) return Promise.resolve();
-    if (this.code === '') {
-      showToast(tr('验证码不能为空'));
-      return Promise.resolve();
-    }
+    if (!checkCode(this.code)) return Promise.resolve();
     return this.emailCodeVerify();
   }
 

@@ -4,9 +4,14 @@ import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
 import { CodeCountdown, SEND_CODE_TEXT } from '../../../tool/countdown';
 import { tr } from '../../../translation/lookup';
-import { EmailCodeType, requestEmailCode } from '../../login/email_code';
-import { applyComparison, sendSafeCodeRequest, showCheckToast } from '../safe_code_form';
-import { checkBeforeSend, isValidSecurityCode } from '../safe_code_rules';
+import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
+import {
+  applyComparison,
+  checkNewCode,
+  sendSafeCodeRequest,
+  showCheckToast,
+} from '../safe_code_form';
+import { isValidSecurityCode } from '../safe_code_rules';
 
 /** A new safe code, confirmed by a code sent to the login e-mail address. */
 export class ForgetSafeCodeLogic {
@@ -63,20 +68,13 @@ export class ForgetSafeCodeLogic {
 
   /** Starts the resend countdown and empties the e-mail code field; nothing while one runs. */
   setCodeTime(): void {
-    if (this.countdown.running) return;
-    this.emailCodeController = '';
-    this.countdown.start();
+    restartCountdown(this.countdown, () => {
+      this.emailCodeController = '';
+    });
   }
 
   async submitClick(): Promise<void> {
-    if (this.newCodeController === '') return showCheckToast(tr('请输入新安全码'));
-    if (this.isError) return showCheckToast(this.errorText);
-    const refused = checkBeforeSend(
-      this.newCodeController,
-      this.confirmController,
-      '请输入新安全码',
-    );
-    if (refused !== undefined) return showCheckToast(tr(refused));
+    if (!checkNewCode(this, this.newCodeController, '请输入新安全码')) return;
     if (this.emailCodeController === '') return showCheckToast(tr('请输入验证码'));
     if (this.busy) return;
     this.busy = true;

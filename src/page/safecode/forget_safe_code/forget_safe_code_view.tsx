@@ -1,24 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
-import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly, lengthLimiting } from '../../../custom_widget/input_formatters';
 import { useController } from '../../../logic/registry';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import {
-  Caption,
-  CodeRow,
-  ConfirmButton,
-  ErrorLine,
-  SafeCodeColors,
-  SafeCodeHint,
-  SafeCodeTipBanner,
-  Section,
-} from '../safe_code_widgets';
+import { ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
 import { ForgetSafeCodeLogic } from './forget_safe_code_logic';
 
 const codeIcon = require('../../../../assets/images/login_icon_7.png') as ImageSourcePropType;
@@ -38,65 +27,45 @@ function CodePrefix() {
 export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
   const logic = useController(ForgetSafeCodeLogic, () => new ForgetSafeCodeLogic());
   return (
-    <DismissKeyboardWrapper>
-      <View style={styles.page} testID="forget-safe-code-page">
-        <CustomAppBar title={tr('安全码设置')} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Section>
-            <SafeCodeTipBanner />
-            <Caption text={tr('新安全码（六位数字）')} />
-            <SafeCodeHint fontSize={14} />
-            <CodeRow
-              value={logic.newCodeController}
-              onChangeText={logic.setNewCode}
-              onDone={logic.checkNum}
-              hasError={logic.isError}
-              testID="forget-safe-code-new"
-            />
-            <Caption text={tr('确认安全码')} />
-            <CodeRow
-              value={logic.confirmController}
-              onChangeText={logic.setConfirm}
-              onDone={logic.checkNum}
-              hasError={logic.isError}
-              testID="forget-safe-code-confirm"
-            />
-            <ErrorLine text={logic.errorText} testID="forget-safe-code-error" />
-            <View style={styles.codeRow}>
-              <View style={styles.codeField}>
-                <CustomInputTextField
-                  value={logic.emailCodeController}
-                  onChangeText={logic.setEmailCode}
-                  label={tr('登录邮箱验证码')}
-                  hintText={tr('请输入验证码')}
-                  errorText={tr('请输入6位数字验证码')}
-                  keyboardType="number-pad"
-                  inputFormatters={EMAIL_CODE_FORMATTERS}
-                  validator={ValidatorUtils.isValidVerificationCode}
-                  prefix={<CodePrefix />}
-                  testID="forget-safe-code-email-code"
-                />
-              </View>
-              <CustomButtonWidget
-                onTap={logic.getCode}
-                title={tr(logic.sendButtonText)}
-                width={85}
-                height={44}
-                style={styles.sendText}
-                testID="forget-safe-code-send"
-              />
-            </View>
-            <ConfirmButton onTap={logic.submitClick} testID="forget-safe-code-submit" />
-          </Section>
-        </ScrollView>
+    <SafeCodeFrame testID="forget-safe-code-page">
+      <NewCodeRows
+        caption="新安全码（六位数字）"
+        hintSize={14}
+        newCode={logic.newCodeController}
+        onNewCode={logic.setNewCode}
+        form={logic}
+        testID="forget-safe-code"
+      />
+      <View style={styles.codeRow}>
+        <View style={styles.codeField}>
+          <CustomInputTextField
+            value={logic.emailCodeController}
+            onChangeText={logic.setEmailCode}
+            label={tr('登录邮箱验证码')}
+            hintText={tr('请输入验证码')}
+            errorText={tr('请输入6位数字验证码')}
+            keyboardType="number-pad"
+            inputFormatters={EMAIL_CODE_FORMATTERS}
+            validator={ValidatorUtils.isValidVerificationCode}
+            prefix={<CodePrefix />}
+            testID="forget-safe-code-email-code"
+          />
+        </View>
+        <CustomButtonWidget
+          onTap={logic.getCode}
+          title={tr(logic.sendButtonText)}
+          width={85}
+          height={44}
+          style={styles.sendText}
+          testID="forget-safe-code-send"
+        />
       </View>
-    </DismissKeyboardWrapper>
+      <ConfirmButton onTap={logic.submitClick} testID="forget-safe-code-submit" />
+    </SafeCodeFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SafeCodeColors.page },
-  content: { paddingBottom: 40 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   codeField: { flex: 1, marginRight: 10 },
   // The send button lines up with the field's box, under the caption.

@@ -3,8 +3,13 @@ import { makeAutoObservable } from 'mobx';
 import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
 import { tr } from '../../../translation/lookup';
-import { applyComparison, sendSafeCodeRequest, showCheckToast } from '../safe_code_form';
-import { checkBeforeSend, isValidSecurityCode } from '../safe_code_rules';
+import {
+  applyComparison,
+  checkNewCode,
+  sendSafeCodeRequest,
+  showCheckToast,
+} from '../safe_code_form';
+import { isValidSecurityCode } from '../safe_code_rules';
 
 /** Change of the safe code, confirmed with the current one. */
 export class ModifySafeCodeLogic {
@@ -42,14 +47,7 @@ export class ModifySafeCodeLogic {
 
   async submitClick(): Promise<void> {
     if (this.currentCodeController === '') return showCheckToast(tr('请输入原始安全码'));
-    if (this.newCodeController === '') return showCheckToast(tr('请输入新安全码'));
-    if (this.isError) return showCheckToast(this.errorText);
-    const refused = checkBeforeSend(
-      this.newCodeController,
-      this.confirmController,
-      '请输入新安全码',
-    );
-    if (refused !== undefined) return showCheckToast(tr(refused));
+    if (!checkNewCode(this, this.newCodeController, '请输入新安全码')) return;
     if (this.busy) return;
     this.busy = true;
     const ok = await sendSafeCodeRequest('/personal/updSecurityCode', {

@@ -3,8 +3,13 @@ import { makeAutoObservable } from 'mobx';
 import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { toMfa } from '../../../tool/routing';
 import { tr } from '../../../translation/lookup';
-import { applyComparison, sendSafeCodeRequest, showCheckToast } from '../safe_code_form';
-import { checkBeforeSend, isValidSecurityCode } from '../safe_code_rules';
+import {
+  applyComparison,
+  checkNewCode,
+  sendSafeCodeRequest,
+  showCheckToast,
+} from '../safe_code_form';
+import { isValidSecurityCode } from '../safe_code_rules';
 
 /** Delay between the success toast and the way on to the authenticator check. */
 export const ROUTE_DELAY_MS = 1000;
@@ -47,14 +52,8 @@ export class SafeCodeLogic {
 
   async submitClick(): Promise<void> {
     if (this.isError) return showCheckToast(this.errorText);
-    if (this.safeCodeController === '') return showCheckToast(tr('请输入安全码'));
     // Only the same six valid digits in both rows go out, compared or not.
-    const refused = checkBeforeSend(
-      this.safeCodeController,
-      this.confirmController,
-      '请输入安全码',
-    );
-    if (refused !== undefined) return showCheckToast(tr(refused));
+    if (!checkNewCode(this, this.safeCodeController, '请输入安全码')) return;
     if (this.busy) return;
     this.busy = true;
     const ok = await sendSafeCodeRequest('/personal/initSecurityCode', {

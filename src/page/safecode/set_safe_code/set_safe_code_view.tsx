@@ -5,12 +5,9 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
 import {
-  Caption,
-  CodeRow,
   ConfirmButton,
-  ErrorLine,
+  NewCodeRows,
   SafeCodeColors,
-  SafeCodeHint,
   SafeCodeTipBanner,
   Section,
 } from '../safe_code_widgets';
@@ -29,24 +26,14 @@ export const SafeCodePage = observer(function SafeCodePage() {
       <Text style={styles.title}>{tr('安全码设置')}</Text>
       <Section>
         <SafeCodeTipBanner />
-        <Caption text={tr('安全码（六位数字）')} />
-        <SafeCodeHint fontSize={12} />
-        <CodeRow
-          value={logic.safeCodeController}
-          onChangeText={logic.setSafeCode}
-          onDone={logic.checkNum}
-          hasError={logic.isError}
-          testID="safe-code-new"
+        <NewCodeRows
+          caption="安全码（六位数字）"
+          hintSize={12}
+          newCode={logic.safeCodeController}
+          onNewCode={logic.setSafeCode}
+          form={logic}
+          testID="safe-code"
         />
-        <Caption text={tr('确认安全码')} />
-        <CodeRow
-          value={logic.confirmController}
-          onChangeText={logic.setConfirm}
-          onDone={logic.checkNum}
-          hasError={logic.isError}
-          testID="safe-code-confirm"
-        />
-        <ErrorLine text={logic.errorText} testID="safe-code-error" />
         <ConfirmButton onTap={logic.submitClick} testID="safe-code-submit" />
       </Section>
     </ScrollView>

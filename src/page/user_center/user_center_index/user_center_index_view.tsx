@@ -1,11 +1,66 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
+import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { UserCenterIndexLogic } from './user_center_index_logic';
+
+interface ItemProps {
+  icon: ImageSourcePropType;
+  /** Source text, translated here. */
+  title: string;
+  action: () => unknown;
+  /** Source text; "" or absent for none. */
+  subtitle?: string;
+  showRightIcon?: boolean;
+  testID: string;
+}
+
+/**
+ * One menu row: a plain tap anywhere runs its action at once (no highlight, no tap guard). Called
+ * from the page's render, so its texts follow the locale with the page.
+ */
+function _buildItem({
+  icon,
+  title,
+  action,
+  subtitle = '',
+  showRightIcon = true,
+  testID,
+}: ItemProps) {
+  return (
+    <Pressable onPress={() => void action()} style={styles.item} testID={testID}>
+      <View style={styles.itemRow}>
+        <Image source={icon} style={styles.itemIcon} />
+        <Text style={styles.itemTitle}>{tr(title)}</Text>
+        {subtitle !== '' && (
+          <Text style={styles.itemSubtitle} testID={`${testID}_subtitle`}>
+            {tr(subtitle)}
+          </Text>
+        )}
+        {showRightIcon && (
+          <Image
+            source={userCenterImages.rowArrow}
+            style={styles.itemArrow}
+            testID={`${testID}_arrow`}
+          />
+        )}
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
 
 export const UserCenterIndexPage = observer(function UserCenterIndexPage() {
   const logic = useController(UserCenterIndexLogic, () => new UserCenterIndexLogic());
@@ -13,14 +68,16 @@ export const UserCenterIndexPage = observer(function UserCenterIndexPage() {
   return (
     <ScrollView
       style={styles.root}
-      contentContainerStyle={{ paddingTop: insets.top + 16 }}
+      contentContainerStyle={{ paddingTop: insets.top }}
       testID="user-center-index-page"
     >
+      <View style={styles.topLine}>
+        <Pressable onPress={() => logic.msgClick()} testID="user_center_msg" hitSlop={10}>
+          <Image source={userCenterImages.message} style={styles.msgIcon} />
+        </Pressable>
+      </View>
       <View style={styles.identity}>
-        <Image
-          source={require('../../../../assets/images/mine_icon_logo.png')}
-          style={styles.logo}
-        />
+        <Image source={userCenterImages.logo} style={styles.logo} />
         {logic.userName !== '' ? (
           <Text style={styles.userName} testID="user_center_user_name">
             {logic.userName}
@@ -35,13 +92,82 @@ export const UserCenterIndexPage = observer(function UserCenterIndexPage() {
           </ButtonWidget>
         )}
       </View>
+      <Image source={userCenterImages.band} style={styles.band} resizeMode="stretch" />
+      <View style={styles.menu}>
+        {_buildItem({
+          icon: userCenterImages.kyc,
+          title: 'KYC',
+          action: () => logic.kycClick(),
+          subtitle: logic.kycSubtitle(),
+          showRightIcon: !logic.isKycExempt(),
+          testID: 'user_center_kyc',
+        })}
+        {_buildItem({
+          icon: userCenterImages.email,
+          title: '电子邮件',
+          action: () => logic.emailClick(),
+          testID: 'user_center_email',
+        })}
+        {_buildItem({
+          icon: userCenterImages.phone,
+          title: '电话',
+          action: () => logic.phoneClick(),
+          testID: 'user_center_phone',
+        })}
+        {_buildItem({
+          icon: userCenterImages.password,
+          title: '密码',
+          action: () => logic.pwdClick(),
+          testID: 'user_center_pwd',
+        })}
+        {_buildItem({
+          icon: userCenterImages.code,
+          title: '安全码设置',
+          action: () => logic.codeClick(),
+          testID: 'user_center_code',
+        })}
+        {_buildItem({
+          icon: userCenterImages.code,
+          title: '账户安全',
+          action: () => logic.safeClick(),
+          testID: 'user_center_safe',
+        })}
+        {_buildItem({
+          icon: userCenterImages.language,
+          title: '语言',
+          action: () => logic.languageClick(),
+          testID: 'user_center_language',
+        })}
+        {_buildItem({
+          icon: userCenterImages.about,
+          title: '关于我们',
+          action: () => logic.aboutClick(),
+          testID: 'user_center_about',
+        })}
+        {logic.userName !== ''
+          ? _buildItem({
+              icon: userCenterImages.off,
+              title: '退出登录',
+              action: () => logic.offClick(),
+              testID: 'user_center_off',
+            })
+          : null}
+      </View>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
-  identity: { alignItems: 'center', gap: 12, paddingBottom: 24 },
+  root: { flex: 1, backgroundColor: UserCenterColors.page },
+  topLine: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  msgIcon: { width: 24, height: 24 },
+  identity: { alignItems: 'center', gap: 12, paddingBottom: 16 },
   logo: { width: 60, height: 60 },
   userName: { color: '#FFFFFF', fontSize: 16 },
   loginButton: {
@@ -50,7 +176,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#323232',
+    backgroundColor: UserCenterColors.box,
   },
   loginText: { color: '#FFFFFF', fontSize: 14 },
+  band: { width: '100%', height: 40 },
+  menu: { paddingHorizontal: 20, paddingBottom: 24 },
+  item: { paddingTop: 18 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
+  itemIcon: { width: 24, height: 24 },
+  itemTitle: { flex: 1, marginLeft: 12, color: '#FFFFFF', fontSize: 16 },
+  itemSubtitle: { marginLeft: 8, color: UserCenterColors.subtitle, fontSize: 12, flexShrink: 1 },
+  itemArrow: { width: 6, height: 9, marginLeft: 8 },
+  divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
 });

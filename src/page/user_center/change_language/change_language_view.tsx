@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { useController } from '../../../logic/registry';
+import { tr } from '../../../translation/lookup';
+import { UserCenterColors, userCenterImages } from '../user_center_images';
+import { ChangeLanguageLogic, currentLanguageIndex } from './change_language_logic';
+
+export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
+  const logic = useController(ChangeLanguageLogic, () => new ChangeLanguageLogic());
+  // Read from the two codes at every redraw.
+  const current = currentLanguageIndex();
+  return (
+    <View style={styles.root} testID="change-language-page">
+      <CustomAppBar title={tr('语言设置')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {logic.languageList.map((name, index) => (
+          <ButtonWidget
+            key={name}
+            click={() => logic.changeLanguage(index)}
+            style={styles.row}
+            testID={`change_language_row_${index}`}
+          >
+            <View style={styles.rowLine}>
+              {/* Language names are shown as written in every locale. */}
+              <Text style={styles.name}>{name}</Text>
+              {index === current && (
+                <Image
+                  source={userCenterImages.languageCheck}
+                  style={styles.check}
+                  testID={`change_language_check_${index}`}
+                />
+              )}
+            </View>
+            <View style={styles.divider} />
+          </ButtonWidget>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: UserCenterColors.page },
+  content: { paddingHorizontal: 20 },
+  row: { paddingTop: 18 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  check: { width: 11, height: 8 },
+  divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
+});

@@ -1,0 +1,126 @@
+import { fakeSecureStore } from '../../../../test/fakes/secure_store';
+import { scriptNetWork } from '../../../../test/fakes/net_work_script';
+import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
+import { Global } from '../../../global/global';
+import { UserInfoModel } from '../../../model/user_info_model';
+import { setLocale } from '../../../translation/lookup';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
+import { SubmitLogoutLogic } from './submit_logout_logic';
+
+let env: ReturnType<typeof setUpLoginTest>;
+let sheet: ((code: string) => void) | undefined;
+let warningAnswer: boolean | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  env = setUpLoginTest();
+  fakeSecureStore.reset();
+  fakeSecureStore.entries.set('token', 'tok');
+  Global.token = 'tok';
+  Global.userInfo = UserInfoModel.fromJson(userJson());
+  sheet = undefined;
+  warningAnswer = true;
+  env.push.mockImplementation(async (name, args) => {
+    if (name === 'ConfirmWarningDialogPage') return warningAnswer;
+    if (name === CODE_DIALOG_ROUTE) sheet = (args as { onCompleted: typeof sheet }).onCompleted;
+    return undefined;
+  });
+});
+afterEach(tearDownLoginTest);
+
+/** Runs the page's button up to the safe-code sheet and completes it with `code`. */
+async function confirmWith(logic: SubmitLogoutLogic, code: string) {
+  await logic.next();
+  sheet?.(code);
+  // Lets the request's callbacks run.
+  await Promise.resolve();
+  await Promise.resolve();
+}
+
+describe('SubmitLogoutLogic.next', () => {
+  it('opens the warning dialog with its default texts, then the safe-code sheet', async () => {
+    const logic = new SubmitLogoutLogic({ reason: '多余的账号' });
+    await logic.next();
+    expect(env.push).toHaveBeenNthCalledWith(
+      1,
+      'ConfirmWarningDialogPage',
+      undefined,
+      true,
+      'modal',
+    );
+    expect(env.push).toHaveBeenNthCalledWith(
+      2,
+      CODE_DIALOG_ROUTE,
+      expect.anything(),
+      false,
+      'modal',
+    );
+  });
+
+  it.each<[string, boolean | undefined]>([
+    ['declined', false],
+    ['dismissed', undefined],
+  ])('warning %s: no sheet, nothing sent', async (_name, answer) => {
+    warningAnswer = answer;
+    const calls = scriptNetWork();
+    const logic = new SubmitLogoutLogic({ reason: '多余的账号' });
+    await logic.next();
+    expect(sheet).toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+
+  it('sends nothing when the sheet hands back fewer than six digits', async () => {
+    const calls = scriptNetWork();
+    await confirmWith(new SubmitLogoutLogic({ reason: 'x' }), '');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('SubmitLogoutLogic.deleteAccount', () => {
+  it('sends code and reason; on success signs out locally and opens the guest shell a second later', async () => {
+    const calls = scriptNetWork();
+    await confirmWith(new SubmitLogoutLogic({ reason: '  ' }), '123456');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ path: '/personal/deleteAccount', method: 'POST' });
+    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
+    expect(calls[0].options.fail).toBeUndefined();
+    expect(calls[0].options.params).toEqual({ securityCode: '123456', reason: '  ' });
+    expect(env.shown()).toEqual([['账户注销成功', 'success']]);
+    expect(Global.token).toBe('');
+    expect(Global.userInfo).toBeUndefined();
+    await Promise.resolve();
+    expect(fakeSecureStore.entries.has('token')).toBe(false);
+
+    jest.advanceTimersByTime(999);
+    expect(env.replaceAll).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
+  });
+
+  it('shows the Chinese success text in every locale', async () => {
+    setLocale('en', 'US');
+    scriptNetWork();
+    await confirmWith(new SubmitLogoutLogic({ reason: 'x' }), '123456');
+    expect(env.shown()).toEqual([['账户注销成功', 'success']]);
+  });
+
+  it('keeps the login after a refusal; the button can start again', async () => {
+    const calls = scriptNetWork(() => ({ fail: ['安全码错误', 500] }));
+    const logic = new SubmitLogoutLogic({ reason: 'x' });
+    await confirmWith(logic, '123456');
+    expect(Global.token).toBe('tok');
+    expect(Global.userInfo).toBeDefined();
+    jest.advanceTimersByTime(2000);
+    expect(env.replaceAll).not.toHaveBeenCalled();
+    await confirmWith(logic, '654321');
+    expect(calls).toHaveLength(2);
+  });
+
+  it('sends the deletion once', async () => {
+    const calls = scriptNetWork();
+    const logic = new SubmitLogoutLogic({ reason: 'x' });
+    await Promise.all([logic.deleteAccount('123456'), logic.deleteAccount('123456')]);
+    await logic.deleteAccount('123456');
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showCodeDialog } from '../../../custom_widget/code_dialog';
+import { showSuccessToast } from '../../../custom_widget/overlay_store';
+import { Registry } from '../../../logic/registry';
+import { UserLogic } from '../../../logic/user_logic';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { showConfirmWarningDialog } from '../../dialog/dialogs';
+
+/** The pause between the success toast and the guest home shell. */
+export const HOME_AFTER_DELETION_MS = 1000;
+
+/** The confirmation page of the account deletion: warning, safe code, request, local sign-out. */
+export class SubmitLogoutLogic {
+  readonly userLogic = Registry.find(UserLogic);
+  /** The reason chosen on the reason page. */
+  readonly reason: string;
+  private busy = false;
+
+  constructor(args: PageArgs = {}) {
+    this.reason = typeof args.reason === 'string' ? args.reason : '';
+    makeAutoObservable<SubmitLogoutLogic, 'busy'>(
+      this,
+      { userLogic: false, reason: false, busy: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The warning dialog, then the safe-code sheet; six digits send the deletion. */
+  async next(): Promise<void> {
+    if (this.busy) return;
+    const confirmed = await showConfirmWarningDialog();
+    if (confirmed !== true) return;
+    showCodeDialog((code) => {
+      if (code.length !== 6) return;
+      void this.deleteAccount(code);
+    });
+  }
+
+  async deleteAccount(securityCode: string): Promise<void> {
+    // The deletion is sent once, however often the sheet is completed meanwhile.
+    if (this.busy) return;
+    this.busy = true;
+    let succeeded = false;
+    try {
+      await NetWork.request('/personal/deleteAccount', 'POST', {
+        params: { securityCode, reason: this.reason },
+        showLoading: true,
+        showMsg: true,
+        success: () => {
+          succeeded = true;
+        },
+      });
+    } finally {
+      // After an accepted deletion the page takes no further taps.
+      this.busy = succeeded;
+    }
+    if (!succeeded) return;
+    // Not a text-table key: shown as written in every language.
+    showSuccessToast('账户注销成功');
+    // The login state goes only once the server has accepted the deletion.
+    this.userLogic.cleanUserInfo();
+    // Not tied to this page: the signed-out user must leave the deletion pages even if this page
+    // was closed within that second.
+    setTimeout(() => Navigation.replaceAll('HomePage'), HOME_AFTER_DELETION_MS);
+  }
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { Global } from '../../../global/global';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { tr } from '../../../translation/lookup';
+import { buildStatusDot } from '../../authenticator/auth_layout';
+import { LogoutFrame, logoutImages } from './logout_view';
+import { SubmitLogoutLogic } from './submit_logout_logic';
+
+function Bullet({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.bullet}>
+      <View style={styles.dot}>{buildStatusDot()}</View>
+      <Text style={styles.bulletText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The confirmation page of the account deletion. */
+export const SubmitLogoutPage = observer(function SubmitLogoutPage() {
+  const args = usePageArgs();
+  const logic = useController(SubmitLogoutLogic, () => new SubmitLogoutLogic(args));
+  const userName = Global.userInfo?.userName ?? '';
+  return (
+    <LogoutFrame
+      button={
+        <CustomButtonWidget
+          onTap={logic.next}
+          title={tr('我已确认，继续注销')}
+          testID="submit_logout_confirm"
+        />
+      }
+    >
+      <View style={styles.content} testID="submit_logout_page">
+        <Image source={logoutImages.tips} style={styles.tips} />
+        <Text style={styles.title}>{tr('请确认注销的账号及影响')}</Text>
+        <View style={styles.panel}>
+          <Bullet
+            text={`${tr('将')} ${userName} ${tr('绑定的账号注销。')}`}
+            testID="submit_logout_account"
+          />
+          <Bullet text={tr('账户注销后，所有相关数据将会被彻底删除，并且不可恢复。')} />
+        </View>
+      </View>
+    </LogoutFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32 },
+  tips: { width: 80, height: 80 },
+  title: { color: WidgetColors.white, fontSize: 16, fontWeight: '600', marginTop: 16 },
+  panel: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
+  dot: { paddingTop: 6, marginRight: 8 },
+  bulletText: { flex: 1, color: WidgetColors.white, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,46 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Global } from '../../../../global/global';
+import { Registry } from '../../../../logic/registry';
+import { UserLogic } from '../../../../logic/user_logic';
+import { Navigation } from '../../../../navigation/navigation';
+import { toMfa } from '../../../../tool/routing';
+
+/** Authenticator status of a user without a bound authenticator. */
+const MFA_NOT_BOUND = 2;
+
+/** The authenticator page: binding or unbinding, by the user record's authenticator status. */
+export class SafeAuthLogic {
+  readonly userLogic = Registry.find(UserLogic);
+  /** Bumped to redraw the page after the user record was reloaded. */
+  version = 0;
+
+  constructor() {
+    makeAutoObservable(this, { userLogic: false });
+  }
+
+  /** True when the page offers binding; read from `Global.userInfo` at every redraw. */
+  get canBind(): boolean {
+    // `Global` is not observable: the version ties this value to the page's redraw signal.
+    void this.version;
+    return Global.userInfo?.mfaStatus?.status === MFA_NOT_BOUND;
+  }
+
+  /** After the first frame: reload the user record, then redraw by its status. */
+  async onReady(): Promise<void> {
+    await this.userLogic.getUserInfo(true);
+    this.redraw();
+  }
+
+  redraw(): void {
+    this.version += 1;
+  }
+
+  bindClick(): void {
+    toMfa();
+  }
+
+  unbindClick(): void {
+    void Navigation.push('BindingAuthLoginInputPage', { type: '1' });
+  }
+}

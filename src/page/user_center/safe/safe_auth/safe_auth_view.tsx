@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
+import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
+import { useController } from '../../../../logic/registry';
+import { tr } from '../../../../translation/lookup';
+import { UserCenterColors, userCenterImages } from '../../user_center_images';
+import { SafeAuthLogic } from './safe_auth_logic';
+
+export const SafeAuthPage = observer(function SafeAuthPage() {
+  const logic = useController(SafeAuthLogic, () => new SafeAuthLogic());
+  const bind = logic.canBind;
+  return (
+    <View style={styles.root} testID="safe-auth-page">
+      <DismissKeyboardWrapper>
+        <CustomAppBar title={tr('身份验证器App验证')} />
+        <View style={styles.content}>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>{tr('身份验证器App')}</Text>
+            <Pressable
+              onPress={() => (bind ? logic.bindClick() : logic.unbindClick())}
+              style={styles.action}
+              testID={bind ? 'safe_auth_bind' : 'safe_auth_unbind'}
+            >
+              <Image
+                source={bind ? userCenterImages.authBind : userCenterImages.authUnbind}
+                style={styles.actionIcon}
+              />
+              <Text style={styles.actionText}>{bind ? tr('绑定') : tr('解绑')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </DismissKeyboardWrapper>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: UserCenterColors.page },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  card: {
+    height: 80,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: UserCenterColors.box,
+  },
+  cardTitle: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  action: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  actionIcon: { width: 20, height: 20 },
+  actionText: { color: '#FFFFFF', fontSize: 10 },
+});

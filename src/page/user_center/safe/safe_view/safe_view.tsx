@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '../../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
+import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
+import { useController } from '../../../../logic/registry';
+import { tr } from '../../../../translation/lookup';
+import { UserCenterColors, userCenterImages } from '../../user_center_images';
+import { SafeLogic } from './safe_logic';
+
+export const SafePage = observer(function SafePage() {
+  const logic = useController(SafeLogic, () => new SafeLogic());
+  return (
+    <View style={styles.root} testID="safe-page">
+      <DismissKeyboardWrapper>
+        <CustomAppBar title={tr('账户安全')} />
+        <View style={styles.content}>
+          <Text style={styles.heading}>{tr('双重验证(2FA)')}</Text>
+          <Text style={styles.hint}>{tr('为保护账户安全，已启用身份验证')}</Text>
+          <ButtonWidget click={() => logic.authClick()} style={styles.box} testID="safe_auth">
+            <Text style={styles.boxTitle}>{tr('身份验证器App验证')}</Text>
+            <Image source={userCenterImages.safeArrow} style={styles.arrow} />
+          </ButtonWidget>
+        </View>
+      </DismissKeyboardWrapper>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: UserCenterColors.page },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: 12 },
+  box: {
+    height: 60,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: UserCenterColors.box,
+  },
+  boxTitle: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  arrow: { width: 6, height: 10 },
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { overlayStore } from '../../custom_widget/overlay_store';
+import { buildSettings } from '../../global/build_settings';
+import { Global } from '../../global/global';
+import { AppConfigLogic } from '../../logic/app_config_logic';
+import { Registry } from '../../logic/registry';
+import { UserLogic } from '../../logic/user_logic';
+import { CustomerInfoModel, UserInfoModel } from '../../model';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation, navigationRef } from '../../navigation/navigation';
+import { resetTranslations, setLocale } from '../../translation/lookup';
+import { dialogPages } from '../dialog/dialog_pages';
+import { UserCenterIndexPage } from './user_center_index/user_center_index_view';
+import { userCenterPages } from './user_center_pages';
+
+function Start() {
+  return <Text>start</Text>;
+}
+function Stub() {
+  return <Text>stub</Text>;
+}
+
+const pages = {
+  Start,
+  UserCenterIndexPage,
+  ...userCenterPages,
+  ...dialogPages,
+  LoginIndexPage: Stub,
+  KycMsgPage: Stub,
+  LogoutPage: Stub,
+};
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+/** Runs the pending timers (ready steps, transitions) until nothing is left to run. */
+async function settle() {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+async function open(page: string) {
+  render(<AppNavigator pages={pages} initialPage="Start" />);
+  await screen.findByText('start');
+  await act(async () => {
+    void Navigation.push(page);
+  });
+  await settle();
+}
+
+function signIn(fields: Record<string, unknown> = {}, kycStatus = 'PASSED') {
+  Global.token = 'token';
+  Global.userInfo = UserInfoModel.fromJson({
+    userName: 'ann@example.com',
+    userId: 'u1',
+    ...fields,
+  });
+  Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus });
+}
+
+const savedExemptIds = buildSettings.kycExemptUserIds;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Registry.reset();
+  Global.reset();
+  resetTranslations();
+  overlayStore.clearToast();
+  Registry.put(UserLogic, new UserLogic());
+  Registry.put(AppConfigLogic, new AppConfigLogic());
+  buildSettings.kycExemptUserIds = [];
+  replyByPath();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+});
+
+afterAll(() => {
+  buildSettings.kycExemptUserIds = savedExemptIds;
+});
+
+describe('UserCenterIndexPage', () => {
+  it('guest: the login button, no log-out row, the KYC hint; rows go to the login page', async () => {
+    await open('UserCenterIndexPage');
+    expect(within(screen.getByTestId('user_center_login')).getByText('登录')).toBeTruthy();
+    expect(screen.queryByTestId('user_center_user_name')).toBeNull();
+    expect(screen.queryByTestId('user_center_off')).toBeNull();
+    expect(screen.getByTestId('user_center_kyc_subtitle')).toHaveTextContent(
+      '完成 KYC 以解锁全部功能',
+    );
+    expect(screen.getByTestId('user_center_kyc_arrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user_center_phone'));
+    await settle();
+    expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage', 'LoginIndexPage']);
+  });
+
+  it('signed in: the user name and the log-out row; log-out brings back the guest header', async () => {
+    signIn();
+    const spy = replyByPath();
+    await open('UserCenterIndexPage');
+    expect(screen.getByTestId('user_center_user_name')).toHaveTextContent('ann@example.com');
+    expect(screen.queryByTestId('user_center_login')).toBeNull();
+    expect(screen.queryByTestId('user_center_kyc_subtitle')).toBeNull();
+    fireEvent.press(screen.getByTestId('user_center_off'));
+    await settle();
+    expect(screen.getByText('是否确认退出登录？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog_right_button'));
+    await settle();
+    expect(sentRequests(spy)).toEqual([['/auth/logout', 'post', undefined]]);
+    expect(screen.getByTestId('user_center_login')).toBeTruthy();
+    expect(screen.queryByTestId('user_center_off')).toBeNull();
+    expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage']);
+  });
+
+  it('an exempt user with KYC passed: "已完成", no arrow, a tap opens nothing', async () => {
+    buildSettings.kycExemptUserIds = ['u1'];
+    signIn();
+    await open('UserCenterIndexPage');
+    expect(screen.getByTestId('user_center_kyc_subtitle')).toHaveTextContent('已完成');
+    expect(screen.queryByTestId('user_center_kyc_arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('user_center_kyc'));
+    await settle();
+    expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage']);
+  });
+
+  it('redraws its texts in a new locale', async () => {
+    await open('UserCenterIndexPage');
+    await act(async () => setLocale('en', 'US'));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Unlock all features after completing KYC')).toBeTruthy();
+  });
+});
+
+describe('AboutUsPage', () => {
+  it.each([
+    ['a guest', false],
+    ['a signed-in user', true],
+  ])('for %s shows the deletion entry: %s', async (_case, signedIn) => {
+    if (signedIn) signIn();
+    await open('AboutUsPage');
+    expect(screen.getByTestId('about_us_version')).toHaveTextContent('版本 1.0.2');
+    expect(screen.queryByTestId('about_us_cancellation') !== null).toBe(signedIn);
+  });
+
+  it('keeps the deletion entry as built when the token goes', async () => {
+    signIn();
+    await open('AboutUsPage');
+    Global.token = '';
+    await act(async () => setLocale('en', 'US'));
+    expect(screen.getByTestId('about_us_cancellation')).toHaveTextContent('Account cancellation');
+  });
+});
+
+describe('SafeAuthPage', () => {
+  it('offers binding once the reloaded record says not bound', async () => {
+    signIn();
+    const spy = replyByPath({
+      '/personal/getUserInfo': {
+        data: { userName: 'ann@example.com', userId: 'u1', mfaStatus: { status: 2 } },
+      },
+      '/kyc/getCustomerInfo': { data: { kycStatus: 'PASSED' } },
+    });
+    await open('SafeAuthPage');
+    expect(spy.mock.calls[0][2]?.showLoading).toBe(true);
+    expect(screen.getByTestId('safe_auth_bind')).toHaveTextContent('绑定');
+  });
+
+  it('offers unbinding for a record without an authenticator status', async () => {
+    signIn();
+    replyByPath({ '/personal/getUserInfo': { fail: 'no' } });
+    await open('SafeAuthPage');
+    expect(screen.getByTestId('safe_auth_unbind')).toHaveTextContent('解绑');
+  });
+});
+
+describe('ChangeLanguagePage', () => {
+  it('marks the current language; a tap on it asks nothing', async () => {
+    Global.languageCode = 'zh';
+    Global.countryCode = 'HK';
+    await open('ChangeLanguagePage');
+    expect(screen.getByTestId('change_language_check_2')).toBeTruthy();
+    expect(screen.queryByTestId('change_language_check_0')).toBeNull();
+    expect(screen.getByTestId('change_language_row_2')).toHaveTextContent('繁體中文');
+    fireEvent.press(screen.getByTestId('change_language_row_2'));
+    await settle();
+    expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
+  });
+
+  it('a guest confirming English switches the locale and goes back', async () => {
+    const spy = replyByPath();
+    await open('ChangeLanguagePage');
+    fireEvent.press(screen.getByTestId('change_language_row_0'));
+    await settle();
+    expect(screen.getByText('您确定要更改语言吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog_right_button'));
+    await settle();
+    expect(spy).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['Start']);
+    expect([Global.languageCode, Global.countryCode]).toEqual(['en', 'US']);
+  });
+});
