@@ -19,3 +19,28 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Push services and local notifications: scriptable fakes (see test/fakes/push.ts and
+// test/fakes/local_notifications.ts).
+jest.mock('../src/platform/push', () => jest.requireActual('./fakes/push'));
+jest.mock('../src/platform/local_notifications', () =>
+  jest.requireActual('./fakes/local_notifications'),
+);
+
+// Extended web view (liveness page): records its props and its controller's calls (see
+// test/fakes/extended_web_view.tsx).
+jest.mock('../src/platform/extended_web_view', () =>
+  jest.requireActual('./fakes/extended_web_view'),
+);
+
+// Camera, orientation lock, permissions, device level, photo pickers, JPEG encoder and the framed
+// photo writer of the photo functions: scripted fakes (see test/fakes/).
+jest.mock('../src/platform/camera', () => jest.requireActual('./fakes/camera'));
+jest.mock('../src/platform/screen_orientation', () =>
+  jest.requireActual('./fakes/screen_orientation'),
+);
+jest.mock('../src/platform/permissions', () => jest.requireActual('./fakes/permissions'));
+jest.mock('../src/platform/device_info', () => jest.requireActual('./fakes/device_info'));
+jest.mock('../src/platform/photo_picker', () => jest.requireActual('./fakes/photo_picker'));
+jest.mock('../src/platform/jpeg_encoder', () => jest.requireActual('./fakes/jpeg_encoder'));
+jest.mock('../src/platform/photo_frame', () => jest.requireActual('./fakes/photo_frame'));

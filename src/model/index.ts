@@ -18,3 +18,4 @@ export * from './mfa_model';
 export * from './update_model';
 export * from './user_info_model';
 export * from './wallet_log_list_model';
+export * from './push_model';

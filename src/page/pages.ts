@@ -10,6 +10,10 @@ import { placeholderPage } from './placeholder/placeholder_page';
 import { safeCodePages } from './safecode/safe_code_pages';
 import { accountChangePages } from './user_center/account_change_pages';
 import { userCenterPages } from './user_center/user_center_pages';
+import { messagePages } from './message/message_pages';
+import { myWebPages } from './myweb/my_web_pages';
+import { resetAuthPages } from './authenticator/reset_auth/reset_auth_pages';
+import { takePicturePages } from './take_picture/take_picture_pages';
 import { webPages } from './web/web_pages';
 
 /** Every page of the app's stack, by route name. */
@@ -20,12 +24,16 @@ export const pages: PageTable = {
   ...safeCodePages,
   ...authenticatorPages,
   ...webPages,
+  ...myWebPages,
+  ...messagePages,
+  ...takePicturePages,
+  ...resetAuthPages,
   ...userCenterPages,
   ...accountChangePages,
   ...dialogPages,
   ...chooserPages,
   ...pickerPages,
-  ResetAuthPage: placeholderPage('身份验证', 'reset-auth-page'),
+  FreezeAssetsDetailPage: placeholderPage('冻结资产', 'freeze-assets-detail-page'),
   KycPersonalPage: placeholderPage('身份验证', 'kyc-personal-page'),
   KycFacePage: placeholderPage('身份验证', 'kyc-face-page'),
   KycInReviewPage: placeholderPage('身份验证', 'kyc-in-review-page'),

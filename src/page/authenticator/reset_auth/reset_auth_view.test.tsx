@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { overlayStore } from '../../../custom_widget/overlay_store';
+import { Registry } from '../../../logic/registry';
+import { AppNavigator } from '../../../navigation/app_navigator';
+import { NetWork } from '../../../network/net_work';
+import { showUploadCertificatesDialog } from '../../dialog/dialogs';
+import { loadedFraction } from './network_photo';
+import { ResetAuthLogic } from './reset_auth_logic';
+import { resetAuthPages } from './reset_auth_pages';
+
+jest.mock('../../dialog/dialogs', () => ({
+  ...jest.requireActual('../../dialog/dialogs'),
+  showUploadCertificatesDialog: jest.fn(),
+}));
+const photoSource = jest.mocked(showUploadCertificatesDialog);
+
+beforeEach(() => {
+  Registry.reset();
+  overlayStore.clearToast();
+  photoSource.mockReset().mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPage() {
+  render(<AppNavigator pages={resetAuthPages} initialPage="ResetAuthPage" />);
+  await screen.findByTestId('reset-auth-page');
+}
+
+describe('ResetAuthPage', () => {
+  it('only the camera image starts a pick; the caption strip does nothing', async () => {
+    await openPage();
+    await act(async () => fireEvent.press(screen.getByText('证件正面')));
+    expect(photoSource).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('reset-auth-upload-front')));
+    expect(photoSource).toHaveBeenCalledTimes(1);
+  });
+
+  it('the typed reason reaches the controller; applying without a photo asks for it', async () => {
+    const request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('reset-auth-reason'), 'lost my phone');
+    expect(Registry.find(ResetAuthLogic).reason).toBe('lost my phone');
+    await act(async () => fireEvent.press(screen.getByTestId('reset-auth-submit')));
+    expect(overlayStore.toast?.text).toBe('请上传证件正面');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('an uploaded photo replaces the empty-tile picture', async () => {
+    await openPage();
+    expect(screen.queryByTestId('reset-auth-photo')).toBeNull();
+    await act(async () => {
+      runInAction(
+        () => (Registry.find(ResetAuthLogic).idCardFile = 'https://files.example/id.jpg'),
+      );
+    });
+    expect(screen.getByTestId('reset-auth-photo')).toBeTruthy();
+    expect(screen.getByTestId('photo_progress')).toBeTruthy();
+  });
+});
+
+describe('the photo loading mark', () => {
+  it.each([
+    ['a known total', 30, 120, 0.25],
+    ['all downloaded', 120, 120, 1],
+    ['no total: indeterminate', 30, 0, undefined],
+    ['a total below the downloaded amount: indeterminate', 130, 120, undefined],
+  ])('%s', (_, loaded, total, value) => {
+    expect(loadedFraction(loaded, total)).toBe(value);
+  });
+});

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { TimeUtils } from '../../../tool/time_utils';
+import { tr } from '../../../translation/lookup';
+import { messageImages } from '../message_images';
+import { EXPIRED, MessageDetailLogic } from './message_detail_logic';
+
+const PEACH = '#F6E3CC';
+const BROWN_GOLD = '#A07E56';
+const ORANGE = '#FC6E20';
+const GREY = '#C9C9C9';
+
+/** One 3-D Secure authorisation, with approve and reject while it is pending. */
+export const MessageDetailPage = observer(function MessageDetailPage() {
+  const args = usePageArgs();
+  const logic = useController(MessageDetailLogic, () => new MessageDetailLogic(args));
+  const model = logic.model;
+  const pending = logic.isPending;
+  return (
+    <View style={styles.root} testID="message-detail-page">
+      <CustomAppBar title={logic.title} />
+      {model && (
+        <ScrollView contentContainerStyle={styles.content}>
+          {(pending || model.confirmStatus === EXPIRED) && (
+            <View
+              style={styles.banner}
+              testID={pending ? 'message-detail-pending' : 'message-detail-expired'}
+            >
+              <Image
+                source={pending ? messageImages.pending : messageImages.expired}
+                style={styles.bannerIcon}
+              />
+              <Text style={[styles.bannerText, { color: pending ? BROWN_GOLD : ORANGE }]}>
+                {pending
+                  ? tr('您正在执行交易，请确认是否同意交易')
+                  : tr('3DS授权链接已失效，请重新发起授权')}
+              </Text>
+            </View>
+          )}
+          <Text style={styles.merchant}>{model.terminalMerchantName}</Text>
+          <Text style={styles.amountLine}>
+            <Text style={styles.amount}>{model.txnAmount}</Text>
+            <Text style={styles.currency}> {model.txnCurrency}</Text>
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.columns}>
+            <View style={styles.labels}>
+              <Text style={styles.label}>{tr('卡号')}</Text>
+              <Text style={[styles.label, styles.gap]}>{tr('过期时间')}</Text>
+            </View>
+            <View style={styles.values}>
+              <Text style={styles.value}>{`**** **** **** ${model.cardNumberTail}`}</Text>
+              <View style={[styles.expiryLine, styles.gap]}>
+                <Text style={[styles.value, pending && { color: ORANGE }]}>
+                  {TimeUtils.getLocalTime(model.authExpireTime)}
+                </Text>
+                {!pending && (
+                  <View style={styles.tag} testID="message-detail-status">
+                    <Text style={styles.tagText}>{logic.getStatusTitle()}</Text>
+                  </View>
+                )}
+              </View>
+            </View>
+          </View>
+          {pending && (
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <CustomButtonWidget
+                  title={tr('拒绝')}
+                  onTap={() => logic.confirm(false)}
+                  backgroundColor="transparent"
+                  border={{ width: 1, color: '#000000' }}
+                  style={styles.rejectText}
+                  testID="message-detail-reject"
+                />
+              </View>
+              <View style={styles.buttonGap} />
+              <View style={styles.button}>
+                <CustomButtonWidget
+                  title={tr('同意')}
+                  onTap={() => logic.confirm(true)}
+                  style={styles.agreeText}
+                  testID="message-detail-agree"
+                />
+              </View>
+            </View>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#161616' },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF4E6',
+    borderRadius: 8,
+    padding: 12,
+  },
+  bannerIcon: { width: 40, height: 40, resizeMode: 'contain' },
+  bannerText: { flex: 1, marginLeft: 10, fontSize: 12, fontWeight: '700', lineHeight: 18 },
+  merchant: { marginTop: 30, color: PEACH, fontSize: 20, fontWeight: '500' },
+  amountLine: { marginTop: 20 },
+  amount: { color: PEACH, fontSize: 32, fontWeight: '500' },
+  currency: { color: PEACH, fontSize: 12, fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3A3A', marginVertical: 20 },
+  columns: { flexDirection: 'row' },
+  labels: { marginRight: 20 },
+  values: { flex: 1 },
+  label: { color: GREY, fontSize: 14, lineHeight: 20 },
+  value: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  gap: { marginTop: 20 },
+  expiryLine: { flexDirection: 'row', alignItems: 'center' },
+  tag: {
+    marginLeft: 15,
+    width: 60,
+    height: 18,
+    borderRadius: 2,
+    backgroundColor: PEACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { color: '#000000', fontSize: 12 },
+  buttons: { flexDirection: 'row', marginTop: 40 },
+  button: { flex: 1 },
+  buttonGap: { width: 36 },
+  rejectText: { color: GREY, fontSize: 15 },
+  agreeText: { fontSize: 15 },
+});

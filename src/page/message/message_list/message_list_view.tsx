@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { useController } from '../../../logic/registry';
+import type { MessageListModel } from '../../../model/message_list_model';
+import { TimeUtils } from '../../../tool/time_utils';
+import { tr } from '../../../translation/lookup';
+import { messageImages } from '../message_images';
+import { MessageListLogic } from './message_list_logic';
+
+const MessageRow = observer(function MessageRow({
+  item,
+  index,
+  read,
+  onPress,
+}: {
+  item: MessageListModel;
+  index: number;
+  /** Passed on its own: the record is not observable, and a memoised row redraws on props. */
+  read: boolean;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <ButtonWidget click={() => onPress(index)} style={styles.row} testID={`message-row-${index}`}>
+      <Image source={messageImages.message} style={styles.icon} />
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.title}
+          </Text>
+          <Text style={styles.time}>{TimeUtils.getLocalTime(item.sendTime)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
+            {item.content}
+          </Text>
+          <View
+            style={[styles.dot, !read && styles.unread]}
+            testID={`message-row-${index}-${read ? 'read' : 'unread'}`}
+          />
+        </View>
+      </View>
+    </ButtonWidget>
+  );
+});
+
+const EmptyList = observer(function EmptyList() {
+  return (
+    <View style={styles.empty} testID="message-list-empty">
+      <Image source={messageImages.noData} style={styles.noData} />
+      <Text style={styles.emptyText}>{tr('这里什么都还没有哦～')}</Text>
+    </View>
+  );
+});
+
+/** The signed-in user's messages, page by page, with pull-to-refresh. */
+export const MessageListPage = observer(function MessageListPage() {
+  const logic = useController(MessageListLogic, () => new MessageListLogic());
+  let body;
+  if (!logic.firstLoadDone) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size={24} color="#FFFFFF" testID="message-list-loading" />
+      </View>
+    );
+  } else if (logic.firstLoadError !== undefined) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{logic.firstLoadError}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="message-list"
+        style={styles.list}
+        data={logic.dataList}
+        extraData={logic.dataList}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <MessageRow
+            item={item}
+            index={index}
+            read={item.readStatus}
+            onPress={logic.messageClick}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={EmptyList}
+        refreshControl={
+          <RefreshControl
+            refreshing={logic.refreshing}
+            onRefresh={logic.onRefresh}
+            colors={['#D17000']}
+            tintColor="#FFFFFF"
+          />
+        }
+        onEndReached={logic.onLoadMore}
+        onEndReachedThreshold={0.2}
+      />
+    );
+  }
+  return (
+    <View style={styles.root} testID="message-list-page">
+      <CustomAppBar title={tr('消息')} />
+      {body}
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#161616' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  list: { flex: 1, marginTop: 12 },
+  separator: { height: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  icon: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  time: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12, marginLeft: 8 },
+  content: { flex: 1, color: 'rgba(201, 201, 201, 0.5)', fontSize: 14, marginTop: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8, backgroundColor: 'transparent' },
+  unread: { backgroundColor: '#FF3B30' },
+  empty: { alignItems: 'center', paddingTop: 120 },
+  noData: { width: 200, height: 200 },
+  emptyText: { marginTop: 30, color: '#C9C9C9', fontSize: 16 },
+});

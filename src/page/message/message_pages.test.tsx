@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { scriptNetWork } from '../../../test/fakes/net_work_script';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation } from '../../navigation/navigation';
+import { messagePages } from './message_pages';
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+const auth = (confirmStatus: string) => ({
+  authId: 'A1',
+  terminalMerchantName: 'Coffee Shop',
+  txnAmount: '12.50',
+  txnCurrency: 'USD',
+  cardNumberTail: '4242',
+  authExpireTime: '2024-01-02 03:04:05',
+  confirmStatus,
+});
+
+async function open(name: string, args?: Record<string, unknown>) {
+  render(<AppNavigator pages={{ Home, ...messagePages }} initialPage="Home" />);
+  await screen.findByText('home');
+  await act(async () => {
+    void Navigation.push(name, args);
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MessageDetailPage', () => {
+  it.each([
+    ['PENDING_CONFIRM', 'message-detail-pending', true, undefined],
+    ['EXPIRED', 'message-detail-expired', false, '已失效'],
+    ['APPROVED', undefined, false, '已确认'],
+    ['REJECTED', undefined, false, '已拒绝'],
+    ['OTHER', undefined, false, ''],
+  ])('in %s shows the matching banner, buttons and tag', async (status, banner, buttons, tag) => {
+    scriptNetWork(() => ({ data: auth(status) }));
+    await open('MessageDetailPage', { messageId: '9', title: '3DS 授权' });
+    expect(await screen.findByText('Coffee Shop')).toBeTruthy();
+    expect(screen.getByText('3DS 授权')).toBeTruthy();
+    expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
+    for (const id of ['message-detail-pending', 'message-detail-expired']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === banner);
+    }
+    expect(screen.queryByTestId('message-detail-agree') !== null).toBe(buttons);
+    expect(screen.queryByTestId('message-detail-reject') !== null).toBe(buttons);
+    if (tag === undefined) expect(screen.queryByTestId('message-detail-status')).toBeNull();
+    else expect(screen.getByTestId('message-detail-status')).toHaveTextContent(tag);
+  });
+
+  it('after approving shows "已确认" in the tag', async () => {
+    let status = 'PENDING_CONFIRM';
+    const calls = scriptNetWork((path) => {
+      if (path === '/card/3dsConfirm') {
+        status = 'APPROVED';
+        return {};
+      }
+      return { data: auth(status) };
+    });
+    await open('MessageDetailPage', { messageId: 9, title: 't' });
+    const agree = await screen.findByTestId('message-detail-agree');
+    await act(async () => {
+      fireEvent.press(agree);
+      fireEvent.press(agree);
+    });
+    expect(calls.filter((c) => c.path === '/card/3dsConfirm')).toHaveLength(1);
+    expect(await screen.findByText('已确认')).toBeTruthy();
+    expect(screen.queryByTestId('message-detail-agree')).toBeNull();
+  });
+});
+
+describe('MessageListPage', () => {
+  it('shows the empty entry for an empty first page', async () => {
+    scriptNetWork(() => ({ data: { rows: [] } }));
+    await open('MessageListPage');
+    expect(await screen.findByText('这里什么都还没有哦～')).toBeTruthy();
+    expect(screen.getByText('消息')).toBeTruthy();
+  });
+
+  it('shows the rows and clears the unread mark of an opened one at once', async () => {
+    scriptNetWork((path) =>
+      path.startsWith('/message/page')
+        ? {
+            data: {
+              rows: [
+                { id: 1, type: 5, title: 'Hello', content: 'World', readStatus: false },
+                { id: 2, type: 5, title: 'Again', content: 'More', readStatus: true },
+              ],
+            },
+          }
+        : { fail: ['x', 500] },
+    );
+    await open('MessageListPage');
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(screen.getByTestId('message-row-0-unread')).toBeTruthy();
+    expect(screen.getByTestId('message-row-1-read')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('message-row-0')));
+    expect(screen.getByTestId('message-row-0-read')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeExtendedWebView } from '../../../test/fakes/extended_web_view';
+import { overlayStore, showLoading } from '../../custom_widget/overlay_store';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation, navigationRef } from '../../navigation/navigation';
+import { myWebPages } from './my_web_pages';
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+async function openMyWeb(args: Record<string, unknown>) {
+  render(<AppNavigator pages={{ Home, ...myWebPages }} initialPage="Home" />);
+  await screen.findByText('home');
+  let result: Promise<unknown> | undefined;
+  await act(async () => {
+    result = Navigation.push('MyWebPage', args, true);
+  });
+  await screen.findByTestId('my-web-page');
+  // Wrapped: an async function would wait for a returned promise.
+  return { result: result! };
+}
+
+beforeEach(() => {
+  fakeExtendedWebView.props = undefined;
+  fakeExtendedWebView.calls = [];
+});
+
+describe('MyWebPage', () => {
+  it('shows the address in the extended web view under "生物认证"', async () => {
+    const { result } = await openMyWeb({ url: 'https://live.example.com/check?t=1' });
+    expect(screen.getByText('生物认证')).toBeTruthy();
+    expect(fakeExtendedWebView.props?.url).toBe('https://live.example.com/check?t=1');
+    fireEvent.press(screen.getByTestId('my-web-back'));
+    await expect(result).resolves.toBe('1');
+  });
+
+  it('closes once with "1" when the back icon is tapped twice', async () => {
+    const { result } = await openMyWeb({});
+    expect(fakeExtendedWebView.props?.url).toBe('');
+    const back = screen.getByTestId('my-web-back');
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await expect(result).resolves.toBe('1');
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('on the system back stops the load first and closes with "1" a frame later', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = await openMyWeb({ url: 'https://live.example.com' });
+      act(() => navigationRef.goBack());
+      expect(fakeExtendedWebView.calls).toEqual(['stopLoading']);
+      expect(stackNames()).toEqual(['Home', 'MyWebPage']);
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      await expect(result).resolves.toBe('1');
+      expect(stackNames()).toEqual(['Home']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hides the loading overlay when it goes', async () => {
+    await openMyWeb({ url: 'https://live.example.com' });
+    act(() => showLoading('加载中...'));
+    await act(async () => fireEvent.press(screen.getByTestId('my-web-back')));
+    // The page goes once its closing transition is over.
+    await waitFor(() => expect(overlayStore.loadingVisible).toBe(false));
+  });
+});

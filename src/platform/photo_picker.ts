@@ -1,0 +1,28 @@
+import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+
+/** One image from the photo library; undefined when the user cancels. */
+async function pick(options: ImagePickerOptions): Promise<string | undefined> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    selectionLimit: 1,
+    allowsEditing: false,
+    quality: 1,
+    ...options,
+  });
+  if (result.canceled) return undefined;
+  return result.assets[0]?.uri || undefined;
+}
+
+/**
+ * The photo-library picker of Android below 13: the gallery list, which reads the storage under
+ * the storage permission the caller obtained.
+ */
+export function pickLibraryImage(): Promise<string | undefined> {
+  return pick({ legacy: true });
+}
+
+/** The system photo picker (Android 13 and above): needs no permission; full metadata kept. */
+export function pickSystemImage(): Promise<string | undefined> {
+  return pick({ exif: true });
+}

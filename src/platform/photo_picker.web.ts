@@ -1,0 +1,11 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+/** The browser's file chooser for one image; undefined when the user cancels. */
+async function pick(): Promise<string | undefined> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
+  if (result.canceled) return undefined;
+  return result.assets[0]?.uri || undefined;
+}
+
+export const pickLibraryImage = pick;
+export const pickSystemImage = pick;

@@ -1,0 +1,5 @@
+export const fakeDevice = { sdkVersion: 33 };
+
+export function androidSdkVersion(): number {
+  return fakeDevice.sdkVersion;
+}
