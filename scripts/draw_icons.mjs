@@ -11,6 +11,7 @@ import { findChromium } from './find_chromium.mjs';
 
 import { accountIcons } from './account_icons.mjs';
 import { dialogIcons } from './dialog_icons.mjs';
+import { kycIcons } from './kyc_icons.mjs';
 import { messageIcons } from './message_icons.mjs';
 import { photoIcons } from './photo_icons.mjs';
 import { userCenterIcons } from './user_center_icons.mjs';
@@ -211,6 +212,7 @@ export const icons = {
   ...accountIcons,
   ...userCenterIcons,
   ...photoIcons,
+  ...kycIcons,
   'logo_title.png': {
     w: 160,
     h: 32,
@@ -228,6 +230,12 @@ export const icons = {
   'tab_bar_icon_6.png': { w: 24, h: 24, svg: tabGlyphs.wallet(MUTED) },
   'tab_bar_icon_7.png': { w: 24, h: 24, svg: tabGlyphs.profile(BRAND) },
   'tab_bar_icon_8.png': { w: 24, h: 24, svg: tabGlyphs.profile(MUTED) },
+  // Android notification icons are white silhouettes on transparent.
+  'notification_icon.png': {
+    w: 24,
+    h: 24,
+    svg: `<path d="M4 8a3 3 0 0 1 3-3h10a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3z" fill="#fff"/>`,
+  },
   'mine_icon_logo.png': {
     w: 60,
     h: 60,

@@ -18,7 +18,6 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_STORE_URL ??
     'https://play.google.com/store/apps/details?id=com.cardwallet.app',
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '',
-  jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL ?? 'default',
   /** User ids whose KYC row in the user center is informational only. */
   kycExemptUserIds: parseIdList(process.env.EXPO_PUBLIC_KYC_EXEMPT_USER_IDS),
 };

@@ -1,0 +1,27 @@
+// Build-time configuration on top of app.json: native plugins and the settings read from the
+// environment when the app is built.
+module.exports = ({ config }) => {
+  const plugins = [
+    ...(config.plugins ?? []),
+    ['expo-camera', { cameraPermission: 'The camera takes photos of your identity documents.' }],
+    ['expo-notifications', { icon: './assets/images/notification_icon.png' }],
+    [
+      './plugins/with_jpush_keys.js',
+      {
+        appKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '',
+        channel: 'developer-default',
+      },
+    ],
+  ];
+  const android = {
+    ...config.android,
+    permissions: ['CAMERA', 'RECORD_AUDIO', 'POST_NOTIFICATIONS'],
+  };
+  // The Firebase project's native configuration is a build setting: without it the app builds
+  // without Firebase Cloud Messaging.
+  if (process.env.GOOGLE_SERVICES_JSON) {
+    android.googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  return { ...config, android, plugins };
+};
