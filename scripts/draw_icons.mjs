@@ -10,11 +10,18 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find_chromium.mjs';
 
 import { accountIcons } from './account_icons.mjs';
+import { cardApplyIcons } from './card_apply_icons.mjs';
+import { cardIcons } from './card_icons.mjs';
+import { cardManagerIcons } from './card_manager_icons.mjs';
 import { dialogIcons } from './dialog_icons.mjs';
+import { freezeIcons } from './freeze_icons.mjs';
+import { kycCertificateIcons } from './kyc_certificate_icons.mjs';
 import { kycIcons } from './kyc_icons.mjs';
 import { messageIcons } from './message_icons.mjs';
 import { photoIcons } from './photo_icons.mjs';
 import { userCenterIcons } from './user_center_icons.mjs';
+import { walletIcons } from './wallet_icons.mjs';
+import { tradeIcons } from './trade_icons.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'assets', 'images');
@@ -204,7 +211,11 @@ const authIcons = {
 };
 
 export const icons = {
+  ...cardApplyIcons,
+  ...cardIcons,
+  ...cardManagerIcons,
   ...dialogIcons,
+  ...freezeIcons,
   ...messageIcons,
   ...widgetIcons,
   ...loginIcons,
@@ -213,6 +224,9 @@ export const icons = {
   ...userCenterIcons,
   ...photoIcons,
   ...kycIcons,
+  ...kycCertificateIcons,
+  ...walletIcons,
+  ...tradeIcons,
   'logo_title.png': {
     w: 160,
     h: 32,

@@ -10,11 +10,11 @@ export class CardListModel {
   /** The card's identifier in card paths and requests. */
   readonly cardId: string;
   /** "ACTIVATED", "FROZEN", "LOCKED", "APPLYING", "FAILED", "BINDING", "CLOSED". */
-  readonly cardStatus: string;
+  cardStatus: string;
   readonly cardNumberTail: string;
   /** Decimal text. */
   readonly cardBalance: string;
-  readonly cardName: string;
+  cardName: string;
   /** The card's line in card pickers; set by those screens, absent after building. */
   pickerTitle: string | undefined;
 

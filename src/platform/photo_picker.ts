@@ -1,4 +1,11 @@
-import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+
+import { devLog } from '../tool/dev_log';
 
 /** One image from the photo library; undefined when the user cancels. */
 async function pick(options: ImagePickerOptions): Promise<string | undefined> {
@@ -25,4 +32,26 @@ export function pickLibraryImage(): Promise<string | undefined> {
 /** The system photo picker (Android 13 and above): needs no permission; full metadata kept. */
 export function pickSystemImage(): Promise<string | undefined> {
   return pick({ exif: true });
+}
+
+/**
+ * One photo taken with the system camera app (rear camera preferred, full metadata); undefined
+ * when the capture is cancelled.
+ */
+export async function captureCameraImage(): Promise<string | undefined> {
+  try {
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      cameraType: CameraType.back,
+      allowsEditing: false,
+      exif: true,
+      quality: 1,
+    });
+    if (result.canceled) return undefined;
+    return result.assets[0]?.uri || undefined;
+  } catch (error) {
+    // A camera that cannot start counts as a cancelled capture.
+    devLog(`camera capture: ${error}`);
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 /** The browser's file chooser for one image; undefined when the user cancels. */
 async function pick(): Promise<string | undefined> {
@@ -9,3 +9,10 @@ async function pick(): Promise<string | undefined> {
 
 export const pickLibraryImage = pick;
 export const pickSystemImage = pick;
+
+/** The browser's capture input (a camera where the device has one). */
+export async function captureCameraImage(): Promise<string | undefined> {
+  const result = await launchCameraAsync({ mediaTypes: ['images'] });
+  if (result.canceled) return undefined;
+  return result.assets[0]?.uri || undefined;
+}

@@ -1,7 +1,7 @@
 /** Scripted picks (undefined: cancelled) and a record of which picker opened. */
 class FakePhotoPicker {
   next: string | undefined = undefined;
-  readonly opened: ('library' | 'system')[] = [];
+  readonly opened: ('library' | 'system' | 'camera')[] = [];
 
   reset(): void {
     this.next = undefined;
@@ -18,5 +18,10 @@ export async function pickLibraryImage(): Promise<string | undefined> {
 
 export async function pickSystemImage(): Promise<string | undefined> {
   fakePhotoPicker.opened.push('system');
+  return fakePhotoPicker.next;
+}
+
+export async function captureCameraImage(): Promise<string | undefined> {
+  fakePhotoPicker.opened.push('camera');
   return fakePhotoPicker.next;
 }

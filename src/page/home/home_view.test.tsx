@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { Global } from '../../global/global';
 import { registerAllControllers } from '../../logic/all_controller_binding';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { CardType } from '../../model/card_type_model';
+import { CustomerInfoModel } from '../../model/customer_info_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
 import { CardIndexLogic } from '../card/card_index/card_index_logic';
@@ -28,6 +30,8 @@ beforeEach(() => {
   Registry.reset();
   registerAllControllers();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('HomePage', () => {
   it('shows only the current tab, removing the controller of a tab it leaves', async () => {
@@ -56,11 +60,13 @@ describe('HomePage', () => {
   });
 
   it('shows the card of its "page" argument on the transactions tab', async () => {
+    Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'PASSED' });
+    scriptNetWork(() => ({}));
     await openHome({ page: { title: 'Travel *1234', cardId: 'c9', cardType: CardType.entity } });
     expect(await screen.findByTestId('trade-selected-card')).toHaveTextContent('Travel *1234');
     const trade = Registry.find(TradeIndexLogic);
     expect(trade.cardId).toBe('c9');
-    expect(trade.requestCardType).toBe('2');
+    expect(trade.cardTypeParam).toBe('2');
   });
 
   it('reloads the user records and redraws the card tab when tab 0 is tapped again', async () => {

@@ -1,15 +1,335 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
-/** The card tab's controller. */
+import { Global } from '../../../global/global';
+import { Registry } from '../../../logic/registry';
+import { UserLogic } from '../../../logic/user_logic';
+import { CardListModel } from '../../../model/card_list_model';
+import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
+import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
+import { Navigation } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { isJsonObject } from '../../../tool/json';
+import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
+import * as rules from './card_record_rules';
+import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
+
+/** Card statuses for which the tab offers the balance refresh, the top-up and management. */
+export const USABLE_CARD_STATUSES: ReadonlySet<string> = new Set(['ACTIVATED', 'LOCKED', 'FROZEN']);
+
+export function isUsableCard(card: CardListModel | undefined): boolean {
+  return card !== undefined && USABLE_CARD_STATUSES.has(card.cardStatus);
+}
+
+/** The home tab the identity-verification pages return to. */
+const CARD_TAB = 0;
+const RECORD_PAGE_SIZE = 10;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The device's local time as "yyyy-MM-dd HH:mm:ss" (not converted to UTC). */
+export function localTimeText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** "**** **** 4321（Travel）": the card line that the transactions tab shows for a card. */
+export function lookMoreTitle(card: CardListModel): string {
+  const name = card.cardName === '' ? '' : `（${card.cardName}）`;
+  return `**** **** ${card.cardNumberTail}${name}`;
+}
+
+/** "****4321（Travel）": the masked number line above the carousel. */
+export function maskedCardLine(card: CardListModel): string {
+  const name = card.cardName === '' ? '' : `（${card.cardName}）`;
+  return `****${card.cardNumberTail}${name}`;
+}
+
+/**
+ * The card tab's controller: the cards of one card type, the current card with its details and
+ * latest records, the unread message count, and the tab's actions. Made anew at each visit of the
+ * tab; answers that arrive after it has gone, or that belong to a card or list the user has left,
+ * are dropped.
+ */
 export class CardIndexLogic {
+  readonly userLogic = Registry.find(UserLogic);
+  cards: CardListModel[] = [];
+  /** The current card (the carousel's page). */
+  cardInfo: CardListModel | undefined = undefined;
+  records: CardTxnRecordModel[] = [];
+  cardType: CardType = CardType.virtual;
+  unreadCount = 0;
+  /** Set by `getMoneyString` for the record it has just formatted: true for a spending row. */
+  showArrow = false;
+  /** Bumped by `refresh`: the page redraws from `Global` too, which is not observable. */
   revision = 0;
 
+  private listRequest = 0;
+  private closed = false;
+  /** One number-and-CVV reveal at a time; answers after the tab is gone are dropped. */
+  private readonly gate = new SensitiveActionGate();
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'listRequest' | 'closed' | 'gate'>(this, {
+      userLogic: false,
+      cards: observableRef,
+      cardInfo: observableRef,
+      records: observableRef,
+      // Scratch value read right after `getMoneyString` while drawing: not state.
+      showArrow: false,
+      listRequest: false,
+      closed: false,
+      gate: false,
+    });
   }
 
-  /** Redraws the card tab. */
+  /** Redraws the tab (also after `Global` changed). */
   refresh(): void {
     this.revision++;
+  }
+
+  onReady(): void {
+    if (Global.token === '') return;
+    void this.requestCardList();
+    void this.requestNotReadCount();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.gate.close();
+  }
+
+  get isUsable(): boolean {
+    return isUsableCard(this.cardInfo);
+  }
+
+  async requestCardList(): Promise<void> {
+    const request = ++this.listRequest;
+    const cardType = this.cardType;
+    let answer: CardListModel[] | undefined;
+    await NetWork.request('/card/cardList', 'POST', {
+      params: { cardType: cardTypeRequestValue(cardType) },
+      success: (data) => {
+        if (!Array.isArray(data)) return;
+        answer = data
+          .filter(isJsonObject)
+          .map((item) => CardListModel.fromJson(item))
+          .filter((card) => card.cardStatus !== 'CLOSED');
+      },
+    });
+    // A later list request (another tab, a reload) owns the tab now.
+    if (this.closed || request !== this.listRequest) return;
+    // A fresh list object also when the answer kept the old cards: the carousel goes back to
+    // its first page, which is the card made current here.
+    this.setCards(answer ?? [...this.cards]);
+    if (this.cards.length > 0) {
+      this.setCurrentCard(this.cards[0]);
+      await this.cardTxnRecord();
+      await this.requestCardInfo(false);
+    } else {
+      this.setCurrentCard(undefined);
+      this.setRecords([]);
+    }
+    if (this.closed) return;
+    this.refresh();
+  }
+
+  async cardTxnRecord(): Promise<void> {
+    const card = this.cardInfo;
+    if (card === undefined) return;
+    let rows: CardTxnRecordModel[] | undefined;
+    await NetWork.request('/card/cardBalanceLog', 'GET', {
+      params: {
+        cardId: card.cardId,
+        pageSize: RECORD_PAGE_SIZE,
+        pageNum: 1,
+        eventStartTime: '',
+        eventEndTime: localTimeText(new Date()),
+      },
+      success: (data) => {
+        if (!isJsonObject(data) || !Array.isArray(data.rows)) return;
+        const read = data.rows.filter(isJsonObject).map((row) => CardTxnRecordModel.fromJson(row));
+        if (read.length > 0) rows = read;
+      },
+    });
+    // Records of a card the user has moved away from are not shown.
+    if (this.closed || this.cardInfo?.id !== card.id) return;
+    if (rows !== undefined) this.setRecords(rows);
+    this.refresh();
+  }
+
+  async requestCardInfo(showLoading: boolean): Promise<void> {
+    const card = this.cardInfo;
+    if (card === undefined) return;
+    let detail: CardListModel | undefined;
+    await NetWork.request(`/card/cardInfo/${card.id}`, 'GET', {
+      showLoading,
+      success: (data) => {
+        if (isJsonObject(data)) detail = CardListModel.fromJson(data);
+      },
+    });
+    if (this.closed) return;
+    // Only the details of the card still shown replace it.
+    if (detail !== undefined && this.cardInfo !== undefined && detail.id === this.cardInfo.id) {
+      this.setCurrentCard(detail);
+    }
+    this.refresh();
+  }
+
+  async requestNotReadCount(): Promise<void> {
+    await NetWork.request('/message/notReadCount', 'GET', {
+      success: (data) => {
+        if (this.closed || typeof data !== 'number' || !Number.isSafeInteger(data)) return;
+        this.setUnreadCount(data);
+        this.refresh();
+      },
+    });
+  }
+
+  async onPageChanged(index: number): Promise<void> {
+    this.setRecords([]);
+    if (index >= 0 && index < this.cards.length) {
+      this.setCurrentCard(this.cards[index]);
+      await this.cardTxnRecord();
+      await this.requestCardInfo(false);
+    } else {
+      this.setCurrentCard(undefined);
+    }
+    await this.reloadUserAndRedraw();
+  }
+
+  async changeCardType(type: CardType): Promise<void> {
+    this.cardType = type;
+    this.setRecords([]);
+    this.setCurrentCard(undefined);
+    await this.requestCardList();
+    if (this.closed) return;
+    this.refresh();
+  }
+
+  async applyCard(type: CardType): Promise<void> {
+    await Navigation.push('CardApplyFillInformationPage', { cardType: type }, true);
+    await this.reloadUserAndRedraw();
+  }
+
+  async toApplyType(): Promise<void> {
+    if (Global.token === '') {
+      this.userLogic.toLogin();
+      return;
+    }
+    if (Global.customerInfo?.kycStatus !== 'PASSED') return;
+    const result = await showCardApplicationMethodDialog();
+    if (result === undefined || this.closed) return;
+    await this.applyCard(result ? CardType.entity : CardType.virtual);
+  }
+
+  toEntityActivationPage(): void {
+    void Navigation.push('EntityActivationPage', { isBind: false });
+  }
+
+  async toCardRechargePage(): Promise<void> {
+    await Navigation.push('CardRechargePage', { cardInfo: this.cardInfo }, true);
+    if (this.closed) return;
+    await this.requestCardInfo(false);
+    await this.reloadUserAndRedraw();
+  }
+
+  async toCardManagerPage(): Promise<void> {
+    const result = await Navigation.push('CardManagerPage', { cardInfo: this.cardInfo }, true);
+    if (this.closed) return;
+    if (result === true) await this.requestCardList();
+    else await this.requestCardInfo(false);
+    await this.reloadUserAndRedraw();
+  }
+
+  toLoginPage(): void {
+    void Navigation.push('LoginIndexPage');
+  }
+
+  msgClick(): void {
+    if (Global.token === '') {
+      this.userLogic.toLogin();
+      return;
+    }
+    void Navigation.push('MessageListPage');
+    void this.requestNotReadCount();
+  }
+
+  async verifyKVC(): Promise<void> {
+    await this.openKycPage('KycPersonalPage');
+  }
+
+  async face(): Promise<void> {
+    await this.openKycPage('KycFacePage');
+  }
+
+  lookMore(): void {
+    const card = this.cardInfo;
+    if (card === undefined) return;
+    Navigation.replaceAll('HomePage', {
+      page: { title: lookMoreTitle(card), cardId: card.cardId, cardType: this.cardType },
+    });
+  }
+
+  toDetailsPage(index: number): void {
+    const record = this.records[index];
+    if (record === undefined || rules.isFundRecord(record)) return;
+    void Navigation.push('TradeDetailsPage', { TxInfo: record });
+  }
+
+  /** Asks first, then shows the card's number and CVV page after the safe code. */
+  async showDialog(card: CardListModel | undefined): Promise<void> {
+    if (card === undefined || card.cardNumberTail === '') return;
+    // The warning dialog translates its content itself.
+    const result = await showConfirmWarningDialog({ content: '否需要查询完整卡号？' });
+    if (result !== true || this.closed) return;
+    revealNoAndCvv(card.cardId, this.gate);
+  }
+
+  getTitle(changeType: string): string {
+    return rules.getTitle(changeType);
+  }
+
+  formatMerchantName(name: string): string {
+    return rules.formatMerchantName(name);
+  }
+
+  /** The record's amount text; sets `showArrow` for that record. */
+  getMoneyString(record: CardTxnRecordModel): string {
+    this.showArrow = rules.isSpendingRecord(record);
+    return rules.getMoneyString(record);
+  }
+
+  private async openKycPage(name: 'KycPersonalPage' | 'KycFacePage'): Promise<void> {
+    if (Global.token === '') {
+      this.userLogic.toLogin();
+      return;
+    }
+    await Navigation.push(name, { index: CARD_TAB }, true);
+    await this.reloadUserAndRedraw();
+  }
+
+  private async reloadUserAndRedraw(): Promise<void> {
+    if (this.closed) return;
+    await this.userLogic.getUserInfo(false);
+    if (this.closed) return;
+    this.refresh();
+  }
+
+  private setCards(cards: CardListModel[]): void {
+    this.cards = cards;
+  }
+
+  private setCurrentCard(card: CardListModel | undefined): void {
+    this.cardInfo = card;
+  }
+
+  private setRecords(records: CardTxnRecordModel[]): void {
+    this.records = records;
+  }
+
+  private setUnreadCount(count: number): void {
+    this.unreadCount = count;
   }
 }

@@ -1,2 +1,104 @@
-/** The wallet tab's controller. */
-export class WalletIndexLogic {}
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { Global } from '../../../global/global';
+import { Registry } from '../../../logic/registry';
+import { UserLogic } from '../../../logic/user_logic';
+import { AssetDetailModel } from '../../../model/asset_detail_model';
+import { Navigation } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { devLog } from '../../../tool/dev_log';
+import { toKyc } from '../../../tool/routing';
+import { Tool } from '../../../tool/tool';
+import { isJsonObject } from '../../../tool/json';
+
+/** Where the wallet tab leads. */
+export const WalletRoutes = {
+  records: 'WalletTransactionDetailsPage',
+  deposit: 'CardApplyPaymentPage',
+  topUp: 'CardRechargePage',
+  frozen: 'FreezeAssetsPage',
+} as const;
+
+/** The home tab of the wallet, for the way back from identity verification. */
+export const WALLET_TAB_INDEX = 2;
+
+/** Shown in place of every amount while the balances are hidden. */
+export const HIDDEN_AMOUNT = '*****';
+
+/** The wallet tab: the balances, masked until revealed, and the ways to the wallet's pages. */
+export class WalletIndexLogic {
+  readonly userLogic: UserLogic = Registry.find(UserLogic);
+  showBalance = false;
+  assetDetail: AssetDetailModel = AssetDetailModel.fromJson({});
+
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<WalletIndexLogic, 'closed'>(
+      this,
+      { userLogic: false, assetDetail: observableRef, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The frozen block shows only while the frozen balance reads as a number above 0. */
+  get hasFrozen(): boolean {
+    return Tool.parseStringToDouble(this.assetDetail.frozenBalance) > 0;
+  }
+
+  /** An amount as shown: the server's text, or the mask while hidden. */
+  shown(amount: string): string {
+    return this.showBalance ? amount : HIDDEN_AMOUNT;
+  }
+
+  onReady(): void {
+    void this.requestAssetDetail(false);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** Loads the balances; a failure or an answer without data keeps the shown ones. */
+  async requestAssetDetail(showLoading: boolean): Promise<void> {
+    try {
+      await NetWork.request('/wallet/assetDetail', 'GET', {
+        showLoading,
+        success: (data) => {
+          if (this.closed || !isJsonObject(data)) return;
+          this.assetDetail = AssetDetailModel.fromJson(data);
+        },
+      });
+    } catch (error) {
+      // Balances that do not read as such leave the shown ones.
+      devLog(`assetDetail===${error}`);
+    }
+  }
+
+  changeShowBalance(): void {
+    this.showBalance = !this.showBalance;
+  }
+
+  toWalletTransactionDetailsPage(): void {
+    void Navigation.push(WalletRoutes.records);
+  }
+
+  toWalletRecharge(): void {
+    void Navigation.push(WalletRoutes.deposit);
+  }
+
+  topUp(): void {
+    void Navigation.push(WalletRoutes.topUp);
+  }
+
+  /** Opens the frozen funds and reloads the balances once that page has closed. */
+  async toFreezeAssets(): Promise<void> {
+    await Navigation.push(WalletRoutes.frozen, undefined, true, 'default');
+    if (!this.closed) await this.requestAssetDetail(false);
+  }
+
+  toKYCPage(): void {
+    if (Global.token !== '') toKyc(WALLET_TAB_INDEX);
+    else this.userLogic.toLogin();
+  }
+}

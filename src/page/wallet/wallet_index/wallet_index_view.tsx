@@ -1,20 +1,204 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { DashedLine } from '../../../custom_widget/dashed_line';
+import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
+import { walletImages } from '../wallet_images';
 import { WalletIndexLogic } from './wallet_index_logic';
 
+const KycPanel = observer(function KycPanel({ logic }: { logic: WalletIndexLogic }) {
+  return (
+    <View style={styles.panel} testID="wallet-kyc-panel">
+      <Image source={walletImages.kycGate} style={styles.gateImage} resizeMode="contain" />
+      <Text style={styles.gateText}>{tr('完成 KYC 以解锁全部功能')}</Text>
+      <CustomButtonWidget
+        title={tr('立即验证 KYC')}
+        onTap={logic.toKYCPage}
+        margin={{ horizontal: 20 }}
+        testID="wallet-kyc-button"
+      />
+    </View>
+  );
+});
+
+const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletIndexLogic }) {
+  const { assetDetail } = logic;
+  return (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Text style={styles.caption}>{tr('可用资产 (USD)')}</Text>
+        <ButtonWidget
+          click={logic.changeShowBalance}
+          style={styles.eyeArea}
+          testID="wallet-eye"
+          accessibilityLabel={logic.showBalance ? 'shown' : 'hidden'}
+        >
+          <Image
+            source={logic.showBalance ? walletImages.eyeOpen : walletImages.eyeClosed}
+            style={styles.eye}
+          />
+        </ButtonWidget>
+      </View>
+      <View style={styles.line}>
+        <Text
+          style={styles.available}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="wallet-available"
+        >
+          {`≈$ ${logic.shown(assetDetail.availableBalance)}`}
+        </Text>
+        <CustomButtonWidget
+          title={tr('充值')}
+          onTap={logic.toWalletRecharge}
+          width={64}
+          height={28}
+          radius={14}
+          style={styles.smallButton}
+          testID="wallet-deposit"
+        />
+      </View>
+      {logic.hasFrozen && (
+        <View testID="wallet-frozen-block">
+          <View style={styles.dashed}>
+            <DashedLine />
+          </View>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text style={styles.caption}>{tr('总资产（USD）')}</Text>
+              <Text style={styles.amount} testID="wallet-total">
+                {logic.shown(assetDetail.balance)}
+              </Text>
+            </View>
+            <ButtonWidget
+              click={logic.toFreezeAssets}
+              style={styles.column}
+              testID="wallet-frozen-column"
+            >
+              <Text style={styles.caption}>{tr('冻结资产（USD）')}</Text>
+              <View style={styles.frozenLine}>
+                <Text style={styles.amount} testID="wallet-frozen">
+                  {logic.shown(assetDetail.frozenBalance)}
+                </Text>
+                <Image source={walletImages.frozenArrow} style={styles.arrow} />
+              </View>
+            </ButtonWidget>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexLogic }) {
+  // Without a provider (tests) the page simply starts at the top.
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { paddingTop: (insets?.top ?? 0) + 12 }]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.heading}>{tr('钱包')}</Text>
+        <ButtonWidget
+          click={() => logic.requestAssetDetail(true)}
+          style={styles.refresh}
+          testID="wallet-refresh"
+        >
+          <Image source={walletImages.refresh} style={styles.refreshIcon} />
+        </ButtonWidget>
+        <View style={styles.flex} />
+        <ButtonWidget
+          click={logic.toWalletTransactionDetailsPage}
+          style={styles.link}
+          testID="wallet-records-link"
+        >
+          <Text style={styles.linkText}>{tr('交易明细')}</Text>
+          <Image source={walletImages.linkArrow} style={styles.arrow} />
+        </ButtonWidget>
+      </View>
+      <BalanceCard logic={logic} />
+      <Text style={styles.section}>{tr('资产明细')}</Text>
+      <View style={styles.assetBox}>
+        <Image source={walletImages.usd} style={styles.usdIcon} />
+        <Text style={styles.currency}>{tr('USD')}</Text>
+        <Text style={styles.assetAmount} testID="wallet-usd-balance">
+          {logic.shown(logic.assetDetail.balance)}
+        </Text>
+      </View>
+      <CustomButtonWidget
+        title={tr('转账到卡')}
+        onTap={logic.topUp}
+        margin={{ top: 30 }}
+        testID="wallet-top-up"
+      />
+    </ScrollView>
+  );
+});
+
+/**
+ * The wallet tab: the balances for a customer whose identity check has passed, else a panel
+ * leading into the check. The choice is made once, when the tab is shown.
+ */
 export const WalletIndexPage = observer(function WalletIndexPage() {
-  useController(WalletIndexLogic, () => new WalletIndexLogic());
+  const logic = useController(WalletIndexLogic, () => new WalletIndexLogic());
+  const [verified] = useState(() => Global.customerInfo?.kycStatus === 'PASSED');
   return (
     <View style={styles.root} testID="wallet-index-page">
-      <Text style={styles.title}>{tr('钱包')}</Text>
+      {verified ? <WalletView logic={logic} /> : <KycPanel logic={logic} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
-  title: { fontSize: 18, color: '#1A1A1A' },
+  root: { flex: 1, backgroundColor: '#161616' },
+  flex: { flex: 1 },
+  panel: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  gateImage: { width: 120, height: 120, alignSelf: 'center' },
+  gateText: {
+    marginTop: 25,
+    marginBottom: 60,
+    color: 'rgba(255, 255, 255, 0.5)',
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  heading: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  refresh: { padding: 8 },
+  refreshIcon: { width: 16, height: 16 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  linkText: { color: '#C9C9C9', fontSize: 14, marginRight: 4 },
+  arrow: { width: 10, height: 10 },
+  card: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '#242424' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  caption: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12 },
+  eyeArea: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
+  eye: { width: 20, height: 20 },
+  available: { flex: 1, color: '#FFFFFF', fontSize: 30, fontWeight: '700', marginRight: 12 },
+  smallButton: { fontSize: 13 },
+  dashed: { marginTop: 16, marginBottom: 16 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  frozenLine: { flexDirection: 'row', alignItems: 'center' },
+  amount: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginTop: 6, marginRight: 4 },
+  section: { marginTop: 24, marginBottom: 12, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  assetBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#242424',
+  },
+  usdIcon: { width: 16, height: 16 },
+  currency: { flex: 1, marginLeft: 8, color: '#FFFFFF', fontSize: 14 },
+  assetAmount: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });

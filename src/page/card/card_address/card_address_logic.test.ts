@@ -1,0 +1,159 @@
+import { scriptNetWork } from '../../../../test/fakes/net_work_script';
+import { CardType } from '../../../model/card_type_model';
+import { CountryListModel } from '../../../model/country_list_model';
+import { NetWork } from '../../../network/net_work';
+import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { CardAddressLogic } from './card_address_logic';
+
+let env: ReturnType<typeof setUpLoginTest>;
+beforeEach(() => {
+  env = setUpLoginTest();
+});
+afterEach(tearDownLoginTest);
+
+const SAVED = {
+  country: '中国香港',
+  city: 'Hong Kong',
+  address: '1 Queen Rd',
+  zipCode: '999077',
+  code: 'HK',
+  phonePrefix: '852',
+};
+
+function open(args: Record<string, unknown> = {}) {
+  const logic = new CardAddressLogic(args);
+  logic.onReady();
+  return logic;
+}
+
+describe('CardAddressLogic when first shown', () => {
+  it('fills the fields from the form', () => {
+    expect(open({ ...SAVED, cardType: CardType.entity })).toMatchObject({
+      ...SAVED,
+      cardType: CardType.entity,
+    });
+  });
+
+  it('opened without an address, every field is empty', () => {
+    expect(open({ cardType: CardType.virtual })).toMatchObject({
+      country: '',
+      city: '',
+      address: '',
+      zipCode: '',
+      code: '',
+      phonePrefix: '',
+    });
+  });
+});
+
+describe('CardAddressLogic.selectedCountry', () => {
+  it.each<[CardType]>([[CardType.virtual], [CardType.entity]])(
+    'offers the countries of a %s card and takes name, code and area code together',
+    async (cardType) => {
+      const logic = open({ ...SAVED, cardType });
+      env.push.mockResolvedValueOnce(
+        CountryListModel.fromJson({ code: 'SG', name: '新加坡', phonePrefix: '65' }),
+      );
+      await logic.selectedCountry();
+      expect(env.push).toHaveBeenCalledWith(
+        'SelectCountryOrRegionPage',
+        { cardType },
+        true,
+        'modal',
+      );
+      expect(logic).toMatchObject({ country: '新加坡', code: 'SG', phonePrefix: '65' });
+    },
+  );
+
+  it('closing the chooser without a choice changes nothing', async () => {
+    const logic = open(SAVED);
+    await logic.selectedCountry();
+    expect(logic).toMatchObject({ country: '中国香港', code: 'HK', phonePrefix: '852' });
+  });
+});
+
+describe('CardAddressLogic.save', () => {
+  it.each<[string, Partial<typeof SAVED>, string]>([
+    [
+      'no country (form without an address)',
+      { country: '', city: '', address: '', zipCode: '' },
+      '请选择国家或地区',
+    ],
+    ['no country (unresolved saved country)', { country: '' }, '请选择国家或地区'],
+    ['no city', { city: '' }, '请输入城市'],
+    ['no street address', { address: '' }, '请输入详细地址'],
+    ['no zip code', { zipCode: '' }, '请输入邮政编号'],
+  ])('%s: toast, nothing sent', async (_name, change, toast) => {
+    const calls = scriptNetWork();
+    const logic = open({ ...SAVED, ...change });
+    await logic.save();
+    expect(env.shown()).toEqual([[toast, 'text']]);
+    expect(calls).toEqual([]);
+    expect(env.pop).not.toHaveBeenCalled();
+  });
+
+  it('blanks pass; the body keeps line breaks and its key order; back with the six texts', async () => {
+    const calls = scriptNetWork();
+    const logic = open(SAVED);
+    logic.setAddress('line 1\nline 2');
+    logic.setCity(' ');
+    await logic.save();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ path: '/personal/billingAddress/edit', method: 'POST' });
+    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
+    expect(JSON.stringify(calls[0].options.params)).toBe(
+      JSON.stringify({
+        address: 'line 1\nline 2',
+        countryArea: 'HK',
+        city: ' ',
+        postCode: '999077',
+      }),
+    );
+    // Unchanged country: code and area code go back as they came.
+    expect(env.pop).toHaveBeenCalledWith({ ...SAVED, address: 'line 1\nline 2', city: ' ' });
+  });
+
+  it('a new country goes back with its code and area code', async () => {
+    scriptNetWork();
+    const logic = open(SAVED);
+    env.push.mockResolvedValueOnce(
+      CountryListModel.fromJson({ code: 'SG', name: '新加坡', phonePrefix: '65' }),
+    );
+    await logic.selectedCountry();
+    await logic.save();
+    expect(env.pop).toHaveBeenCalledWith({
+      ...SAVED,
+      country: '新加坡',
+      code: 'SG',
+      phonePrefix: '65',
+    });
+  });
+
+  it('a refused save stays on the page with the entries and can be repeated', async () => {
+    const calls = scriptNetWork(() => ({ fail: ['保存失败', 500] }));
+    const logic = open(SAVED);
+    await logic.save();
+    await logic.save();
+    expect(calls).toHaveLength(2);
+    expect(env.pop).not.toHaveBeenCalled();
+    expect(logic).toMatchObject(SAVED);
+  });
+
+  it('a double tap stores once and goes back once', async () => {
+    let release: () => void = () => {};
+    const request = jest
+      .spyOn(NetWork, 'request')
+      .mockImplementation(async (_p, _m, options = {}) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        await options.success?.(null);
+      });
+    const logic = open(SAVED);
+    const first = logic.save();
+    const second = logic.save();
+    release();
+    await Promise.all([first, second]);
+    await logic.save();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(env.pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,129 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showToast } from '../../../custom_widget/overlay_store';
+import { CardType } from '../../../model/card_type_model';
+import type { CountryListModel } from '../../../model/country_list_model';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { tr } from '../../../translation/lookup';
+import { showSelectCountryOrRegion } from '../../dialog/chooser_pages';
+import type { AddressEditorValues } from '../card_apply_fill_information/card_apply_fill_information_logic';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The billing address editor: country (from the countries of the card kind), city, street
+ * address and postal code. A successful save goes back to the form with the stored values.
+ */
+export class CardAddressLogic {
+  /** Display name of the chosen country. */
+  country = '';
+  city = '';
+  /** The street address, possibly over several lines. */
+  address = '';
+  zipCode = '';
+  /** Code and area code of the chosen country: they change only together with `country`. */
+  code = '';
+  phonePrefix = '';
+  readonly cardType: CardType;
+
+  private readonly args: PageArgs;
+  private saving = false;
+  private closed = false;
+
+  constructor(args: PageArgs = {}) {
+    this.args = args;
+    this.cardType = args.cardType === CardType.entity ? CardType.entity : CardType.virtual;
+    makeAutoObservable<CardAddressLogic, 'args' | 'saving' | 'closed'>(
+      this,
+      { cardType: false, args: false, saving: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The form's address, read once. */
+  onReady(): void {
+    this.country = textOf(this.args.country);
+    this.city = textOf(this.args.city);
+    this.address = textOf(this.args.address);
+    this.zipCode = textOf(this.args.zipCode);
+    this.code = textOf(this.args.code);
+    this.phonePrefix = textOf(this.args.phonePrefix);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  setCity(text: string): void {
+    this.city = text;
+  }
+
+  setAddress(text: string): void {
+    this.address = text;
+  }
+
+  setZipCode(text: string): void {
+    this.zipCode = text;
+  }
+
+  async selectedCountry(): Promise<void> {
+    const country = await showSelectCountryOrRegion(this.cardType);
+    if (this.closed || !country) return;
+    this.takeCountry(country);
+  }
+
+  private takeCountry(country: CountryListModel): void {
+    this.country = country.name ?? '';
+    this.code = country.code ?? '';
+    this.phonePrefix = country.phonePrefix ?? '';
+  }
+
+  /** The checks in screen order; a field of blanks passes. */
+  private check(): boolean {
+    const missing: [string, string][] = [
+      [this.country, '请选择国家或地区'],
+      [this.city, '请输入城市'],
+      [this.address, '请输入详细地址'],
+      [this.zipCode, '请输入邮政编号'],
+    ];
+    const first = missing.find(([value]) => value === '');
+    if (first) showToast(tr(first[1]));
+    return first === undefined;
+  }
+
+  /** Stores the address and goes back with it; a second tap while it is stored is ignored. */
+  async save(): Promise<void> {
+    if (this.saving || this.closed || !this.check()) return;
+    this.saving = true;
+    try {
+      let saved = false;
+      await NetWork.request('/personal/billingAddress/edit', 'POST', {
+        params: {
+          address: this.address,
+          countryArea: this.code,
+          city: this.city,
+          postCode: this.zipCode,
+        },
+        showLoading: true,
+        showMsg: true,
+        success: () => {
+          saved = true;
+        },
+      });
+      if (!saved || this.closed) return;
+      const result: AddressEditorValues = {
+        country: this.country,
+        city: this.city,
+        address: this.address,
+        zipCode: this.zipCode,
+        code: this.code,
+        phonePrefix: this.phonePrefix,
+      };
+      this.closed = true;
+      Navigation.pop(result);
+    } finally {
+      this.saving = false;
+    }
+  }
+}

@@ -1,0 +1,365 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Global } from '../../../global/global';
+import { AssetDetailModel } from '../../../model/asset_detail_model';
+import { BillingAddressModel } from '../../../model/billing_address_model';
+import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
+import { CountryListModel } from '../../../model/country_list_model';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { showToast } from '../../../custom_widget/overlay_store';
+import { CodeCountdown } from '../../../tool/countdown';
+import { isJsonObject } from '../../../tool/json';
+import { Tool } from '../../../tool/tool';
+import { ValidatorUtils } from '../../../tool/validator_utils';
+import { tr } from '../../../translation/lookup';
+import { showSelectAreaCode } from '../../dialog/chooser_pages';
+import { showPayConfirmDialog } from '../../dialog/dialogs';
+import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
+import { CardApplyRoutes } from '../card_apply_routes';
+
+/** The server's answer when the wallet cannot pay the card fee. */
+export const INSUFFICIENT_BALANCE_CODE = 20001;
+
+/** The billing address as it travels between the form and the address editor. */
+export interface AddressEditorValues {
+  country: string;
+  city: string;
+  address: string;
+  zipCode: string;
+  code: string;
+  phonePrefix: string;
+}
+
+/** The body of a card application, keys in the order the server expects. */
+export interface CardApplication {
+  phoneNumber: string;
+  emailSameAsRegister: 0 | 1;
+  email?: string;
+  code?: string;
+  dialCode: string;
+  billingAddress: { countryArea: string; city: string; address: string; postCode: string };
+  [key: string]: unknown;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Reads an editor result; anything but a map means the user went back. */
+function readAddressResult(value: unknown): AddressEditorValues | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const map = value as Record<string, unknown>;
+  return {
+    country: textOf(map.country),
+    city: textOf(map.city),
+    address: textOf(map.address),
+    zipCode: textOf(map.zipCode),
+    code: textOf(map.code),
+    phonePrefix: textOf(map.phonePrefix),
+  };
+}
+
+/**
+ * The card application form: billing address, phone with area code and e-mail (the registered
+ * one or another proven by a code). "下一步" shows the card fee against the wallet balance; a
+ * virtual card is then applied for, a physical one goes on to the activation page, and too
+ * little balance leads to the deposit page.
+ */
+export class CardApplyFillInformationLogic {
+  /** Text of the phone field. */
+  phoneNumber = '';
+  /** Text of the e-mail field. */
+  email = '';
+  /** Text of the e-mail code field. */
+  emailCode = '';
+  /** The resend countdown; its `text` is the send button's. */
+  readonly countdown = new CodeCountdown();
+  /** Phone area code without "+". */
+  dialCode = '';
+  /** Display name of the billing country; empty: the form has no billing address yet. */
+  countryName = '';
+  city = '';
+  address = '';
+  zipCode = '';
+  /** Code of the billing country, sent as `countryArea`. */
+  code = '';
+  /** The answer "是": the e-mail is the registered one. */
+  isSameEmail = true;
+  cardType: CardType = CardType.virtual;
+  countryList: CountryListModel[] = [];
+
+  private readonly args: PageArgs;
+  /** The confirmation road (balance, dialog, application) is running. */
+  private confirming = false;
+  /** The virtual card application is on its way. */
+  private applying = false;
+  /** The page is gone: answers that arrive now are dropped. */
+  private closed = false;
+
+  constructor(args: PageArgs = {}) {
+    this.args = args;
+    makeAutoObservable<
+      CardApplyFillInformationLogic,
+      'args' | 'confirming' | 'applying' | 'closed'
+    >(
+      this,
+      { countdown: false, args: false, confirming: false, applying: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The purchase fee of the form's card kind, decimal text ("" until loaded). */
+  get feeText(): string {
+    return this.cardType === CardType.entity ? Global.physicalCardFee : Global.virtualCardFee;
+  }
+
+  /** Only a balance strictly below the fee is too little; an empty fee counts as 0. */
+  private isBalanceShort(balance: string): boolean {
+    return Tool.parseStringToDouble(balance) < Tool.parseStringToDouble(this.feeText);
+  }
+
+  onReady(): void {
+    this.email = Global.userInfo?.userName ?? '';
+    if (this.args.cardType === CardType.entity || this.args.cardType === CardType.virtual) {
+      this.cardType = this.args.cardType;
+    }
+    void this.getBillingAddress();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.countdown.dispose();
+  }
+
+  setPhoneNumber(text: string): void {
+    this.phoneNumber = text;
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  setEmailCode(text: string): void {
+    this.emailCode = text;
+  }
+
+  /** Loads the saved billing address; its country is resolved through the country list. */
+  async getBillingAddress(): Promise<void> {
+    let record: BillingAddressModel | undefined;
+    await NetWork.request('/personal/billingAddress', 'GET', {
+      showLoading: true,
+      showMsg: true,
+      success: (data) => {
+        if (isJsonObject(data)) record = BillingAddressModel.fromJson(data);
+      },
+    });
+    if (this.closed || !record || record.countryCode === '') return;
+    this.takeSavedAddress(record);
+    await this.requestCountryList();
+  }
+
+  /** The countries of the card kind; the entry of `code` gives the country's name and area code. */
+  async requestCountryList(): Promise<void> {
+    let list: CountryListModel[] | undefined;
+    await NetWork.request('/kyc/countryList', 'POST', {
+      params: { cardType: cardTypeRequestValue(this.cardType) },
+      showLoading: true,
+      showMsg: false,
+      success: (data) => {
+        if (!Array.isArray(data)) return;
+        list = data.filter(isJsonObject).map((item) => CountryListModel.fromJson(item));
+      },
+    });
+    if (this.closed || !list) return;
+    this.takeCountryList(list);
+  }
+
+  /** City, street, postal code and country code of the saved address; the country comes later. */
+  private takeSavedAddress(record: BillingAddressModel): void {
+    this.city = record.city;
+    this.address = record.address;
+    this.zipCode = record.zipCode;
+    this.code = record.countryCode;
+  }
+
+  private takeCountryList(list: CountryListModel[]): void {
+    this.countryList.push(...list);
+    const entry = this.countryList.find((c) => c.code === this.code) ?? new CountryListModel();
+    this.dialCode = entry.phonePrefix ?? '';
+    this.countryName = entry.name ?? '';
+  }
+
+  /** Opens the address editor with the form's address; a saved address replaces all six values. */
+  async addressEdit(): Promise<void> {
+    const result = await Navigation.push(
+      CardApplyRoutes.address,
+      {
+        country: this.countryName,
+        city: this.city,
+        address: this.address,
+        zipCode: this.zipCode,
+        code: this.code,
+        phonePrefix: this.dialCode,
+        cardType: this.cardType,
+      },
+      true,
+    );
+    const values = readAddressResult(result);
+    if (this.closed || !values) return;
+    this.takeAddress(values);
+  }
+
+  private takeAddress(values: AddressEditorValues): void {
+    this.countryName = values.country;
+    this.city = values.city;
+    this.address = values.address;
+    this.zipCode = values.zipCode;
+    this.code = values.code;
+    this.dialCode = values.phonePrefix;
+  }
+
+  async changeAreaCode(): Promise<void> {
+    const country = await showSelectAreaCode();
+    if (this.closed || !country) return;
+    this.setDialCode(country.phonePrefix ?? '');
+  }
+
+  setDialCode(code: string): void {
+    this.dialCode = code;
+  }
+
+  /** "是" puts the registered address back; "否" empties the field for another one. */
+  changeEmail(flag: boolean): void {
+    this.isSameEmail = flag;
+    this.email = flag ? (Global.userInfo?.userName ?? '') : '';
+  }
+
+  /** Sends a code to the typed address (checks, then the running-countdown check). */
+  async getCode(): Promise<void> {
+    await requestEmailCode({
+      email: this.email,
+      type:
+        this.cardType === CardType.entity ? EmailCodeType.physicalCard : EmailCodeType.virtualCard,
+      countdown: this.countdown,
+      onSent: this.setCodeTime,
+    });
+  }
+
+  /** Starts the resend countdown and empties the code field; nothing while one runs. */
+  setCodeTime(): void {
+    restartCountdown(this.countdown, () => this.setEmailCode(''));
+  }
+
+  /** The checks of "下一步" in screen order; shows the first failure's toast. */
+  private checkForm(): boolean {
+    const fail = (text: string) => {
+      showToast(tr(text));
+      return false;
+    };
+    if (this.countryName === '') return fail('请选择账单地址');
+    if (this.phoneNumber === '') return fail('请输入手机号');
+    if (!this.isSameEmail) {
+      if (this.email === '') return fail('请输入邮件地址');
+      if (!ValidatorUtils.isValidEmail(this.email)) return fail('请输入正确的邮箱地址');
+      if (this.emailCode === '') return fail('请输入验证码');
+    }
+    return true;
+  }
+
+  /**
+   * "下一步": the checks, the wallet balance, the fee confirmation, then the road of the card
+   * kind. Taps while it runs are ignored, so one confirmation never starts two applications.
+   */
+  async nextButtonClick(): Promise<void> {
+    if (this.confirming) return;
+    if (!this.checkForm()) return;
+    this.confirming = true;
+    try {
+      let asset: AssetDetailModel | undefined;
+      await NetWork.request('/wallet/assetDetail', 'GET', {
+        showLoading: true,
+        showMsg: false,
+        success: (data) => {
+          if (isJsonObject(data)) asset = AssetDetailModel.fromJson(data);
+        },
+      });
+      if (this.closed || !asset) return;
+      const balance = asset.balance;
+      const confirmed = await showPayConfirmDialog({
+        amount: this.feeText,
+        balance,
+        rightButtonTitle: tr(this.isBalanceShort(balance) ? '去充值' : '确定'),
+      });
+      if (this.closed || confirmed !== true) return;
+      if (this.isBalanceShort(balance)) {
+        this.toCardApplyPaymentPage();
+      } else if (this.cardType === CardType.entity) {
+        this.toEntityActivationPage();
+      } else {
+        await this.applyVirtualCard();
+      }
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  /** The application body, built afresh from the form. */
+  buildApplication(): CardApplication {
+    return {
+      phoneNumber: this.phoneNumber,
+      emailSameAsRegister: this.isSameEmail ? 1 : 0,
+      // Only for another address: it and its code sit between the flag and the area code.
+      ...(this.isSameEmail ? {} : { email: this.email, code: this.emailCode }),
+      dialCode: this.dialCode,
+      billingAddress: {
+        countryArea: this.code,
+        city: this.city,
+        address: this.address,
+        postCode: this.zipCode,
+      },
+    };
+  }
+
+  /** Sends the virtual card application; the server takes the fee with it. */
+  async applyVirtualCard(): Promise<void> {
+    if (this.applying) return;
+    this.applying = true;
+    try {
+      let applied = false;
+      await NetWork.request('/card/applyVirtualCard', 'POST', {
+        params: this.buildApplication(),
+        showLoading: true,
+        showMsg: true,
+        success: () => {
+          applied = true;
+        },
+        fail: (_text, code) => {
+          if (!this.closed && code === INSUFFICIENT_BALANCE_CODE) this.toCardApplyPaymentPage();
+        },
+      });
+      if (applied && !this.closed) this.toCardUnderReviewPage();
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  /** The physical card road: the activation page sends the application with the card's code. */
+  toEntityActivationPage(): void {
+    void Navigation.push(
+      CardApplyRoutes.activation,
+      { params: this.buildApplication() },
+      false,
+      'default',
+    );
+  }
+
+  /** The deposit page, with the fee of the card kind as the amount to deposit. */
+  toCardApplyPaymentPage(): void {
+    void Navigation.push(CardApplyRoutes.payment, {
+      rechargeAmount: Tool.parseStringToDouble(this.feeText),
+    });
+  }
+
+  toCardUnderReviewPage(): void {
+    void Navigation.push(CardApplyRoutes.underReview);
+  }
+}

@@ -1,0 +1,96 @@
+import { fakeClipboard } from '../../../../test/fakes/clipboard';
+import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/network_replies';
+import { overlayStore } from '../../../custom_widget/overlay_store';
+import { CardApplyPaymentLogic } from './card_apply_payment_logic';
+
+async function ready(args: Record<string, unknown> | undefined, reply: Reply = { data: 'TAddr1' }) {
+  const spy = replyByPath({ '/wallet/recharge': reply });
+  const logic = new CardApplyPaymentLogic(args);
+  logic.onReady();
+  await Promise.resolve();
+  return { logic, spy };
+}
+
+beforeEach(() => {
+  overlayStore.clearToast();
+  fakeClipboard.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('when first shown', () => {
+  it('asks for the TRC20 address once, with the loading overlay and no failure toast', async () => {
+    const { logic, spy } = await ready(undefined);
+    expect(sentRequests(spy)).toEqual([['/wallet/recharge', 'GET', { protocol: 'TRC20' }]]);
+    expect(spy.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: false });
+    expect(logic.depositAddress).toBe('TAddr1');
+  });
+
+  it.each([
+    ['a failure', { fail: 'down' }],
+    ['no data', {}],
+    ['data that is no text', { data: { address: 'x' } }],
+  ])('keeps the address empty after %s', async (_name, reply) => {
+    const { logic } = await ready(undefined, reply);
+    expect(logic.depositAddress).toBe('');
+    expect(overlayStore.toast).toBeUndefined();
+  });
+
+  it.each([
+    [{ rechargeAmount: 25.5 }, 25.5],
+    [{ rechargeAmount: 10 }, 10],
+    [{ rechargeAmount: 0 }, 0],
+    [{}, 0],
+    [undefined, 0],
+    [{ rechargeAmount: '25' }, 0],
+    [{ rechargeAmount: Number.NaN }, 0],
+  ])('reads the amount argument of %p as %p', async (args, amount) => {
+    const { logic } = await ready(args);
+    expect(logic.rechargeAmount).toBe(amount);
+  });
+
+  it('ignores an address that arrives after the page has gone', async () => {
+    let answer: (() => Promise<void>) | undefined;
+    const spy = replyByPath();
+    spy.mockImplementation(
+      (_path, _method, options = {}) =>
+        new Promise<void>((resolve) => {
+          answer = async () => {
+            await options.success?.('late');
+            resolve();
+          };
+        }),
+    );
+    const logic = new CardApplyPaymentLogic();
+    logic.onReady();
+    logic.onClose();
+    await answer!();
+    expect(logic.depositAddress).toBe('');
+  });
+});
+
+describe('copy', () => {
+  it('puts the address on the clipboard, then says so', async () => {
+    const { logic } = await ready(undefined);
+    await logic.copy();
+    expect(fakeClipboard.text).toBe('TAddr1');
+    expect(overlayStore.toast).toMatchObject({ kind: 'text', text: '复制成功' });
+  });
+
+  it('copies the empty text when no address came', async () => {
+    const { logic } = await ready(undefined, { fail: 'down' });
+    await logic.copy();
+    expect(fakeClipboard.text).toBe('');
+    expect(overlayStore.toast).toMatchObject({ text: '复制成功' });
+  });
+
+  it('claims nothing when the clipboard refuses the text', async () => {
+    const { logic } = await ready(undefined);
+    fakeClipboard.failNext();
+    await logic.copy();
+    expect(fakeClipboard.text).toBeUndefined();
+    expect(overlayStore.toast).toBeUndefined();
+  });
+});

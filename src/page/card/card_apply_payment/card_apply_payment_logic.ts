@@ -1,0 +1,71 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showToast } from '../../../custom_widget/overlay_store';
+import { Registry } from '../../../logic/registry';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { clipboard } from '../../../platform/clipboard';
+import { tr } from '../../../translation/lookup';
+import { HomeLogic } from '../../home/home_logic';
+
+/** The home shell's wallet tab. */
+export const WALLET_TAB = 2;
+
+/** The wallet deposit page: the USDT TRC20 address as text and QR code, and the amount asked. */
+export class CardApplyPaymentLogic {
+  /** The amount the user is asked to deposit; 0 hides the amount box. */
+  rechargeAmount = 0;
+  /** The deposit address of the last successful answer; "" until then. */
+  depositAddress = '';
+  private closed = false;
+  private readonly args: PageArgs;
+
+  constructor(args: PageArgs = {}) {
+    this.args = args;
+    makeAutoObservable<CardApplyPaymentLogic, 'closed' | 'args'>(
+      this,
+      { closed: false, args: false },
+      { autoBind: true },
+    );
+  }
+
+  /** After the first frame: the amount argument, then the address, once. */
+  onReady(): void {
+    const amount = this.args.rechargeAmount;
+    // Anything but a finite number counts as no amount.
+    if (typeof amount === 'number' && Number.isFinite(amount)) this.rechargeAmount = amount;
+    void this.requestWalletRechargeInfo();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async requestWalletRechargeInfo(): Promise<void> {
+    await NetWork.request('/wallet/recharge', 'GET', {
+      params: { protocol: 'TRC20' },
+      showLoading: true,
+      showMsg: false,
+      success: (data) => {
+        if (this.closed || typeof data !== 'string') return;
+        this.setDepositAddress(data);
+      },
+    });
+  }
+
+  private setDepositAddress(address: string): void {
+    this.depositAddress = address;
+  }
+
+  /** Copies the address (also an empty one); reports success once the clipboard holds it. */
+  async copy(): Promise<void> {
+    if (await clipboard.setText(this.depositAddress)) showToast(tr('复制成功'));
+  }
+
+  /** Back to the home shell, on its wallet tab, which loads the balances afresh. */
+  checkingBalance(): void {
+    Navigation.replaceAll('HomePage');
+    Registry.put(HomeLogic, new HomeLogic());
+    void Registry.find(HomeLogic).changeIndex(WALLET_TAB);
+  }
+}

@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { tr } from '../../../translation/lookup';
+import { LOGIN_BACKGROUND } from '../../login/login_widgets';
+import { decimalText } from '../card_recharge/amount_text';
+import { CardApplyPaymentLogic } from './card_apply_payment_logic';
+
+const QR_TILE = 200;
+const QR_MARGIN = 15;
+const PANEL = 'rgba(255, 255, 255, 0.08)';
+
+const NOTES = [
+  '1、付款金额须与上方显示的付款金额一致。',
+  '2、请务必使用你选择的网络支付 USDT，支付其余币种不予退回。',
+  '3、充值完成，预计5分钟后，可以进入“钱包”页面，查看钱包余额。',
+] as const;
+
+/** The QR tile: an empty white square until the address is there, then its QR code. */
+const AddressQrTile = observer(function AddressQrTile({ value }: { value: string }) {
+  return (
+    <View style={styles.qrTile} testID="card_apply_payment_qr">
+      {value !== '' && (
+        <QRCode
+          value={value}
+          size={QR_TILE - QR_MARGIN * 2}
+          ecl="L"
+          color={WidgetColors.black}
+          backgroundColor={WidgetColors.white}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The amount the user is asked to deposit; absent while it is 0. */
+const AmountBox = observer(function AmountBox({ amount }: { amount: number }) {
+  if (amount === 0) return null;
+  return (
+    <View style={styles.amountBox} testID="card_apply_payment_amount">
+      <Text style={styles.caption}>{tr('需要充值金额')}</Text>
+      <Text style={styles.amountLine}>
+        <Text style={styles.amount}>{decimalText(amount)}</Text>
+        <Text style={styles.amountUnit}> USDT</Text>
+      </Text>
+    </View>
+  );
+});
+
+/** The wallet deposit page: where to send USDT on TRC20. */
+export const CardApplyPaymentPage = observer(function CardApplyPaymentPage() {
+  const args = usePageArgs();
+  const logic = useController(CardApplyPaymentLogic, () => new CardApplyPaymentLogic(args));
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={styles.root} testID="card_apply_payment_page">
+      <CustomAppBar title={tr('钱包充值')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <AmountBox amount={logic.rechargeAmount} />
+        <Text style={[styles.caption, styles.centred, styles.networkCaption]}>
+          {tr('付款网络')}
+        </Text>
+        <View style={styles.network}>
+          <Text style={styles.networkText}>TRC20</Text>
+        </View>
+        <AddressQrTile value={logic.depositAddress} />
+        <View style={styles.addressBox}>
+          <View style={styles.addressTexts}>
+            <Text style={styles.caption}>{tr('付款地址')}</Text>
+            <Text style={styles.address} testID="card_apply_payment_address" selectable>
+              {logic.depositAddress}
+            </Text>
+          </View>
+          <CustomButtonWidget
+            onTap={logic.copy}
+            title={tr('复制地址')}
+            width={85}
+            height={32}
+            style={styles.copyTitle}
+            testID="card_apply_payment_copy"
+          />
+        </View>
+        <Text style={styles.notesTitle}>{tr('充值须知')}</Text>
+        {NOTES.map((note) => (
+          <Text key={note} style={styles.note}>
+            {tr(note)}
+          </Text>
+        ))}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: bottomInset }]}>
+        <CustomButtonWidget
+          onTap={logic.checkingBalance}
+          title={tr('查看钱包余额')}
+          margin={{ bottom: bottomInset === 0 ? 10 : 0 }}
+          testID="card_apply_payment_check_balance"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
+  caption: { color: WidgetColors.white, fontSize: 14 },
+  centred: { textAlign: 'center' },
+  amountBox: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: 12,
+    backgroundColor: PANEL,
+    marginBottom: 10,
+  },
+  amountLine: { marginTop: 8, color: WidgetColors.white },
+  amount: { color: WidgetColors.white, fontSize: 30, fontWeight: '700' },
+  amountUnit: { color: WidgetColors.white, fontSize: 14 },
+  networkCaption: { marginTop: 10 },
+  network: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: PANEL,
+  },
+  networkText: { color: WidgetColors.white, fontSize: 16, fontWeight: '700' },
+  qrTile: {
+    alignSelf: 'center',
+    width: QR_TILE,
+    height: QR_TILE,
+    marginTop: 20,
+    padding: QR_MARGIN,
+    borderRadius: 15,
+    backgroundColor: WidgetColors.white,
+    overflow: 'hidden',
+  },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: PANEL,
+  },
+  addressTexts: { flex: 1, marginRight: 10 },
+  address: { color: WidgetColors.white, fontSize: 14, marginTop: 6 },
+  copyTitle: { fontSize: 13 },
+  notesTitle: { color: WidgetColors.white, fontSize: 15, fontWeight: '700', marginTop: 24 },
+  note: { color: WidgetColors.dimmed, fontSize: 13, lineHeight: 20, marginTop: 8 },
+  bottom: { paddingHorizontal: 15, paddingTop: 10 },
+});

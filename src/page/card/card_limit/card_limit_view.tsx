@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { tr } from '../../../translation/lookup';
+import { CardManageColors } from '../card_manage_style';
+import { CardLimitLogic } from './card_limit_logic';
+
+/** The card's four spending limits. */
+export const CardLimitPage = observer(function CardLimitPage() {
+  const args = usePageArgs();
+  const logic = useController(CardLimitLogic, () => new CardLimitLogic(args));
+  return (
+    <View style={styles.root} testID="card_limit_page">
+      <CustomAppBar title={tr('查看限额')} />
+      <View style={styles.box}>
+        {logic.rows.map(({ label, value }, index) => (
+          <View key={index} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value} testID={`card_limit_value_${index}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CardManageColors.page },
+  box: {
+    margin: 20,
+    marginBottom: 0,
+    padding: 15,
+    gap: 20,
+    borderRadius: 8,
+    backgroundColor: CardManageColors.box,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flexShrink: 1, color: CardManageColors.muted, fontSize: 14 },
+  value: { flex: 1, textAlign: 'right', color: CardManageColors.text, fontSize: 14 },
+});

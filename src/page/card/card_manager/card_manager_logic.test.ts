@@ -1,0 +1,332 @@
+import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
+import { overlayStore } from '../../../custom_widget/overlay_store';
+import { CardListModel } from '../../../model/card_list_model';
+import { Navigation } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { resetTranslations, setLocale, tr } from '../../../translation/lookup';
+import { DialogRoutes } from '../../dialog/dialogs';
+import {
+  CANCEL_CONFIRM_TEXT,
+  CardManagerLogic,
+  FREEZE_CONFIRM_TEXT,
+  UNFREEZE_CONFIRM_TEXT,
+} from './card_manager_logic';
+
+const HANDLE = 'h-manager';
+
+function card(overrides: Record<string, unknown> = {}): CardListModel {
+  return CardListModel.fromJson({
+    cardId: 'c77',
+    cardType: 'VIRTUAL',
+    cardNumberTail: '4321',
+    cardName: 'Travel',
+    cardStatus: 'ACTIVATED',
+    ...overrides,
+  });
+}
+
+function open(overrides: Record<string, unknown> = {}) {
+  const cardInfo = card(overrides);
+  const logic = new CardManagerLogic({ cardInfo }, HANDLE);
+  logic.onReady();
+  return { logic, cardInfo };
+}
+
+let push: jest.SpyInstance;
+let close: jest.SpyInstance;
+/** Answers of the dialogs by route name; the safe-code sheet is kept to be typed into. */
+let dialogAnswers: Record<string, unknown>;
+let sheets: ((code: string) => void)[];
+
+beforeEach(() => {
+  resetTranslations();
+  dialogAnswers = {};
+  sheets = [];
+  push = jest.spyOn(Navigation, 'push').mockImplementation(async (name, args) => {
+    if (name === CODE_DIALOG_ROUTE) sheets.push((args as { onCompleted: () => void }).onCompleted);
+    return dialogAnswers[name];
+  });
+  close = jest.spyOn(Navigation, 'close').mockImplementation(() => {});
+  jest.spyOn(overlayStore, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetTranslations();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const pushedNames = () => push.mock.calls.map(([name]) => name);
+const pushedArgs = (name: string) => push.mock.calls.find(([n]) => n === name)?.[1];
+
+describe('CardManagerLogic ready step', () => {
+  it.each([
+    ['ACTIVATED', false],
+    ['LOCKED', false],
+    ['FROZEN', true],
+  ])('status %s: frozen %s', (cardStatus, frozen) => {
+    expect(open({ cardStatus }).logic.isFrozen).toBe(frozen);
+  });
+
+  it.each([
+    ['a name', { cardName: 'Travel' }, 'Travel'],
+    ['no name', { cardName: null }, ''],
+  ])('name row with %s', (_name, overrides, shown) => {
+    expect(open(overrides).logic.cardName).toBe(shown);
+  });
+
+  it('refuses to open without a card', () => {
+    expect(() => new CardManagerLogic({})).toThrow(TypeError);
+  });
+});
+
+describe('CardManagerLogic confirm -> safe code -> request', () => {
+  type Action = 'changeCardStatus' | 'cancelCard' | 'checkCardNumber' | 'passwordManager';
+  it.each<[string, Action, Record<string, unknown>, string | undefined, string, string]>([
+    ['freeze', 'changeCardStatus', {}, FREEZE_CONFIRM_TEXT, 'POST', '/card/freezeOrUnfreeze/c77'],
+    [
+      'unfreeze',
+      'changeCardStatus',
+      { cardStatus: 'FROZEN' },
+      UNFREEZE_CONFIRM_TEXT,
+      'POST',
+      '/card/freezeOrUnfreeze/c77',
+    ],
+    ['cancel', 'cancelCard', {}, CANCEL_CONFIRM_TEXT, 'POST', '/card/closed/c77'],
+    ['number and CVV', 'checkCardNumber', {}, undefined, 'GET', '/card/getNoAndCvv/c77'],
+    [
+      'number and CVV of a card without a number tail',
+      'checkCardNumber',
+      { cardNumberTail: '' },
+      undefined,
+      'GET',
+      '/card/getNoAndCvv/c77',
+    ],
+    ['PIN', 'passwordManager', { cardType: 'PHYSICAL' }, undefined, 'GET', '/card/getPin/c77'],
+  ])('%s', async (_name, action, overrides, confirmText, method, path) => {
+    const calls = scriptNetWork();
+    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    const { logic } = open(overrides);
+    await logic[action]();
+    const expectedDialogs = confirmText ? [DialogRoutes.confirmWarning] : [];
+    expect(pushedNames()).toEqual([...expectedDialogs, CODE_DIALOG_ROUTE]);
+    if (confirmText) {
+      expect(pushedArgs(DialogRoutes.confirmWarning)).toEqual({ content: confirmText });
+    }
+    // Nothing goes out before the sixth digit.
+    expect(calls).toHaveLength(0);
+    sheets[0]('123456');
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ path, method });
+    expect(calls[0].options.params).toEqual({ securityCode: '123456' });
+    expect(calls[0].options.showMsg).toBe(true);
+    expect(calls[0].options.fail).toBeUndefined();
+  });
+
+  it('passes the confirmations translated', async () => {
+    setLocale('en', 'US');
+    dialogAnswers[DialogRoutes.confirmWarning] = false;
+    await open({ cardStatus: 'FROZEN' }).logic.changeCardStatus();
+    expect(pushedArgs(DialogRoutes.confirmWarning)).toEqual({
+      content: 'Are you sure you want to unfreeze?',
+    });
+  });
+
+  it.each<[string, 'changeCardStatus' | 'cancelCard', unknown]>([
+    ['freeze declined', 'changeCardStatus', false],
+    ['freeze dismissed', 'changeCardStatus', undefined],
+    ['cancel declined', 'cancelCard', false],
+    ['cancel dismissed', 'cancelCard', undefined],
+  ])('%s: no safe code, no request', async (_name, action, answer) => {
+    const calls = scriptNetWork();
+    dialogAnswers[DialogRoutes.confirmWarning] = answer;
+    await open().logic[action]();
+    expect(pushedNames()).toEqual([DialogRoutes.confirmWarning]);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('CardManagerLogic results', () => {
+  async function freezeWith(answer: ScriptedAnswer, cardStatus: string) {
+    scriptNetWork(() => answer);
+    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    const opened = open({ cardStatus });
+    await opened.logic.changeCardStatus();
+    sheets[0]('123456');
+    await flush();
+    return opened;
+  }
+
+  it.each([
+    ['ACTIVATED', 'FROZEN', true],
+    ['LOCKED', 'FROZEN', true],
+    ['FROZEN', 'ACTIVATED', false],
+  ])('a %s card becomes %s on the caller’s own record', async (from, to, frozen) => {
+    const { logic, cardInfo } = await freezeWith({ data: null }, from);
+    expect(cardInfo.cardStatus).toBe(to);
+    expect(logic.isFrozen).toBe(frozen);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a failed freeze changes nothing', async () => {
+    const { logic, cardInfo } = await freezeWith({ fail: ['余额不足', 500] }, 'ACTIVATED');
+    expect(cardInfo.cardStatus).toBe('ACTIVATED');
+    expect(logic.isFrozen).toBe(false);
+  });
+
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['success closes its own page with true', { data: null }, true],
+    ['failure keeps the page', { fail: ['error', 500] }, false],
+  ])('cancellation: %s', async (_name, answer, closes) => {
+    scriptNetWork(() => answer);
+    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    const { logic } = open();
+    await logic.cancelCard();
+    sheets[0]('654321');
+    await flush();
+    expect(close.mock.calls).toEqual(closes ? [[HANDLE, true]] : []);
+  });
+
+  it('shows the number-and-CVV page in the web dialog with "关闭"', async () => {
+    scriptNetWork(() => ({ data: 'https://cards.example/show?t=abc' }));
+    const { logic } = open();
+    logic.checkCardNumber();
+    sheets[0]('123456');
+    await flush();
+    expect(pushedArgs(DialogRoutes.web)).toEqual({
+      url: 'https://cards.example/show?t=abc',
+      buttonTitle: '关闭',
+    });
+  });
+
+  it.each([
+    ['zh', 'CN', '卡号   **** **** **** 4321\n\nPIN   0915'],
+    ['en', 'US', 'Card No.   **** **** **** 4321\n\nPIN   0915'],
+  ])('shows the PIN (%s_%s) in the one-button dialog', async (lang, country, content) => {
+    setLocale(lang, country);
+    scriptNetWork(() => ({ data: '0915' }));
+    const { logic } = open({ cardType: 'PHYSICAL' });
+    logic.passwordManager();
+    sheets[0]('123456');
+    await flush();
+    expect(pushedArgs(DialogRoutes.sure)).toEqual({
+      content,
+      buttonTitle: tr('关闭'),
+    });
+  });
+
+  it.each([
+    ['number and CVV', 'checkCardNumber' as const],
+    ['PIN', 'passwordManager' as const],
+  ])('a failed %s request opens no dialog', async (_name, action) => {
+    scriptNetWork(() => ({ fail: ['安全码错误', 500] }));
+    const { logic } = open({ cardType: 'PHYSICAL' });
+    logic[action]();
+    sheets[0]('123456');
+    await flush();
+    expect(pushedNames()).toEqual([CODE_DIALOG_ROUTE]);
+  });
+});
+
+describe('CardManagerLogic guards', () => {
+  /** Requests that stay open until `answer` is called; each then succeeds with "1234". */
+  function pendingNetWork() {
+    const calls: string[] = [];
+    let answer: () => void = () => {};
+    jest.spyOn(NetWork, 'request').mockImplementation(async (path, _method, options = {}) => {
+      calls.push(path);
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      await options.success?.('1234');
+    });
+    return { calls, answer: () => answer() };
+  }
+
+  it('a double tap opens one confirmation', async () => {
+    let confirm: (value: boolean) => void = () => {};
+    push.mockImplementation((name) =>
+      name === DialogRoutes.confirmWarning
+        ? new Promise((resolve) => {
+            confirm = resolve;
+          })
+        : Promise.resolve(undefined),
+    );
+    const { logic } = open();
+    const first = logic.changeCardStatus();
+    const second = logic.cancelCard();
+    confirm(true);
+    await Promise.all([first, second]);
+    expect(pushedNames()).toEqual([DialogRoutes.confirmWarning, CODE_DIALOG_ROUTE]);
+  });
+
+  it('one request at a time: a second code or another action while it runs is ignored', async () => {
+    const net = pendingNetWork();
+    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    const { logic, cardInfo } = open();
+    await logic.changeCardStatus();
+    sheets[0]('123456');
+    sheets[0]('123456');
+    logic.checkCardNumber();
+    await logic.cancelCard();
+    expect(net.calls).toHaveLength(1);
+    expect(pushedNames()).toEqual([DialogRoutes.confirmWarning, CODE_DIALOG_ROUTE]);
+    net.answer();
+    await flush();
+    expect(cardInfo.cardStatus).toBe('FROZEN');
+    // Once it has ended, the next action starts.
+    logic.checkCardNumber();
+    expect(pushedNames().at(-1)).toBe(CODE_DIALOG_ROUTE);
+    expect(sheets).toHaveLength(2);
+  });
+
+  it.each([
+    ['PIN', 'passwordManager' as const, DialogRoutes.sure],
+    ['number and CVV', 'checkCardNumber' as const, DialogRoutes.web],
+  ])('a %s answer arriving after the page closed is dropped', async (_name, action, dialog) => {
+    const net = pendingNetWork();
+    const { logic } = open({ cardType: 'PHYSICAL' });
+    logic[action]();
+    sheets[0]('123456');
+    logic.onClose();
+    net.answer();
+    await flush();
+    expect(pushedNames()).not.toContain(dialog);
+  });
+
+  it('a cancellation answered after the page closed closes nothing', async () => {
+    const net = pendingNetWork();
+    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    const { logic } = open();
+    await logic.cancelCard();
+    sheets[0]('123456');
+    logic.onClose();
+    net.answer();
+    await flush();
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardManagerLogic navigation', () => {
+  it.each<[unknown, string, string]>([
+    ['New name', 'New name', 'New name'],
+    [undefined, 'Travel', 'Travel'],
+  ])('name editor result %j', async (result, shown, stored) => {
+    dialogAnswers.CardNameEditPage = result;
+    const { logic, cardInfo } = open();
+    await logic.toCardNameEditPage();
+    expect(push).toHaveBeenCalledWith('CardNameEditPage', { cardInfo }, true);
+    expect(logic.cardName).toBe(shown);
+    expect(cardInfo.cardName).toBe(stored);
+  });
+
+  it.each<['phoneClick' | 'limitManager' | 'checkCost', unknown[]]>([
+    ['phoneClick', ['ChangePhonePage']],
+    ['limitManager', ['CardLimitPage', { cardId: 'c77' }]],
+    ['checkCost', ['CardCostPage', { cardId: 'c77' }]],
+  ])('%s opens %j without waiting', (action, call) => {
+    open().logic[action]();
+    expect(push.mock.calls).toEqual([call]);
+  });
+});

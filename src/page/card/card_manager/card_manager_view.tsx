@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { CustomSelectTextField } from '../../../custom_widget/custom_select_text_field';
+import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
+import { useController } from '../../../logic/registry';
+import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
+import { tr } from '../../../translation/lookup';
+import { CardManageColors, cardManageImages } from '../card_manage_style';
+import { CardManagerLogic } from './card_manager_logic';
+
+/** A 44-high bar: the title on the left, the arrow at the right end; a tap runs `click`. */
+function ManageRow({
+  title,
+  click,
+  trailing,
+  testID,
+}: {
+  title: ReactNode;
+  click: () => unknown;
+  trailing?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <ButtonWidget click={click} style={styles.row} testID={testID}>
+      <View style={styles.rowTitle}>{title}</View>
+      {trailing}
+      <Image source={cardManageImages.rowArrow} style={styles.arrow} />
+    </ButtonWidget>
+  );
+}
+
+/** Everything a customer does with one card besides topping it up. */
+export const CardManagerPage = observer(function CardManagerPage() {
+  const args = usePageArgs();
+  const handle = usePageHandle();
+  const logic = useController(CardManagerLogic, () => new CardManagerLogic(args, handle));
+  const card = logic.cardInfo;
+  const label = `${tr(logic.isPhysical ? '实体卡' : '虚拟卡')} (${card.cardNumberTail})`;
+  return (
+    <DismissKeyboardWrapper>
+      <View style={styles.root} testID="card_manager_page">
+        <CustomAppBar title={tr('卡片管理')} />
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <CustomSelectTextField
+            label={label}
+            value={logic.cardName}
+            hintText={tr('请输入卡名称')}
+            suffix={
+              <View style={styles.nameIconBox}>
+                <Image source={cardManageImages.nameEdit} style={styles.nameIcon} />
+              </View>
+            }
+            onTap={logic.toCardNameEditPage}
+            testID="card_manager_name"
+          />
+          <ManageRow
+            title={<Text style={styles.rowText}>{tr('卡号 & CVV')}</Text>}
+            click={logic.checkCardNumber}
+            testID="card_manager_number"
+          />
+          {logic.isPhysical && (
+            <ManageRow
+              title={<Text style={styles.rowText}>{tr('PIN / ATM 密码管理')}</Text>}
+              click={logic.passwordManager}
+              testID="card_manager_pin"
+            />
+          )}
+          <ManageRow
+            title={
+              <Text style={styles.rowText} testID="card_manager_status_text">
+                {tr('卡状态') + tr(logic.isFrozen ? '（冻结）' : '（正常）')}
+              </Text>
+            }
+            trailing={
+              <Text style={styles.action} testID="card_manager_status_action">
+                {tr(logic.isFrozen ? '解冻' : '冻结')}
+              </Text>
+            }
+            click={logic.changeCardStatus}
+            testID="card_manager_status"
+          />
+          <ManageRow
+            title={<Text style={styles.rowText}>{tr('电话')}</Text>}
+            click={logic.phoneClick}
+            testID="card_manager_phone"
+          />
+          <ManageRow
+            title={<Text style={styles.rowText}>{tr('查看限额')}</Text>}
+            click={logic.limitManager}
+            testID="card_manager_limit"
+          />
+          <ManageRow
+            title={<Text style={styles.rowText}>{tr('费用')}</Text>}
+            click={logic.checkCost}
+            testID="card_manager_cost"
+          />
+          <ManageRow
+            title={<Text style={styles.rowText}>{tr('销卡')}</Text>}
+            click={logic.cancelCard}
+            testID="card_manager_cancel"
+          />
+        </ScrollView>
+      </View>
+    </DismissKeyboardWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: CardManageColors.page },
+  column: { paddingHorizontal: 20, paddingTop: 27, paddingBottom: 20, gap: 20 },
+  nameIconBox: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  nameIcon: { width: 20, height: 20 },
+  row: {
+    height: 44,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CardManageColors.box,
+  },
+  rowTitle: { flex: 1 },
+  rowText: { color: CardManageColors.text, fontSize: 15 },
+  action: { color: CardManageColors.text, fontSize: 14, marginRight: 8 },
+  arrow: { width: 6, height: 9 },
+});

@@ -1,0 +1,97 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showToast } from '../../../custom_widget/overlay_store';
+import { CardListModel } from '../../../model/card_list_model';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { tr } from '../../../translation/lookup';
+
+/** Sends a new name for one card and closes with it. */
+export class CardNameEditLogic {
+  readonly cardInfo: CardListModel;
+  /** The field's text. */
+  name = '';
+  isFocused = false;
+  isNameEmpty = false;
+  private sending = false;
+  private closed = false;
+
+  /** `handle`: the page's route, which a successful save closes. */
+  constructor(
+    args: PageArgs,
+    private readonly handle?: string,
+  ) {
+    const card = args.cardInfo;
+    if (!(card instanceof CardListModel)) throw new TypeError('CardNameEditPage needs "cardInfo"');
+    this.cardInfo = card;
+    makeAutoObservable<CardNameEditLogic, 'sending' | 'closed' | 'handle'>(
+      this,
+      { cardInfo: false, sending: false, closed: false, handle: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Fills in the current name; an empty name is no change and leaves `isNameEmpty` false. */
+  onReady(): void {
+    this.setName(this.cardInfo.cardName);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** A change of the field's text (typing). */
+  setName(text: string): void {
+    if (text === this.name) return;
+    this.name = text;
+    this.onTextChanged();
+  }
+
+  onFocusChanged(focused: boolean): void {
+    this.isFocused = focused;
+  }
+
+  onTextChanged(): void {
+    this.isNameEmpty = this.name === '';
+  }
+
+  clean(): void {
+    this.name = '';
+    this.onTextChanged();
+  }
+
+  /** "取消": back without a result. */
+  cancel(): void {
+    this.close(undefined);
+  }
+
+  saveName(): void {
+    if (this.name === '') {
+      showToast(tr('请输入卡名称'));
+      return;
+    }
+    void this.updCardName();
+  }
+
+  /** Sends the name as typed (not trimmed); on success closes with the text the field then holds. */
+  async updCardName(): Promise<void> {
+    if (this.sending || this.closed) return;
+    this.sending = true;
+    try {
+      await NetWork.request('/card/updCardName', 'POST', {
+        params: { cardName: this.name, cardId: this.cardInfo.cardId },
+        showMsg: true,
+        success: () => {
+          if (!this.closed) this.close(this.name);
+        },
+      });
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private close(result: string | undefined): void {
+    if (this.handle !== undefined) Navigation.close(this.handle, result);
+    else Navigation.pop(result);
+  }
+}

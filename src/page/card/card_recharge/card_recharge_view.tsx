@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
+import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { Tool } from '../../../tool/tool';
+import { tr } from '../../../translation/lookup';
+import { LOGIN_BACKGROUND } from '../../login/login_widgets';
+import { decimalText } from './amount_text';
+import { CardRechargeLogic } from './card_recharge_logic';
+
+const PANEL = 'rgba(255, 255, 255, 0.08)';
+
+/** The wallet balance with its currency, and the small button to the deposit page. */
+const WalletBlock = observer(function WalletBlock({ logic }: { logic: CardRechargeLogic }) {
+  return (
+    <View style={styles.wallet}>
+      <View style={styles.walletTexts}>
+        <Text style={styles.caption}>{tr('钱包当前金额')}</Text>
+        <View style={styles.balanceRow}>
+          <Text style={styles.balance} testID="card_recharge_balance">
+            {Tool.formatDouble(logic.walletBalance)}
+          </Text>
+          <Text style={styles.currency}>USD</Text>
+        </View>
+      </View>
+      <ButtonWidget
+        click={logic.rechargeToWallet}
+        style={styles.pill}
+        testID="card_recharge_deposit"
+      >
+        <Text style={styles.pillText}>{tr('充值')}</Text>
+      </ButtonWidget>
+    </View>
+  );
+});
+
+/** The amount field, its error line and the two estimate rows. */
+const AmountBox = observer(function AmountBox({ logic }: { logic: CardRechargeLogic }) {
+  // A change the input rule drops leaves the text as it was: redraw so the field shows that.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onChangeText = (text: string) => {
+    logic.setAmountText(text);
+    if (logic.amountText !== text) redraw();
+  };
+  return (
+    <View style={styles.amountBox}>
+      <TextInput
+        testID="card_recharge_amount"
+        style={styles.input}
+        value={logic.amountText}
+        onChangeText={onChangeText}
+        placeholder={tr('请输入充值金额')}
+        placeholderTextColor={WidgetColors.dimmed}
+        keyboardType="decimal-pad"
+        autoFocus
+        multiline={false}
+        numberOfLines={1}
+      />
+      <View style={styles.divider} />
+      <Text style={styles.error} testID="card_recharge_amount_error">
+        {logic.amountError}
+      </Text>
+      <View style={styles.estimateRow}>
+        <Text style={styles.estimateLabel}>{tr('预估充值手续费')}</Text>
+        <Text style={styles.estimateValue} testID="card_recharge_fee">
+          {`${decimalText(logic.estimatedFee)} USD`}
+        </Text>
+      </View>
+      <View style={styles.estimateRow}>
+        <Text style={styles.estimateLabel}>{tr('预估充值到账金额')}</Text>
+        <Text style={styles.estimateValue} testID="card_recharge_arrival">
+          {`${decimalText(logic.arrivalAmount)} USD`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** Card top-up from the wallet. */
+export const CardRechargePage = observer(function CardRechargePage() {
+  const args = usePageArgs();
+  const logic = useController(CardRechargeLogic, () => new CardRechargeLogic(args));
+  return (
+    <DismissKeyboardWrapper>
+      <View style={styles.root} testID="card_recharge_page">
+        <CustomAppBar title={tr('卡充值')} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <WalletBlock logic={logic} />
+          <ReusableDropdownField
+            label={tr('选择要充值的卡')}
+            hint={tr('请选择')}
+            value={logic.selectedCardTitle}
+            onTap={logic.chooseCard}
+            topPadding={20}
+            testID="card_recharge_card"
+          />
+          <Text style={[styles.caption, styles.amountCaption]}>{tr('充值金额（USD）')}</Text>
+          <Text style={styles.note}>{tr('*充值金额只能输入小于或等于钱包当前余额的金额。')}</Text>
+          <AmountBox logic={logic} />
+          <ButtonWidget
+            click={logic.rechargeToCard}
+            style={[styles.confirm, !logic.confirmEnabled && styles.confirmOff]}
+            testID="card_recharge_confirm"
+          >
+            <Text style={styles.confirmText}>{tr('确认卡充值')}</Text>
+          </ButtonWidget>
+        </ScrollView>
+      </View>
+    </DismissKeyboardWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: PANEL,
+  },
+  walletTexts: { flex: 1 },
+  caption: { color: WidgetColors.white, fontSize: 14 },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  balance: { color: WidgetColors.white, fontSize: 28, fontWeight: '700' },
+  currency: { color: WidgetColors.white, fontSize: 11, marginLeft: 4, marginTop: 4 },
+  pill: {
+    height: 28,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: WidgetColors.white,
+  },
+  pillText: { color: WidgetColors.black, fontSize: 13 },
+  amountCaption: { marginTop: 20 },
+  note: { color: WidgetColors.dimmed, fontSize: 12, marginTop: 6, lineHeight: 18 },
+  amountBox: { marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: PANEL },
+  input: { height: 44, color: WidgetColors.white, fontSize: 22, fontWeight: '600', padding: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.grey },
+  error: { color: WidgetColors.error, fontSize: 12, marginTop: 6, minHeight: 16 },
+  estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  estimateLabel: { color: WidgetColors.dimmed, fontSize: 13 },
+  estimateValue: { color: WidgetColors.white, fontSize: 13 },
+  confirm: {
+    height: 50,
+    marginTop: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WidgetColors.white,
+  },
+  confirmOff: { backgroundColor: WidgetColors.grey },
+  confirmText: { color: WidgetColors.black, fontSize: 15 },
+});

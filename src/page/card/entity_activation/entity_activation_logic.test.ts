@@ -1,0 +1,165 @@
+import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import { NetWork } from '../../../network/net_work';
+import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { EntityActivationLogic } from './entity_activation_logic';
+
+let env: ReturnType<typeof setUpLoginTest>;
+beforeEach(() => {
+  env = setUpLoginTest();
+});
+afterEach(tearDownLoginTest);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const APPLICATION = {
+  phoneNumber: '61234567',
+  emailSameAsRegister: 0,
+  email: 'bob@example.com',
+  code: '654321',
+  dialCode: '852',
+  billingAddress: {
+    countryArea: 'HK',
+    city: 'Hong Kong',
+    address: '1 Queen Rd',
+    postCode: '999077',
+  },
+};
+
+function open(args: Record<string, unknown> = {}) {
+  const logic = new EntityActivationLogic(args);
+  logic.onReady();
+  return logic;
+}
+
+function typed(logic: EntityActivationLogic, code: string, tail: string) {
+  logic.setActiveCode(code);
+  logic.setCardNumberTail(tail);
+  return logic;
+}
+
+const dialogs = () => env.push.mock.calls.filter(([name]) => name === 'ActivationTipDialogPage');
+
+describe('EntityActivationLogic.bindCard checks', () => {
+  it.each<[string, string, string, string]>([
+    ['no activation code', '', '1234', '请输入激活码'],
+    ['no code and no digits', '', '', '请输入激活码'],
+    ['no card digits', '888888', '', '请输入卡号后4位'],
+  ])('%s: toast, nothing sent', async (_name, code, tail, toast) => {
+    const calls = scriptNetWork();
+    await typed(open({ params: APPLICATION }), code, tail).bindCard();
+    expect(env.shown()).toEqual([[toast, 'text']]);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('EntityActivationLogic roads', () => {
+  it('from the card home (isBind false) sends only the code and the digits, as typed', async () => {
+    const calls = scriptNetWork();
+    await typed(open({ isBind: false }), '888888', '123').bindCard();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ path: '/card/activePhysicalCard', method: 'POST' });
+    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(JSON.stringify(calls[0].options.params)).toBe(
+      JSON.stringify({ activeCode: '888888', cardNumberTail: '123' }),
+    );
+  });
+
+  it('from the form sends the whole application followed by the code and the digits', async () => {
+    const calls = scriptNetWork();
+    await typed(open({ params: APPLICATION }), '888888', '4321').bindCard();
+    expect(calls[0]).toMatchObject({ path: '/card/bindPhysicalCard', method: 'POST' });
+    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(JSON.stringify(calls[0].options.params)).toBe(
+      JSON.stringify({ ...APPLICATION, activeCode: '888888', cardNumberTail: '4321' }),
+    );
+  });
+
+  it('without arguments it registers', async () => {
+    const calls = scriptNetWork();
+    await typed(open(), '1', '2').bindCard();
+    expect(calls[0].path).toBe('/card/bindPhysicalCard');
+    expect(calls[0].options.params).toEqual({ activeCode: '1', cardNumberTail: '2' });
+  });
+
+  it('a retry after a refusal sends one key each with the new values, after the application', async () => {
+    const calls = scriptNetWork(() => ({ fail: ['激活码错误', 500] }));
+    const args = { params: APPLICATION };
+    const logic = typed(open(args), '111111', '4321');
+    await logic.bindCard();
+    typed(logic, '222222', '4321');
+    await logic.bindCard();
+    expect(calls).toHaveLength(2);
+    const keys = Object.keys(calls[1].options.params!);
+    expect(keys).toEqual([...Object.keys(APPLICATION), 'activeCode', 'cardNumberTail']);
+    expect(calls[1].options.params).toMatchObject({ activeCode: '222222' });
+    // The code is not written into the body the page was opened with.
+    expect(args.params).not.toHaveProperty('activeCode');
+  });
+});
+
+describe('EntityActivationLogic result dialogs', () => {
+  it.each<[string, boolean | undefined]>([
+    ['its button', true],
+    ['a tap beside it', undefined],
+  ])('success: the dialog, closed by %s, leads to a fresh home shell', async (_name, answer) => {
+    scriptNetWork();
+    env.push.mockResolvedValue(answer);
+    await typed(open({ params: APPLICATION }), '888888', '4321').bindCard();
+    expect(dialogs()).toEqual([
+      [
+        'ActivationTipDialogPage',
+        { content: '卡片已成功激活，祝您生活愉快！', isSuccess: true },
+        true,
+        'modal',
+      ],
+    ]);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['the failure text', { fail: ['激活码错误', 500] }, '激活码错误'],
+    [
+      'the fixed text when none came',
+      { fail: ['', 0] },
+      '卡片激活失败，请核对激活码是否输入正确。',
+    ],
+  ])('failure shows %s and keeps the entries', async (_name, answer, content) => {
+    scriptNetWork(() => answer);
+    const logic = typed(open({ isBind: false }), '888888', '4321');
+    await logic.bindCard();
+    await flush();
+    expect(dialogs()).toEqual([
+      ['ActivationTipDialogPage', { content, isSuccess: false }, true, 'modal'],
+    ]);
+    expect(env.shown()).toEqual([]);
+    expect(env.replaceAll).not.toHaveBeenCalled();
+    expect([logic.activeCode, logic.cardNumberTail]).toEqual(['888888', '4321']);
+  });
+});
+
+describe('EntityActivationLogic sends once', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['registration', { params: APPLICATION }],
+    ['activation', { isBind: false }],
+  ])('%s: a double tap sends one request; after success no tap sends again', async (_n, args) => {
+    let release: () => void = () => {};
+    const request = jest
+      .spyOn(NetWork, 'request')
+      .mockImplementation(async (_p, _m, options = {}) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        await options.success?.(null);
+      });
+    // The success dialog stays open.
+    env.push.mockReturnValue(new Promise(() => {}));
+    const logic = typed(open(args), '888888', '4321');
+    void logic.bindCard();
+    void logic.bindCard();
+    void logic.activePhysicalCard();
+    release();
+    await flush();
+    void logic.bindCard();
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,130 @@
+import { makeAutoObservable } from 'mobx';
+
+import { showToast } from '../../../custom_widget/overlay_store';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { tr } from '../../../translation/lookup';
+import { showActivationTipDialog } from '../../dialog/dialogs';
+import { CardApplyRoutes } from '../card_apply_routes';
+
+const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
+
+/**
+ * A physical card's activation code and last four digits. Registration (`isBind`) sends them
+ * with the application body of the form; activation of a bound card sends them alone.
+ */
+export class EntityActivationLogic {
+  /** Text of the activation code field. */
+  activeCode = '';
+  /** Text of the card number field. */
+  cardNumberTail = '';
+  /** The application body handed over by the form; empty on the activation road. */
+  params: Record<string, unknown> = {};
+  isBind = true;
+
+  private readonly args: PageArgs;
+  /** A request is on its way, or the card is done: further taps are ignored. */
+  private busy = false;
+  private closed = false;
+
+  constructor(args: PageArgs = {}) {
+    this.args = args;
+    makeAutoObservable<EntityActivationLogic, 'args' | 'busy' | 'closed'>(
+      this,
+      { params: false, args: false, busy: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  onReady(): void {
+    const { params, isBind } = this.args;
+    if (typeof params === 'object' && params !== null && !Array.isArray(params)) {
+      this.params = params as Record<string, unknown>;
+    }
+    if (typeof isBind === 'boolean') this.isBind = isBind;
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.activeCode = '';
+    this.cardNumberTail = '';
+  }
+
+  setActiveCode(text: string): void {
+    this.activeCode = text;
+  }
+
+  setCardNumberTail(text: string): void {
+    this.cardNumberTail = text;
+  }
+
+  /** "确定": the checks, then the registration or the activation. Runs once at a time. */
+  async bindCard(): Promise<void> {
+    if (this.busy) return;
+    if (this.activeCode === '') {
+      showToast(tr('请输入激活码'));
+      return;
+    }
+    if (this.cardNumberTail === '') {
+      showToast(tr('请输入卡号后4位'));
+      return;
+    }
+    if (!this.isBind) {
+      await this.activePhysicalCard();
+      return;
+    }
+    // A fresh copy each time: the code stays out of the form's body held with the page's
+    // arguments, the two keys follow the application's, and a retry sends the new values.
+    await this.send('/card/bindPhysicalCard', {
+      ...this.params,
+      activeCode: this.activeCode,
+      cardNumberTail: this.cardNumberTail,
+    });
+  }
+
+  async activePhysicalCard(): Promise<void> {
+    if (this.busy) return;
+    await this.send('/card/activePhysicalCard', {
+      activeCode: this.activeCode,
+      cardNumberTail: this.cardNumberTail,
+    });
+  }
+
+  private async send(path: string, body: Record<string, unknown>): Promise<void> {
+    this.busy = true;
+    let succeeded = false;
+    let failure: string | undefined;
+    try {
+      await NetWork.request(path, 'POST', {
+        params: body,
+        showLoading: true,
+        showMsg: false,
+        success: () => {
+          succeeded = true;
+        },
+        fail: (text) => {
+          failure = text;
+        },
+      });
+    } finally {
+      // After a success the page only waits for the dialog and the home shell.
+      if (!succeeded) this.busy = false;
+    }
+    if (this.closed) return;
+    if (succeeded) await this.showSuccessDialog();
+    else this.showFailDialog(failure || tr(FAILED_TEXT));
+  }
+
+  /** The success dialog; however it closes, the home shell replaces the stack. */
+  async showSuccessDialog(): Promise<void> {
+    await showActivationTipDialog({
+      content: tr('卡片已成功激活，祝您生活愉快！'),
+      isSuccess: true,
+    });
+    Navigation.replaceAll(CardApplyRoutes.home);
+  }
+
+  showFailDialog(message: string): void {
+    void showActivationTipDialog({ content: message, isSuccess: false });
+  }
+}

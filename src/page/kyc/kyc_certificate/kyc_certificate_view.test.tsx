@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { replyByPath, sentRequests } from '../../../../test/fakes/network_replies';
+import { overlayStore } from '../../../custom_widget/overlay_store';
+import { Global } from '../../../global/global';
+import { Registry } from '../../../logic/registry';
+import { AppNavigator } from '../../../navigation/app_navigator';
+import { Navigation, navigationRef } from '../../../navigation/navigation';
+import { usePageArgs } from '../../../navigation/page_context';
+import { NetWork } from '../../../network/net_work';
+import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
+import { kycPages } from '../kyc_pages';
+import { kycCertificatePages } from './kyc_certificate_pages';
+
+function StartPage() {
+  return <Text>start</Text>;
+}
+function KycFacePage() {
+  return <Text testID="face_args">{JSON.stringify(usePageArgs())}</Text>;
+}
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+const frames = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
+async function open(name: string, args?: Record<string, unknown>) {
+  render(
+    <AppNavigator
+      pages={{ StartPage, ...kycPages, ...kycCertificatePages, KycFacePage }}
+      initialPage="StartPage"
+    />,
+  );
+  await screen.findByText('start');
+  await act(async () => {
+    void Navigation.push(name, args);
+  });
+  await frames();
+}
+
+const FORM = {
+  usTaxResident: false,
+  countryArea: '日本',
+  countryCode: 'JP',
+  onlyResidence: false,
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  birthday: '1990-05-17',
+  index: 1,
+};
+
+beforeEach(() => {
+  Registry.reset();
+  overlayStore.clearToast();
+  Global.token = 'token';
+  Global.customerInfo = undefined;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlayStore.clearToast();
+  Global.token = '';
+});
+
+describe('KycCertificatePage', () => {
+  it.each([
+    [false, '身份证', ['证件正面', '证件背面'], false],
+    [true, '护照+签证/居留证', ['护照正面', '签证/居留证'], true],
+  ])(
+    'onlyResidence %s: kind %s, tiles %j, permit fields %s',
+    async (only, kind, labels, permit) => {
+      replyByPath();
+      await open('KycCertificatePage', { ...FORM, onlyResidence: only });
+      expect(screen.getByText(kind)).toBeTruthy();
+      for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('kyc_certificate_back')).toBeTruthy();
+      expect(screen.queryByTestId('kyc_certificate_destination') !== null).toBe(permit);
+      expect(screen.queryByTestId('kyc_certificate_valid_until') !== null).toBe(permit);
+    },
+  );
+
+  it('the long-term switch flips its tick', async () => {
+    replyByPath();
+    await open('KycCertificatePage', FORM);
+    const tick = screen.getByTestId('kyc_certificate_long_term');
+    expect(tick.props.accessibilityLabel).toBe('unchecked');
+    fireEvent.press(tick);
+    expect(screen.getByTestId('kyc_certificate_long_term').props.accessibilityLabel).toBe(
+      'checked',
+    );
+  });
+
+  it('the camera control uploads the photo and the tile shows it', async () => {
+    replyByPath();
+    jest.spyOn(ResetAuthLogic, 'choosePhoto').mockResolvedValue('/picked/front.png');
+    jest.spyOn(NetWork, 'postFile').mockImplementation(async (_file, _showMsg, success) => {
+      await success?.('https://files.example/front.jpg');
+    });
+    await open('KycCertificatePage', FORM);
+    expect(screen.queryByTestId('kyc_certificate_front_photo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('kyc_certificate_front_upload')));
+    await frames();
+    expect(
+      JSON.stringify(screen.getByTestId('kyc_certificate_front_photo').props.source),
+    ).toContain('https://files.example/front.jpg');
+    expect(screen.queryByTestId('kyc_certificate_back_photo')).toBeNull();
+  });
+
+  it('"下一步" with nothing uploaded tells the first missing item and sends nothing', async () => {
+    const spy = replyByPath();
+    await open('KycCertificatePage', FORM);
+    fireEvent.press(screen.getByTestId('kyc_certificate_next'));
+    await frames();
+    expect(overlayStore.toast?.text).toBe('请上传证件正面');
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the road from the personal data to the face step', () => {
+  it('the record of step 1 prefills this step; the commit carries both; the face step gets "index"', async () => {
+    const spy = replyByPath({
+      '/kyc/getKycInfo': {
+        data: {
+          firstName: 'Ada',
+          lastName: 'Lovelace',
+          birthday: '1990-05-17 00:00:00',
+          countryArea: '新加坡',
+          countryCode: 'SG',
+          onlyResidence: true,
+          idCardType: 'PASSPORT_WITH_VISA',
+          idCardFrontUrl: 'https://files.example/f.jpg',
+          idCardBackUrl: 'https://files.example/b.jpg',
+          idCardNo: 'E123',
+          idCardValidTo: '2030-01-01',
+          destination: 'Singapore',
+          permitNumber: 'P-7',
+          issueDate: '2024-01-02 08:00:00',
+          validUntil: '2027-01-01',
+        },
+      },
+    });
+    await open('KycPersonalPage', { index: 1 });
+    fireEvent.press(screen.getByTestId('kyc_personal_next'));
+    await frames();
+    expect(stackNames()).toEqual(['StartPage', 'KycPersonalPage', 'KycCertificatePage']);
+    expect(screen.getByText('护照+签证/居留证')).toBeTruthy();
+    expect(screen.getByText('2024-01-02')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('kyc_certificate_next'));
+    await frames();
+    const commit = sentRequests(spy).find(([path]) => path === '/kyc/commit');
+    expect(commit?.[2]).toEqual({
+      usTaxResident: false,
+      countryArea: '新加坡',
+      countryCode: 'SG',
+      onlyResidence: true,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      birthday: '1990-05-17',
+      index: 1,
+      idCardType: 3,
+      idCardFrontUrl: 'https://files.example/f.jpg',
+      idCardBackUrl: 'https://files.example/b.jpg',
+      idCardNo: 'E123',
+      idCardValidTo: '2030-01-01',
+      destination: 'Singapore',
+      permitNumber: 'P-7',
+      issueDate: '2024-01-02',
+      validUntil: '2027-01-01',
+    });
+    expect(stackNames()).toEqual([
+      'StartPage',
+      'KycPersonalPage',
+      'KycCertificatePage',
+      'KycFacePage',
+    ]);
+    expect(JSON.parse(screen.getByTestId('face_args').props.children)).toEqual({ index: 1 });
+  });
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
+import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
+import { useController } from '../../../logic/registry';
+import { usePageArgs } from '../../../navigation/page_context';
+import { tr } from '../../../translation/lookup';
+import { buildStatusDot } from '../../authenticator/auth_layout';
+import { KycBackButton } from '../kyc_face/kyc_face_view';
+import { KycColors, kycImages } from '../kyc_shared';
+import { useSystemBack } from '../use_system_back';
+import { KycInReviewLogic } from './kyc_in_review_logic';
+
+const HINTS = [
+  '您的资料已提交成功，正在加速审核中，预计 1 个工作日内审核完成。',
+  '审核结果将为你推送审核通知，请及时关注审核结果。',
+] as const;
+
+/** The submitted data is under review; the page leads back to the home shell. */
+export const KycInReviewPage = observer(function KycInReviewPage() {
+  const args = usePageArgs();
+  const logic = useController(KycInReviewLogic, () => new KycInReviewLogic(args));
+  useSystemBack(logic.goBack);
+  return (
+    <View style={styles.root} testID="kyc_in_review_page">
+      <CustomAppBar
+        title={tr('验证KYC')}
+        leading={<KycBackButton onPress={logic.goBack} testID="kyc_in_review_back" />}
+      />
+      <ScrollView>
+        <KycStepIndicator steps={logic.steps} currentStep={0} />
+        <View style={styles.card}>
+          <Image source={kycImages.reviewing} style={styles.icon} />
+          <Text style={styles.status}>{tr('审核中')}</Text>
+          {HINTS.map((hint) => (
+            <View key={hint} style={styles.hint}>
+              <View style={styles.dot}>{buildStatusDot()}</View>
+              <Text style={styles.hintText}>{tr(hint)}</Text>
+            </View>
+          ))}
+        </View>
+        <CustomButtonWidget
+          onTap={logic.goBack}
+          title={tr('返回主页')}
+          margin={{ left: 20, right: 20, top: 32, bottom: 30 }}
+          testID="kyc_in_review_home"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: KycColors.page },
+  card: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 0.5,
+    borderColor: KycColors.frame,
+    backgroundColor: KycColors.panel,
+  },
+  icon: { width: 60, height: 60, alignSelf: 'center' },
+  status: {
+    marginTop: 16,
+    marginBottom: 8,
+    alignSelf: 'center',
+    color: KycColors.state,
+    fontSize: 20,
+    fontWeight: '700',
+  },
+  hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  dot: { marginTop: 4, marginRight: 12 },
+  hintText: { flex: 1, color: KycColors.text, fontSize: 14, lineHeight: 20 },
+});

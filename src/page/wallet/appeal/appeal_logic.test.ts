@@ -1,0 +1,319 @@
+import { fakeDevice } from '../../../../test/fakes/device_info';
+import { fakeJpeg } from '../../../../test/fakes/jpeg_encoder';
+import { fakePermissions } from '../../../../test/fakes/permissions';
+import { fakePhotoPicker } from '../../../../test/fakes/photo_picker';
+import { overlayStore } from '../../../custom_widget/overlay_store';
+import { Navigation } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { setDevLogSink } from '../../../tool/dev_log';
+import { PHOTO_SIZE_LIMIT } from '../../authenticator/reset_auth/reset_auth_logic';
+import { showConfirmDialog } from '../../dialog/dialogs';
+import { AppealLogic, APPEAL_PATH } from './appeal_logic';
+import { captureCameraImage } from '../../../platform/photo_picker';
+
+jest.mock('../../dialog/dialogs', () => ({
+  ...jest.requireActual('../../dialog/dialogs'),
+  showConfirmDialog: jest.fn(),
+}));
+jest.mock('../../../platform/photo_picker', () => ({
+  ...jest.requireActual('../../../../test/fakes/photo_picker'),
+  captureCameraImage: jest.fn(),
+}));
+const dialog = jest.mocked(showConfirmDialog);
+const camera = jest.mocked(captureCameraImage);
+
+const toast = () =>
+  overlayStore.toast && { kind: overlayStore.toast.kind, text: overlayStore.toast.text };
+const NET_FAIL = '网络连接失败，请检查网络，稍后再试';
+
+let postFile: jest.SpyInstance;
+let request: jest.SpyInstance;
+let close: jest.SpyInstance;
+let uploads: string[];
+
+/** Each upload answers with the next of `answers` (undefined: the upload fails and toasts). */
+function scriptUploads(...answers: unknown[]) {
+  postFile.mockImplementation(async (file: string, showMsg: boolean, success) => {
+    uploads.push(file);
+    const answer =
+      answers.length > 0 ? answers.shift() : `https://files.example/${uploads.length}.jpg`;
+    if (answer === undefined) {
+      if (showMsg) overlayStore.showToast(NET_FAIL, 'text');
+      return;
+    }
+    await success?.(answer);
+  });
+}
+
+function newLogic(id: unknown = 77) {
+  return new AppealLogic({ id }, 'h-appeal');
+}
+
+beforeEach(() => {
+  setDevLogSink(() => {});
+  fakeJpeg.reset();
+  fakePermissions.reset();
+  fakePhotoPicker.reset();
+  fakePhotoPicker.next = '/photos/pick.png';
+  fakeDevice.sdkVersion = 33;
+  overlayStore.clearToast();
+  dialog.mockReset();
+  camera.mockReset().mockResolvedValue('/camera/shot.jpg');
+  uploads = [];
+  postFile = jest.spyOn(NetWork, 'postFile');
+  scriptUploads();
+  request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
+  close = jest.spyOn(Navigation, 'close').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlayStore.clearToast();
+  setDevLogSink(null);
+});
+
+describe('AppealLogic photo source', () => {
+  it('asks with the two-button dialog, translated texts, default title', async () => {
+    dialog.mockResolvedValue(undefined);
+    await newLogic().getImageFile();
+    expect(dialog).toHaveBeenCalledWith({
+      content: '选择图片上传方式',
+      leftButtonTitle: '相册',
+      rightButtonTitle: '拍照',
+    });
+  });
+
+  it.each<[string, boolean | undefined, number, string[], string[]]>([
+    ['dismissed: nothing', undefined, 33, [], []],
+    ['right button: the camera after the camera permission', true, 33, ['camera'], []],
+    ['right button below Android 13: still only the camera permission', true, 30, ['camera'], []],
+    ['left button from Android 13: the system picker, no permission', false, 33, [], ['system']],
+    [
+      'left button below Android 13: storage permission, in-app picker',
+      false,
+      32,
+      ['storage'],
+      ['library'],
+    ],
+  ])('%s', async (_, answer, sdk, asked, pickers) => {
+    dialog.mockResolvedValue(answer);
+    fakeDevice.sdkVersion = sdk;
+    const logic = newLogic();
+    await logic.getImageFile();
+    expect(fakePermissions.asked).toEqual(asked);
+    expect(fakePhotoPicker.opened).toEqual(pickers);
+    expect(camera).toHaveBeenCalledTimes(answer === true ? 1 : 0);
+    expect(logic.imageUrl).toHaveLength(answer === undefined ? 0 : 1);
+    expect(fakePermissions.settingsOpened).toBe(0);
+  });
+
+  it.each<[string, boolean, 'camera' | 'storage', string]>([
+    ['camera', true, 'camera', '请允许相机权限后再试'],
+    ['storage', false, 'storage', '请允许存储权限后再试'],
+  ])(
+    'refused %s permission: toast and the settings at once, no photo',
+    async (_, right, kind, text) => {
+      dialog.mockResolvedValue(right);
+      fakeDevice.sdkVersion = 30;
+      fakePermissions[kind] = false;
+      const logic = newLogic();
+      await logic.getImageFile();
+      expect(toast()).toEqual({ kind: 'text', text });
+      expect(fakePermissions.settingsOpened).toBe(1);
+      expect(camera).not.toHaveBeenCalled();
+      expect(fakePhotoPicker.opened).toEqual([]);
+      expect(postFile).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a cancelled capture', true],
+    ['a cancelled pick', false],
+  ])('%s: nothing, no toast', async (_, right) => {
+    dialog.mockResolvedValue(right);
+    camera.mockResolvedValue(undefined);
+    fakePhotoPicker.next = undefined;
+    const logic = newLogic();
+    await logic.getImageFile();
+    expect(postFile).not.toHaveBeenCalled();
+    expect(toast()).toBeUndefined();
+    expect(logic.imageUrl).toEqual([]);
+  });
+});
+
+describe('AppealLogic.uploadImage', () => {
+  it('compresses to 1 MiB and uploads the compressed file; its address joins the tiles', async () => {
+    const logic = newLogic();
+    await logic.uploadImage('/photos/big.png');
+    expect(fakeJpeg.loaded).toEqual(['/photos/big.png']);
+    expect(PHOTO_SIZE_LIMIT).toBe(1048576);
+    expect(uploads).toEqual(['/tmp/1700000000000.jpg']);
+    expect(logic.imageUrl).toEqual(['https://files.example/1.jpg']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a failed upload', () => scriptUploads('https://files.example/a.jpg', undefined), NET_FAIL],
+    [
+      'an answer that is no text',
+      () => scriptUploads('https://files.example/a.jpg', 12),
+      '连接失败，请重试',
+    ],
+    [
+      'a photo that cannot be compressed',
+      () => {
+        scriptUploads('https://files.example/a.jpg');
+        jest.spyOn(fakeJpeg, 'sizeAt').mockImplementation((q) => {
+          if (q === 95 && fakeJpeg.loaded.length > 1) throw new Error('bad image');
+          return 1000;
+        });
+      },
+      '连接失败，请重试',
+    ],
+  ])(
+    '%s adds no tile, keeps the text and the other photos, and says so',
+    async (_, script, text) => {
+      script();
+      const logic = newLogic();
+      logic.setReason('mine');
+      await logic.uploadImage('/photos/a.png');
+      overlayStore.clearToast();
+      await logic.uploadImage('/photos/b.png');
+      expect(logic.imageUrl).toEqual(['https://files.example/a.jpg']);
+      expect(logic.reason).toBe('mine');
+      expect(toast()).toEqual({ kind: 'text', text });
+    },
+  );
+
+  it('five photos hide the add tile; deleting one brings it back', async () => {
+    const logic = newLogic();
+    for (let i = 0; i < 5; i += 1) await logic.uploadImage(`/photos/${i}.png`);
+    expect(logic.imageUrl).toHaveLength(5);
+    expect(logic.canAddPhoto).toBe(false);
+    await logic.uploadImage('/photos/6.png');
+    expect(uploads).toHaveLength(5);
+    logic.removeImage(1);
+    expect(logic.imageUrl).toEqual([1, 3, 4, 5].map((n) => `https://files.example/${n}.jpg`));
+    expect(logic.canAddPhoto).toBe(true);
+  });
+
+  it('uploads that end together never take the form above five photos', async () => {
+    const finish: (() => Promise<void>)[] = [];
+    postFile.mockImplementation(
+      (_file: string, _showMsg: boolean, success) =>
+        new Promise<void>((resolve) => {
+          finish.push(async () => {
+            await success?.(`https://files.example/${finish.length}.jpg`);
+            resolve();
+          });
+        }),
+    );
+    const logic = newLogic();
+    const running = Array.from({ length: 6 }, (_, i) => logic.uploadImage(`/photos/${i}.png`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const end of finish) await end();
+    await Promise.all(running);
+    expect(logic.imageUrl).toHaveLength(5);
+  });
+
+  it('a page that is gone keeps no upload answer', async () => {
+    const logic = newLogic();
+    logic.onClose();
+    await logic.uploadImage('/photos/a.png');
+    expect(postFile).not.toHaveBeenCalled();
+    expect(logic.imageUrl).toEqual([]);
+  });
+});
+
+describe('AppealLogic.submit', () => {
+  async function withPhotos(logic: AppealLogic, count: number) {
+    for (let i = 0; i < count; i += 1) await logic.uploadImage(`/photos/${i}.png`);
+  }
+
+  it.each<[string, string, number, string]>([
+    ['no reason and no photo: only the reason toast', '', 0, '请输入申请说明'],
+    ['a reason without photos', 'because', 0, '请上传证明图片'],
+    ['no reason with a photo', '', 1, '请输入申请说明'],
+  ])('%s', async (_, reason, photos, text) => {
+    const logic = newLogic();
+    await withPhotos(logic, photos);
+    logic.setReason(reason);
+    await logic.submit();
+    expect(toast()).toEqual({ kind: 'text', text });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('sends the case id, the reason as typed and the addresses in tile order', async () => {
+    const logic = newLogic(77);
+    await withPhotos(logic, 3);
+    logic.removeImage(0);
+    logic.setReason('   ');
+    await logic.submit();
+    expect(request).toHaveBeenCalledTimes(1);
+    const [path, method, options] = request.mock.calls[0];
+    expect(path).toBe(APPEAL_PATH);
+    expect(path).toBe('/wallet/freeze/appeal');
+    expect(method).toBe('POST');
+    expect(options.showLoading).toBe(false);
+    expect(options.showMsg).toBe(true);
+    expect(Object.keys(options.params)).toEqual(['freezeId', 'reason', 'imageUrl']);
+    expect(options.params).toEqual({
+      freezeId: 77,
+      reason: '   ',
+      imageUrl: ['https://files.example/2.jpg', 'https://files.example/3.jpg'],
+    });
+  });
+
+  it('success: the toast and the page closes itself with true', async () => {
+    request.mockImplementation(async (_p, _m, options) => options.success?.(undefined));
+    const logic = newLogic();
+    await withPhotos(logic, 1);
+    logic.setReason('r');
+    await logic.submit();
+    expect(toast()).toEqual({ kind: 'text', text: '申诉成功' });
+    expect(close).toHaveBeenCalledWith('h-appeal', true);
+  });
+
+  it('a failure keeps the page, the reason and the photos for another try', async () => {
+    request.mockImplementation(async () => overlayStore.showToast('案件已关闭', 'text'));
+    const logic = newLogic();
+    await withPhotos(logic, 2);
+    logic.setReason('r');
+    await logic.submit();
+    expect(close).not.toHaveBeenCalled();
+    expect(logic.reason).toBe('r');
+    expect(logic.imageUrl).toHaveLength(2);
+    expect(logic.submitting).toBe(false);
+    await logic.submit();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('taps while the appeal is on its way send nothing more', async () => {
+    let answer: () => void = () => {};
+    request.mockImplementation(
+      (_p, _m, options) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            options.success?.(undefined);
+            resolve();
+          };
+        }),
+    );
+    const logic = newLogic();
+    await withPhotos(logic, 1);
+    logic.setReason('r');
+    const first = logic.submit();
+    await logic.submit();
+    await logic.submit();
+    expect(request).toHaveBeenCalledTimes(1);
+    answer();
+    await first;
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an integer', 5, 5],
+    ['a long integer', 9007199254740993n, 9007199254740993n],
+  ])('the case id from the arguments: %s', (_, id, freezeId) => {
+    expect(newLogic(id).freezeId).toBe(freezeId);
+  });
+});

@@ -1,0 +1,176 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { showToast } from '../../../custom_widget/overlay_store';
+import type { LongInt } from '../../../model/model_reader';
+import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import {
+  captureCameraImage,
+  pickLibraryImage,
+  pickSystemImage,
+} from '../../../platform/photo_picker';
+import { devLog } from '../../../tool/dev_log';
+import { tr } from '../../../translation/lookup';
+import {
+  PHOTO_SIZE_LIMIT,
+  ResetAuthLogic,
+  SYSTEM_PICKER_SDK,
+} from '../../authenticator/reset_auth/reset_auth_logic';
+import { showConfirmDialog } from '../../dialog/dialogs';
+
+export const APPEAL_PATH = '/wallet/freeze/appeal';
+/** The form holds at most this many proof photos. */
+export const MAX_PROOF_PHOTOS = 5;
+
+const UPLOAD_FAILED_TEXT = '连接失败，请重试';
+
+/**
+ * The appeal against a rejected frozen-funds case: a reason and one to five proof photos, each
+ * compressed and uploaded as soon as it is chosen. The appeal is sent once per tap run: taps
+ * while it is on its way are ignored.
+ */
+export class AppealLogic {
+  reason = '';
+  /** Addresses of the uploaded proof photos, in the order their uploads ended. */
+  imageUrl: string[] = [];
+  readonly freezeId: LongInt;
+  /** The appeal is on its way. */
+  submitting = false;
+
+  private readonly handle: string | undefined;
+  private closed = false;
+
+  /** `handle`: this page's route, which closes itself after a sent appeal. */
+  constructor(args: PageArgs, handle?: string) {
+    const id = args.id;
+    this.freezeId = typeof id === 'number' || typeof id === 'bigint' ? id : 0;
+    this.handle = handle;
+    makeAutoObservable<AppealLogic, 'handle' | 'closed'>(
+      this,
+      { imageUrl: observableRef, freezeId: false, handle: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  get canAddPhoto(): boolean {
+    return this.imageUrl.length < MAX_PROOF_PHOTOS;
+  }
+
+  setReason(text: string): void {
+    this.reason = text;
+  }
+
+  removeImage(index: number): void {
+    if (index < 0 || index >= this.imageUrl.length) return;
+    this.imageUrl = this.imageUrl.filter((_, i) => i !== index);
+  }
+
+  /** The add tile: asks for the source (right button "拍照": the camera), then fetches a photo. */
+  async getImageFile(): Promise<void> {
+    const camera = await showConfirmDialog({
+      content: tr('选择图片上传方式'),
+      leftButtonTitle: tr('相册'),
+      rightButtonTitle: tr('拍照'),
+    });
+    if (camera === undefined) return;
+    if (camera) await this.getImageFileCamera();
+    else await this.getImageFilePhotos();
+  }
+
+  /** The system camera after the camera permission; refused: a toast and the app's settings. */
+  async getImageFileCamera(): Promise<void> {
+    if (!(await requestCameraPermission())) {
+      showToast(tr('请允许相机权限后再试'));
+      openAppSettings();
+      return;
+    }
+    await this.uploadImage(await captureCameraImage());
+  }
+
+  /** The photo library: the in-app picker under the storage permission below Android 13. */
+  async getImageFilePhotos(): Promise<void> {
+    if (ResetAuthLogic.getAndroidSdkVersion() >= SYSTEM_PICKER_SDK) {
+      await this.pickImageAndroid13();
+    } else if (await ResetAuthLogic.allowStorage()) {
+      await this.pickImage();
+    }
+  }
+
+  async pickImage(): Promise<void> {
+    await this.uploadImage(await pickLibraryImage());
+  }
+
+  async pickImageAndroid13(): Promise<void> {
+    await this.uploadImage(await pickSystemImage());
+  }
+
+  /**
+   * Compresses the photo to 1 MiB and uploads it; its address joins the form when the upload
+   * ends. A failure adds nothing, tells the user and leaves the reason and the other photos.
+   */
+  async uploadImage(file: string | undefined): Promise<void> {
+    if (!file || this.closed || !this.canAddPhoto) return;
+    let compressed: string;
+    try {
+      compressed = await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT);
+    } catch (error) {
+      devLog(`appeal photo: ${error}`);
+      if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
+      return;
+    }
+    if (this.closed) return;
+    await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+  }
+
+  /** "提交申诉": checks the reason and the photos, then sends the appeal once. */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    if (this.reason.length === 0) {
+      showToast(tr('请输入申请说明'));
+      return;
+    }
+    if (this.imageUrl.length === 0) {
+      showToast(tr('请上传证明图片'));
+      return;
+    }
+    this.submitting = true;
+    try {
+      await NetWork.request(APPEAL_PATH, 'POST', {
+        params: { freezeId: this.freezeId, reason: this.reason, imageUrl: [...this.imageUrl] },
+        showLoading: false,
+        showMsg: true,
+        success: () => this.onAppealed(),
+      });
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  private onUploaded(data: unknown): void {
+    if (this.closed) return;
+    if (typeof data !== 'string' || data === '') {
+      // An answer without an address is a failed upload.
+      showToast(tr(UPLOAD_FAILED_TEXT));
+      return;
+    }
+    // Uploads that ran together may end after the form is full.
+    if (!this.canAddPhoto) return;
+    this.imageUrl = [...this.imageUrl, data];
+  }
+
+  private onAppealed(): void {
+    showToast(tr('申诉成功'));
+    if (this.closed) return;
+    if (this.handle !== undefined) Navigation.close(this.handle, true);
+    else Navigation.pop(true);
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.submitting = value;
+  }
+}

@@ -1,0 +1,98 @@
+import { makeAutoObservable } from 'mobx';
+
+import { FreezeListModel } from '../../../model/freeze_list_model';
+import { ModelParseError } from '../../../model/model_reader';
+import { Navigation } from '../../../navigation/navigation';
+import { NetWork } from '../../../network/net_work';
+import { RECORD_PAGE_SIZE, RecordPaging } from '../record_paging';
+import { FreezeAudit, withAudit } from './freeze_audit';
+
+export const freezePagePath = (pageNum: number) =>
+  `/wallet/freeze/page?pageNum=${pageNum}&pageSize=${RECORD_PAGE_SIZE}`;
+
+/**
+ * Hands a page to the paging; a page that does not read as records fails the load with its
+ * error (the first load then shows it) instead of passing as a failed request.
+ */
+function acceptPage(accept: (data: unknown) => void, data: unknown): void {
+  try {
+    accept(data);
+  } catch (error) {
+    if (error instanceof ModelParseError) throw new Error(error.message);
+    throw error;
+  }
+}
+
+/**
+ * The signed-in user's frozen-funds cases, page by page (pull down, end of the list, and page 1
+ * again on the return from a case's detail). No load shows the overlay. Answers that no longer
+ * match what is shown are dropped (see RecordPaging).
+ */
+export class FreezeAssetsLogic {
+  readonly paging = new RecordPaging<FreezeListModel>({
+    model: 'FreezeListModel',
+    build: FreezeListModel.fromJson,
+    request: (pageNum, accept) =>
+      NetWork.request(freezePagePath(pageNum), 'GET', {
+        showLoading: false,
+        success: (data) => acceptPage(accept, data),
+      }),
+  });
+
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<FreezeAssetsLogic, 'closed'>(
+      this,
+      { paging: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  get records(): FreezeListModel[] {
+    return this.paging.records;
+  }
+
+  /** The pending first load; the list area shows once it has ended. */
+  get firstLoad(): Promise<boolean> | undefined {
+    return this.paging.firstLoad;
+  }
+
+  onReady(): void {
+    void this.paging.startFirstLoad();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.paging.close();
+  }
+
+  /** Loads the page the paging is at; completes with true once the request has ended. */
+  loadData(): Promise<boolean> {
+    return this.paging.load();
+  }
+
+  /** Opens the case's detail and reloads page 1 when it closes, whatever it returns. */
+  async itemClick(index: number): Promise<void> {
+    const item = this.records[index];
+    if (!item) return;
+    await Navigation.push('FreezeAssetsDetailPage', { info: item }, true);
+    if (this.closed) return;
+    void this.paging.reload();
+  }
+
+  /** Opens the appeal form; an appeal sent (result true) marks the case appealed, no reload. */
+  async toAppealPage(index: number): Promise<void> {
+    const item = this.records[index];
+    if (!item) return;
+    const result = await Navigation.push('AppealPage', { id: item.id }, true, 'default');
+    if (result !== true || this.closed) return;
+    this.markAppealed(item);
+  }
+
+  private markAppealed(item: FreezeListModel): void {
+    this.paging.records = this.paging.records.map((r) =>
+      r === item || r.id === item.id ? withAudit(r, FreezeAudit.appeal) : r,
+    );
+  }
+}

@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { useController } from '../../../logic/registry';
+import type { FreezeListModel } from '../../../model/freeze_list_model';
+import { TimeUtils } from '../../../tool/time_utils';
+import { tr } from '../../../translation/lookup';
+import { FadingCube } from '../fading_cube';
+import { freezeImages } from '../freeze_images';
+import { FreezeAudit, releaseOf } from './freeze_audit';
+import { FreezeAuditTag } from './freeze_audit_tag';
+import { FreezeAssetsLogic } from './freeze_assets_logic';
+
+const FreezeCard = observer(function FreezeCard({
+  item,
+  index,
+  onPress,
+  onAppeal,
+}: {
+  item: FreezeListModel;
+  index: number;
+  onPress: (index: number) => void;
+  onAppeal: (index: number) => void;
+}) {
+  const release = releaseOf(item);
+  const passed = item.audit === FreezeAudit.pass;
+  return (
+    <ButtonWidget click={() => onPress(index)} style={styles.card} testID={`freeze-card-${index}`}>
+      <View style={styles.head}>
+        <FreezeAuditTag audit={item.audit} testID={`freeze-card-${index}-tag`} />
+        <View style={styles.release}>
+          <Text style={styles.label}>{`${tr(release.label)}：`}</Text>
+          <Text style={styles.releaseDate} testID={`freeze-card-${index}-release`}>
+            {release.date}
+          </Text>
+        </View>
+        <Image source={freezeImages.arrow} style={styles.arrow} />
+      </View>
+      {passed ? (
+        <View style={styles.divider} />
+      ) : (
+        <View style={styles.note}>
+          <View style={styles.ring} />
+          <Text style={styles.noteText}>{tr('实际解冻时间以审核为准')}</Text>
+        </View>
+      )}
+      <View style={styles.row}>
+        <Text style={styles.label}>{tr('冻结金额')}</Text>
+        <Text style={styles.amount}>{`${item.freezeAmount} (${item.currency})`}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{tr('冻结原因')}</Text>
+        <Text style={styles.value}>{item.freezeReason}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{tr('冻结时间')}</Text>
+        <Text style={styles.value}>{TimeUtils.getLocalTime(item.freezeDate)}</Text>
+      </View>
+      {item.audit === FreezeAudit.reject ? (
+        <View style={styles.appealRow}>
+          <ButtonWidget
+            click={() => onAppeal(index)}
+            style={styles.appeal}
+            testID={`freeze-card-${index}-appeal`}
+          >
+            <Text style={styles.appealText}>{tr('申诉')}</Text>
+          </ButtonWidget>
+        </View>
+      ) : null}
+    </ButtonWidget>
+  );
+});
+
+const EmptyList = observer(function EmptyList() {
+  return (
+    <View style={styles.empty} testID="freeze-assets-empty">
+      <Image source={freezeImages.noData} style={styles.noData} />
+      <Text style={styles.emptyText}>{tr('这里什么都还没有哦～')}</Text>
+    </View>
+  );
+});
+
+/** The signed-in user's frozen-funds cases, page by page, with pull-to-refresh. */
+export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
+  const logic = useController(FreezeAssetsLogic, () => new FreezeAssetsLogic());
+  const paging = logic.paging;
+  let body;
+  if (!paging.firstLoadDone) {
+    body = (
+      <View style={styles.centre}>
+        <FadingCube size={24} testID="freeze-assets-loading" />
+      </View>
+    );
+  } else if (paging.firstLoadError !== undefined) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.error} testID="freeze-assets-error">
+          {paging.firstLoadError}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="freeze-assets-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={paging.records}
+        extraData={paging.records}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <FreezeCard
+            item={item}
+            index={index}
+            onPress={logic.itemClick}
+            onAppeal={logic.toAppealPage}
+          />
+        )}
+        ListEmptyComponent={EmptyList}
+        refreshControl={
+          <RefreshControl
+            refreshing={paging.refreshing}
+            onRefresh={paging.refresh}
+            colors={['#D17000']}
+            tintColor="#FFFFFF"
+          />
+        }
+        onEndReached={paging.loadMore}
+        onEndReachedThreshold={0.2}
+      />
+    );
+  }
+  return (
+    <View style={styles.root} testID="freeze-assets-page">
+      <CustomAppBar title={tr('冻结资产')} />
+      <View style={styles.notice}>
+        <Image source={freezeImages.notice} style={styles.noticeIcon} />
+        <Text style={styles.noticeText}>
+          {tr('确认资金安全并审核通过后，系统将会自动解冻相应的资金。')}
+        </Text>
+      </View>
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#161616' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 231, 208, 0.12)',
+  },
+  noticeIcon: { width: 40, height: 40, marginRight: 10 },
+  noticeText: { flex: 1, fontSize: 13, lineHeight: 18, color: WidgetColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  list: { flex: 1, marginTop: 12 },
+  listContent: { paddingHorizontal: 15, paddingBottom: 30 },
+  card: {
+    marginBottom: 12,
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: '#232323',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  release: { flex: 1, marginLeft: 10 },
+  releaseDate: { marginTop: 2, fontSize: 12, color: WidgetColors.white },
+  arrow: { width: 16, height: 16 },
+  divider: { height: 0.5, marginVertical: 12, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  note: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  ring: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: '#A07E56',
+    marginRight: 6,
+  },
+  noteText: { fontSize: 12, color: '#A07E56' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  label: { fontSize: 12, color: WidgetColors.dimmed, marginRight: 10 },
+  value: { flex: 1, fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
+  amount: {
+    flex: 1,
+    fontSize: 14,
+    fontWeight: '700',
+    color: WidgetColors.white,
+    textAlign: 'right',
+  },
+  appealRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  appeal: {
+    paddingHorizontal: 14,
+    height: 26,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#FFE7D0',
+    justifyContent: 'center',
+  },
+  appealText: { fontSize: 12, color: '#FFE7D0' },
+  empty: { alignItems: 'center', paddingTop: 80 },
+  noData: { width: 200, height: 200 },
+  emptyText: { marginTop: 30, color: '#C9C9C9', fontSize: 16 },
+});

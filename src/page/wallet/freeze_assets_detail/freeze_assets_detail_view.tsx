@@ -1,0 +1,211 @@
+import { Image as CachedImage } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { WidgetColors } from '../../../custom_widget/widget_style';
+import { useController } from '../../../logic/registry';
+import type { FreezeHandleRecordModel } from '../../../model/freeze_list_model';
+import { usePageArgs } from '../../../navigation/page_context';
+import { TimeUtils } from '../../../tool/time_utils';
+import { tr } from '../../../translation/lookup';
+import { FreezeAudit } from '../freeze_assets/freeze_audit';
+import { FreezeAuditTag } from '../freeze_assets/freeze_audit_tag';
+import { freezeImages } from '../freeze_images';
+import { FreezeAssetsDetailLogic } from './freeze_assets_detail_logic';
+
+const LIGHT_GOLD = '#FFE7D0';
+
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowValue}>{children}</View>
+    </View>
+  );
+}
+
+/** A row of images that starts scrolled to its right end, so the last ones show first. */
+function HistoryImages({ files, testID }: { files: string[]; testID: string }) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.images}
+      contentContainerStyle={styles.imagesContent}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      testID={testID}
+    >
+      {files.map((uri, i) => (
+        <CachedImage
+          key={`${i}-${uri}`}
+          source={{ uri }}
+          style={[styles.historyImage, i > 0 && styles.historyImageGap]}
+          contentFit="fill"
+          cachePolicy="disk"
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const TimelineEntry = observer(function TimelineEntry({
+  entry,
+  index,
+  last,
+}: {
+  entry: FreezeHandleRecordModel;
+  index: number;
+  last: boolean;
+}) {
+  const review = entry.type === 1;
+  return (
+    <View style={styles.entry} testID={`freeze-detail-entry-${index}`}>
+      <View style={styles.timeline}>
+        {review ? null : (
+          <View style={styles.linePiece} testID={`freeze-detail-entry-${index}-lead`} />
+        )}
+        <View style={styles.ring} />
+        <View
+          style={[styles.line, last && styles.lineEnd]}
+          testID={`freeze-detail-entry-${index}-line${last ? '-end' : ''}`}
+        />
+      </View>
+      <View style={styles.entryBody}>
+        <View style={styles.entryHead}>
+          <Text style={styles.entryTitle}>{tr(review ? '审核' : '申诉')}</Text>
+          <Text style={styles.entryTime}>
+            {entry.createTime === '' ? '' : TimeUtils.getLocalTime(entry.createTime)}
+          </Text>
+        </View>
+        <View style={styles.entryRow}>
+          <Text style={styles.rowLabel}>{tr('申诉说明')}</Text>
+          <Text style={styles.remark}>{entry.remark}</Text>
+        </View>
+        <View style={styles.entryRow}>
+          <Text style={styles.rowLabel}>{tr('申诉图片')}</Text>
+          <HistoryImages files={entry.fileName} testID={`freeze-detail-entry-${index}-images`} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** One frozen-funds case: amount, order number, reason, audit, dates and its history. */
+export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage() {
+  const args = usePageArgs();
+  const logic = useController(FreezeAssetsDetailLogic, () => new FreezeAssetsDetailLogic(args));
+  const info = logic.info;
+  const history = info.handleRecords ?? [];
+  return (
+    <View style={styles.root} testID="freeze-assets-detail-page">
+      <CustomAppBar title={tr('详情')} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} alwaysBounceVertical>
+        <Text style={styles.heading}>{tr('冻结金额')}</Text>
+        <Text style={styles.amountLine} testID="freeze-detail-amount">
+          <Text style={styles.amount}>{info.freezeAmount}</Text>
+          <Text style={styles.currency}>{` ${info.currency}`}</Text>
+        </Text>
+        <View style={styles.divider} />
+
+        <DetailRow label={tr('冻结流水号')}>
+          <View style={styles.orderNo}>
+            <Text style={[styles.value, styles.orderNoText]} testID="freeze-detail-order-no">
+              {info.rechargeOrderNo}
+            </Text>
+            <ButtonWidget click={logic.copy} style={styles.copy} testID="freeze-detail-copy">
+              <Image source={freezeImages.copy} style={styles.copyIcon} />
+            </ButtonWidget>
+          </View>
+        </DetailRow>
+        <DetailRow label={tr('冻结原因')}>
+          <Text style={styles.value}>{info.freezeReason}</Text>
+        </DetailRow>
+        <DetailRow label={tr('审核状态')}>
+          <View style={styles.tagBox}>
+            <FreezeAuditTag audit={info.audit} testID="freeze-detail-tag" />
+          </View>
+        </DetailRow>
+        <DetailRow label={tr('审核结果')}>
+          <Text style={styles.value} testID="freeze-detail-result">
+            {info.audit === FreezeAudit.pass ? tr('通过') : '-'}
+          </Text>
+        </DetailRow>
+        <DetailRow label={tr('冻结时间')}>
+          <Text style={styles.value}>{TimeUtils.getLocalTime(info.freezeDate)}</Text>
+        </DetailRow>
+        <DetailRow label={`${tr('预计解冻时间')}：`}>
+          <Text style={styles.value}>{TimeUtils.getLocalTime(info.unfreezeDate)}</Text>
+        </DetailRow>
+        <DetailRow label={tr('实际解冻时间')}>
+          <Text style={styles.value} testID="freeze-detail-actual-unfreeze">
+            {info.actualUnfreezeDate === '' ? '-' : TimeUtils.getLocalTime(info.actualUnfreezeDate)}
+          </Text>
+        </DetailRow>
+
+        {history.length > 0 ? (
+          <View testID="freeze-detail-history">
+            <View style={styles.divider} />
+            <Text style={styles.historyHeading}>{tr('审核信息')}</Text>
+            {history.map((entry, i) => (
+              <TimelineEntry
+                key={`${i}-${entry.createTime}`}
+                entry={entry}
+                index={i}
+                last={i === history.length - 1}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#161616' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 40 },
+  heading: { fontSize: 14, color: WidgetColors.dimmed },
+  amountLine: { marginTop: 10, color: LIGHT_GOLD },
+  amount: { fontSize: 32, fontWeight: '700', color: LIGHT_GOLD },
+  currency: { fontSize: 14, fontWeight: '700', color: LIGHT_GOLD },
+  divider: { height: 0.5, marginVertical: 20, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  rowLabel: { fontSize: 13, color: WidgetColors.grey, marginRight: 12 },
+  rowValue: { flex: 1, alignItems: 'flex-end' },
+  value: { fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
+  orderNo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  orderNoText: { flexShrink: 1 },
+  copy: { marginLeft: 6, padding: 2 },
+  copyIcon: { width: 16, height: 16 },
+  tagBox: { alignItems: 'flex-end' },
+  historyHeading: { fontSize: 15, fontWeight: '700', color: WidgetColors.white, marginBottom: 16 },
+  entry: { flexDirection: 'row' },
+  timeline: { width: 12, alignItems: 'center', marginRight: 12 },
+  linePiece: { width: 1, height: 4, backgroundColor: '#C9C9C9' },
+  ring: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#D1A36B',
+    backgroundColor: LIGHT_GOLD,
+  },
+  line: { width: 1, height: 120, backgroundColor: '#C9C9C9' },
+  lineEnd: { backgroundColor: 'transparent' },
+  entryBody: { flex: 1 },
+  entryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  entryTitle: { flex: 1, fontSize: 14, fontWeight: '700', color: WidgetColors.white },
+  entryTime: { fontSize: 12, color: WidgetColors.dimmed },
+  entryRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  remark: { flex: 1, fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
+  images: { flex: 1 },
+  imagesContent: { flexGrow: 1, justifyContent: 'flex-end' },
+  historyImage: { width: 40, height: 40, borderRadius: 4 },
+  historyImageGap: { marginLeft: 5 },
+});

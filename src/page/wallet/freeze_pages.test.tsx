@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
+import { overlayStore } from '../../custom_widget/overlay_store';
+import { Registry } from '../../logic/registry';
+import { FreezeListModel } from '../../model/freeze_list_model';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Navigation } from '../../navigation/navigation';
+import { NetWork } from '../../network/net_work';
+import { dialogPages } from '../dialog/dialog_pages';
+import { AppealLogic } from './appeal/appeal_logic';
+import { freezePages } from './freeze_pages';
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+const caseJson = (id: number, audit: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  currency: 'USD',
+  freezeAmount: '100.00',
+  rechargeOrderNo: `R${id}`,
+  freezeReason: 'SINGLE_RECHARGE_AMOUNT',
+  freezeDate: '2024-01-02 03:04:05',
+  unfreezeDate: '2024-01-09 03:04:05',
+  actualUnfreezeDate: '',
+  audit,
+  ...extra,
+});
+
+async function open(name: string, args?: Record<string, unknown>) {
+  render(<AppNavigator pages={{ Home, ...freezePages, ...dialogPages }} initialPage="Home" />);
+  await screen.findByText('home');
+  await act(async () => {
+    void Navigation.push(name, args);
+  });
+}
+
+beforeEach(() => Registry.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlayStore.clearToast();
+});
+
+describe('FreezeAssetsPage', () => {
+  it('shows the empty state for an empty first page', async () => {
+    scriptNetWork(() => ({ data: { rows: [] } }));
+    await open('FreezeAssetsPage');
+    expect(await screen.findByTestId('freeze-assets-empty')).toBeTruthy();
+    expect(screen.getByText('这里什么都还没有哦～')).toBeTruthy();
+    expect(screen.queryByTestId('freeze-assets-loading')).toBeNull();
+  });
+
+  it('draws each audit state with its tag, note, release label and appeal button', async () => {
+    scriptNetWork(() => ({
+      data: {
+        rows: [
+          caseJson(1, 'APPEAL'),
+          caseJson(2, 'PASS', { actualUnfreezeDate: '2024-02-01 10:00:00' }),
+          caseJson(3, 'REJECT'),
+          caseJson(4, ''),
+        ],
+      },
+    }));
+    await open('FreezeAssetsPage');
+    await screen.findByTestId('freeze-card-3');
+    const expected = [
+      ['已申诉', false, '2024-01-09'],
+      ['审核通过', false, '2024-02-01'],
+      ['审核拒绝', true, '2024-01-09'],
+      ['审核中', false, '2024-01-09'],
+    ] as const;
+    expected.forEach(([tag, appeal, release], i) => {
+      expect(screen.getByTestId(`freeze-card-${i}-tag`)).toHaveTextContent(tag);
+      expect(screen.queryByTestId(`freeze-card-${i}-appeal`) !== null).toBe(appeal);
+      expect(screen.getByTestId(`freeze-card-${i}-release`)).toHaveTextContent(release, {
+        exact: false,
+      });
+    });
+    expect(screen.getAllByText('实际解冻时间以审核为准')).toHaveLength(3);
+    expect(screen.getAllByText('预计解冻时间：')).toHaveLength(3);
+    expect(screen.getAllByText('解冻时间：')).toHaveLength(1);
+    expect(screen.getAllByText('100.00 (USD)')).toHaveLength(4);
+  });
+
+  it('a sent appeal marks the card appealed without reloading; only the appeal page opens', async () => {
+    const calls = scriptNetWork((path): ScriptedAnswer => {
+      if (path === '/wallet/freeze/appeal') return {};
+      return { data: { rows: [caseJson(3, 'REJECT')] } };
+    });
+    await open('FreezeAssetsPage');
+    await act(async () => fireEvent.press(await screen.findByTestId('freeze-card-0-appeal')));
+    expect(await screen.findByTestId('appeal-page')).toBeTruthy();
+    expect(screen.queryByTestId('freeze-assets-detail-page')).toBeNull();
+    expect(Registry.find(AppealLogic).freezeId).toBe(3);
+
+    fireEvent.changeText(screen.getByTestId('appeal-reason'), 'my salary');
+    await act(async () => {
+      runInAction(() => (Registry.find(AppealLogic).imageUrl = ['https://files.example/1.jpg']));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('appeal-submit')));
+
+    expect(await screen.findByText('已申诉')).toBeTruthy();
+    expect(screen.queryByTestId('appeal-page')).toBeNull();
+    expect(screen.queryByTestId('freeze-card-0-appeal')).toBeNull();
+    expect(calls.map((c) => c.path)).toEqual([
+      '/wallet/freeze/page?pageNum=1&pageSize=10',
+      '/wallet/freeze/appeal',
+    ]);
+  });
+
+  it('a card opens the detail; going back reloads page 1', async () => {
+    let list = [caseJson(5, 'REJECT')];
+    const calls = scriptNetWork((path): ScriptedAnswer => {
+      if (path.startsWith('/wallet/freeze/detail/')) return { data: caseJson(5, 'REJECT') };
+      return { data: { rows: list } };
+    });
+    await open('FreezeAssetsPage');
+    await act(async () => fireEvent.press(await screen.findByTestId('freeze-card-0')));
+    expect(await screen.findByTestId('freeze-assets-detail-page')).toBeTruthy();
+    list = [caseJson(5, 'APPEAL'), caseJson(6, 'PASS')];
+    await act(async () => Navigation.pop());
+    expect(await screen.findByTestId('freeze-card-1')).toBeTruthy();
+    expect(screen.getByTestId('freeze-card-0-tag')).toHaveTextContent('已申诉');
+    expect(calls.map((c) => c.path)).toEqual([
+      '/wallet/freeze/page?pageNum=1&pageSize=10',
+      '/wallet/freeze/detail/5',
+      '/wallet/freeze/page?pageNum=1&pageSize=10',
+    ]);
+  });
+});
+
+describe('FreezeAssetsDetailPage', () => {
+  it('shows the given record, then the reloaded one with its history', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reloaded = caseJson(8, 'PASS', {
+      actualUnfreezeDate: '2024-02-01 10:00:00',
+      handleRecords: [
+        { type: 1, remark: 'checked', createTime: '2024-01-03 00:00:00', fileName: [] },
+        { type: 0, remark: 'please', createTime: '', fileName: ['https://f/1.jpg'] },
+      ],
+    });
+    const request = jest
+      .spyOn(NetWork, 'request')
+      .mockImplementation(async (_path, _method, options = {}) => {
+        await gate;
+        await options.success?.(reloaded);
+      });
+
+    await open('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(caseJson(8, 'REJECT')) });
+    expect(await screen.findByTestId('freeze-detail-tag')).toHaveTextContent('审核拒绝');
+    expect(screen.getByTestId('freeze-detail-result')).toHaveTextContent('-');
+    expect(screen.getByTestId('freeze-detail-actual-unfreeze')).toHaveTextContent('-');
+    expect(screen.queryByTestId('freeze-detail-history')).toBeNull();
+
+    expect(request).toHaveBeenCalledWith('/wallet/freeze/detail/8', 'GET', expect.anything());
+    await act(async () => release());
+    expect(await screen.findByTestId('freeze-detail-history')).toBeTruthy();
+    expect(screen.getByTestId('freeze-detail-tag')).toHaveTextContent('审核通过');
+    expect(screen.getByTestId('freeze-detail-result')).toHaveTextContent('通过');
+    expect(screen.getByTestId('freeze-detail-actual-unfreeze')).toHaveTextContent('2024-02-01', {
+      exact: false,
+    });
+    expect(screen.getByText('审核')).toBeTruthy();
+    expect(screen.getAllByText('申诉图片')).toHaveLength(2);
+    // A review entry has no lead piece above its ring; the last entry's line is transparent.
+    expect(screen.queryByTestId('freeze-detail-entry-0-lead')).toBeNull();
+    expect(screen.getByTestId('freeze-detail-entry-1-lead')).toBeTruthy();
+    expect(screen.getByTestId('freeze-detail-entry-0-line')).toBeTruthy();
+    expect(screen.getByTestId('freeze-detail-entry-1-line-end')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the given record', async () => {
+    scriptNetWork(() => ({ fail: ['连接失败，请重试', 500] }));
+    await open('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(caseJson(8, 'PASS')) });
+    expect(await screen.findByTestId('freeze-detail-tag')).toHaveTextContent('审核通过');
+    expect(screen.getByTestId('freeze-detail-order-no')).toHaveTextContent('R8');
+  });
+});
+
+describe('AppealPage', () => {
+  it('five photos leave no add tile; deleting one brings it back at the end', async () => {
+    await open('AppealPage', { id: 3 });
+    expect(await screen.findByTestId('appeal-add-photo')).toBeTruthy();
+    const urls = [1, 2, 3, 4, 5].map((n) => `https://files.example/${n}.jpg`);
+    await act(async () => {
+      runInAction(() => (Registry.find(AppealLogic).imageUrl = urls));
+    });
+    expect(screen.getByTestId('appeal-photo-4')).toBeTruthy();
+    expect(screen.queryByTestId('appeal-add-photo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('appeal-photo-1-delete')));
+    expect(Registry.find(AppealLogic).imageUrl).toEqual([urls[0], ...urls.slice(2)]);
+    expect(screen.getByTestId('appeal-add-photo')).toBeTruthy();
+    expect(screen.queryByTestId('appeal-photo-4')).toBeNull();
+  });
+
+  it('the add tile asks for the photo source with the confirmation dialog', async () => {
+    await open('AppealPage', { id: 3 });
+    await act(async () => fireEvent.press(await screen.findByTestId('appeal-add-photo')));
+    expect(await screen.findByText('选择图片上传方式')).toBeTruthy();
+    expect(screen.getByText('相册')).toBeTruthy();
+    expect(screen.getByText('拍照')).toBeTruthy();
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+  });
+});

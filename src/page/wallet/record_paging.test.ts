@@ -1,0 +1,257 @@
+import { setDevLogSink } from '../../tool/dev_log';
+import type { JsonObject } from '../../tool/json';
+import { RecordPaging } from './record_paging';
+
+interface Row {
+  id: number;
+}
+
+const build = (json: JsonObject): Row => {
+  if (typeof json.id !== 'number') throw new TypeError('Row: "id" should be a number');
+  return { id: json.id };
+};
+const rowsOf = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
+const ids = (paging: RecordPaging<Row>) => paging.records.map((r) => r.id);
+
+/** What the server does with one request: answer with data, fail, or throw inside `success`. */
+type Answer = { data: unknown } | 'fail';
+
+/** A paging whose requests wait until the test answers them, in any order. */
+function deferredPaging() {
+  const pending: { page: number; answer: (a: Answer) => Promise<void> }[] = [];
+  const scrolled: number[] = [];
+  const paging = new RecordPaging<Row>({
+    model: 'Row',
+    build,
+    request: (page, accept) =>
+      new Promise<void>((resolve, reject) => {
+        pending.push({
+          page,
+          answer: async (a) => {
+            try {
+              if (a !== 'fail') accept(a.data);
+              resolve();
+            } catch (error) {
+              reject(error);
+            }
+            // Lets the load's own continuation run.
+            await new Promise((r) => setTimeout(r, 0));
+          },
+        });
+      }),
+  });
+  paging.attachList({ scrollToOffset: ({ offset }) => scrolled.push(offset) });
+  return { paging, pending, scrolled };
+}
+
+/** A paging whose server answers each page at once from `answers`. */
+function scriptedPaging(answers: (page: number, call: number) => Answer) {
+  const pages: number[] = [];
+  const paging = new RecordPaging<Row>({
+    model: 'Row',
+    build,
+    request: async (page, accept) => {
+      pages.push(page);
+      const a = answers(page, pages.length);
+      if (a !== 'fail') accept(a.data);
+    },
+  });
+  return { paging, pages };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => setDevLogSink(() => {}));
+afterEach(() => setDevLogSink(null));
+
+describe('RecordPaging pages', () => {
+  it('shows the spinner until the first load has ended, then page 1', async () => {
+    const { paging, pending, scrolled } = deferredPaging();
+    const first = paging.startFirstLoad();
+    expect(paging.firstLoad).toBe(first);
+    expect(paging.firstLoadDone).toBe(false);
+    expect(pending.map((p) => p.page)).toEqual([1]);
+    await pending[0].answer({ data: rowsOf(1, 2) });
+    await expect(first).resolves.toBe(true);
+    expect(paging.firstLoadDone).toBe(true);
+    expect(paging.firstLoadError).toBeUndefined();
+    expect(ids(paging)).toEqual([1, 2]);
+    expect(paging.pageNum).toBe(2);
+    expect(scrolled).toEqual([0]);
+  });
+
+  it.each<[string, Answer, number[], number]>([
+    ['a page with rows appends them and moves on', { data: rowsOf(3) }, [1, 2, 3], 3],
+    ['a short page still moves on', { data: rowsOf(3, 4, 5) }, [1, 2, 3, 4, 5], 3],
+    ['an empty page leaves the next page where it was', { data: { rows: [] } }, [1, 2], 2],
+    ['null rows: no more', { data: { rows: null } }, [1, 2], 2],
+    ['an answer without rows: no more', { data: {} }, [1, 2], 2],
+    ['an answer without data: no more', { data: undefined }, [1, 2], 2],
+    ['a failed request changes nothing', 'fail', [1, 2], 2],
+    [
+      'a page with a bad row changes nothing',
+      { data: { rows: [{ id: 3 }, { id: 'x' }] } },
+      [1, 2],
+      2,
+    ],
+    ['rows that are no list change nothing', { data: { rows: 'x' } }, [1, 2], 2],
+  ])('end of list: %s', async (_name, next, expected, pageNum) => {
+    const { paging, pages } = scriptedPaging((page) =>
+      page === 1 ? { data: rowsOf(1, 2) } : next,
+    );
+    await paging.startFirstLoad();
+    paging.loadMore();
+    expect(paging.loadingMore).toBe(true);
+    await settle();
+    expect(pages).toEqual([1, 2]);
+    expect(ids(paging)).toEqual(expected);
+    expect(paging.pageNum).toBe(pageNum);
+    expect(paging.loadingMore).toBe(false);
+    expect(paging.loading).toBe(false);
+  });
+
+  it('after an empty page asks for the same page again', async () => {
+    const { paging, pages } = scriptedPaging((page) =>
+      page === 1 ? { data: rowsOf(1) } : { data: { rows: [] } },
+    );
+    await paging.startFirstLoad();
+    paging.loadMore();
+    await settle();
+    paging.loadMore();
+    await settle();
+    expect(pages).toEqual([1, 2, 2]);
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty page 1', { data: { rows: [] } }],
+    ['a page 1 without rows', { data: {} }],
+    ['a page 1 without data', { data: undefined }],
+  ])('%s empties a list that had rows', async (_name, second) => {
+    const { paging } = scriptedPaging((_page, call) =>
+      call === 1 ? { data: rowsOf(1, 2) } : second,
+    );
+    await paging.startFirstLoad();
+    await paging.reload();
+    expect(ids(paging)).toEqual([]);
+    expect(paging.pageNum).toBe(1);
+  });
+
+  it('a pull-down asks for page 1 under the refresh indicator and replaces the list', async () => {
+    const { paging, pages } = scriptedPaging((_page, call) => ({
+      data: call === 1 ? rowsOf(1, 2) : rowsOf(9),
+    }));
+    await paging.startFirstLoad();
+    paging.loadMore();
+    await settle();
+    paging.refresh();
+    expect(paging.refreshing).toBe(true);
+    await settle();
+    expect(pages).toEqual([1, 2, 1]);
+    expect(ids(paging)).toEqual([9]);
+    expect(paging.pageNum).toBe(2);
+    expect(paging.refreshing).toBe(false);
+  });
+
+  it('a failed first load ends the spinner with an empty list', async () => {
+    const { paging } = scriptedPaging(() => 'fail');
+    await expect(paging.startFirstLoad()).resolves.toBe(true);
+    expect(paging.firstLoadDone).toBe(true);
+    expect(paging.firstLoadError).toBeUndefined();
+    expect(ids(paging)).toEqual([]);
+  });
+
+  it('a first page that does not read ends the spinner with the error text', async () => {
+    const { paging } = scriptedPaging(() => ({ data: { rows: [{ id: 'x' }] } }));
+    await paging.startFirstLoad();
+    expect(paging.firstLoadError).toContain('"id" should be a number');
+  });
+
+  it('an error before the first page also ends the spinner with its text', async () => {
+    const { paging, pages } = scriptedPaging(() => ({ data: rowsOf(1) }));
+    await paging.startFirstLoad(() => Promise.reject(new Error('no cards')));
+    expect(pages).toEqual([]);
+    expect(paging.firstLoadError).toBe('Error: no cards');
+  });
+
+  it('loads the end of the list only after the first load and one load at a time', async () => {
+    const { paging, pending } = deferredPaging();
+    paging.startFirstLoad();
+    paging.loadMore();
+    expect(pending).toHaveLength(1);
+    await pending[0].answer({ data: rowsOf(1) });
+    paging.loadMore();
+    paging.loadMore();
+    expect(pending.map((p) => p.page)).toEqual([1, 2]);
+  });
+
+  it('clear empties the list without a request and starts again from page 1', async () => {
+    const { paging, pages } = scriptedPaging(() => ({ data: rowsOf(1) }));
+    await paging.startFirstLoad();
+    paging.clear();
+    expect(ids(paging)).toEqual([]);
+    expect(paging.pageNum).toBe(1);
+    expect(pages).toEqual([1]);
+  });
+});
+
+describe('RecordPaging stale answers', () => {
+  it('drops an older page once a pull-down asked for page 1', async () => {
+    const { paging, pending } = deferredPaging();
+    paging.startFirstLoad();
+    await pending[0].answer({ data: rowsOf(1) });
+    paging.loadMore();
+    paging.refresh();
+    expect(pending.map((p) => p.page)).toEqual([1, 2, 1]);
+    await pending[2].answer({ data: rowsOf(7) });
+    await pending[1].answer({ data: rowsOf(2) });
+    expect(ids(paging)).toEqual([7]);
+    expect(paging.pageNum).toBe(2);
+    expect(paging.refreshing).toBe(false);
+    expect(paging.loadingMore).toBe(false);
+  });
+
+  it('drops the answer of the old filter when it comes after the new one', async () => {
+    const { paging, pending } = deferredPaging();
+    paging.startFirstLoad();
+    void paging.reload();
+    await pending[1].answer({ data: rowsOf(5) });
+    await pending[0].answer({ data: rowsOf(1, 2) });
+    expect(ids(paging)).toEqual([5]);
+    expect(paging.firstLoadDone).toBe(true);
+  });
+
+  it('an old load still running holds up no load of the new filter', async () => {
+    const { paging, pending } = deferredPaging();
+    paging.startFirstLoad();
+    await pending[0].answer({ data: rowsOf(1) });
+    paging.loadMore();
+    void paging.reload();
+    await pending[2].answer({ data: rowsOf(3) });
+    paging.loadMore();
+    expect(pending.map((p) => p.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('sends no first load that turned stale while its `before` step ran', async () => {
+    const { paging, pending } = deferredPaging();
+    let releaseBefore = () => {};
+    const before = new Promise<void>((r) => (releaseBefore = r));
+    const first = paging.startFirstLoad(() => before);
+    void paging.reload();
+    await pending[0].answer({ data: rowsOf(4) });
+    releaseBefore();
+    await first;
+    expect(paging.firstLoadDone).toBe(true);
+    expect(ids(paging)).toEqual([4]);
+    paging.loadMore();
+    expect(pending.map((p) => p.page)).toEqual([1, 2]);
+  });
+
+  it('acts on no answer once closed', async () => {
+    const { paging, pending, scrolled } = deferredPaging();
+    paging.startFirstLoad();
+    paging.close();
+    await pending[0].answer({ data: rowsOf(1) });
+    expect(ids(paging)).toEqual([]);
+    expect(scrolled).toEqual([]);
+  });
+});

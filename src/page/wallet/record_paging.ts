@@ -1,0 +1,204 @@
+import { makeAutoObservable, observable, observableRef } from 'mobx';
+
+import { modelsFromJsonList } from '../../model/model_reader';
+import { devLog } from '../../tool/dev_log';
+import { isJsonObject, type JsonObject } from '../../tool/json';
+
+/** Records per page of every record list. */
+export const RECORD_PAGE_SIZE = 10;
+
+/** What a record list can scroll: the list component's own handle. */
+export interface ScrollTarget {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface RecordPagingOptions<T> {
+  /** The record type's name, for the error of a page that does not read. */
+  model: string;
+  /** Builds one record from a row of the answer's "rows". */
+  build: (json: JsonObject) => T;
+  /**
+   * Sends the request for page `pageNum` and hands the envelope's data of a successful answer to
+   * `accept`; completes when the request has ended. Reads the owner's filters when called.
+   */
+  request: (pageNum: number, accept: (data: unknown) => void) => Promise<unknown>;
+}
+
+/**
+ * Page-by-page loading of a record list: pages of ten from page 1, a page-1 answer replaces the
+ * list and scrolls it to the top, a page with rows appends them and moves on to the next page,
+ * an empty page (or none) leaves the next page where it was. Pull down, the end of the list and
+ * a filter change each load through here.
+ *
+ * Answers that no longer match what is shown are dropped: those of loads started before the
+ * last reload from page 1 (pull down, filter change, `clear`), and all of them once the owner is
+ * closed.
+ */
+export class RecordPaging<T> {
+  records: T[] = [];
+  /** The page the next load asks for. */
+  pageNum = 1;
+  /** The first load has ended; until then the list area shows the spinner. */
+  firstLoadDone = false;
+  /** The text of an error that ended the first load, shown in place of the list. */
+  firstLoadError: string | undefined = undefined;
+  /** A pull-down load is running (the refresh indicator). */
+  refreshing = false;
+  /** A load from the end of the list is running (the load indicator). */
+  loadingMore = false;
+  /** The pending first load; completes with true when it has ended. */
+  firstLoad: Promise<boolean> | undefined = undefined;
+
+  /** Loads of the current generation still running. */
+  private running = 0;
+  /** Bumped by every reload from page 1; answers of older loads are stale. */
+  private generation = 0;
+  private closed = false;
+  private list: ScrollTarget | null = null;
+
+  constructor(private readonly options: RecordPagingOptions<T>) {
+    makeAutoObservable<RecordPaging<T>, 'running' | 'generation' | 'closed' | 'list' | 'options'>(
+      this,
+      {
+        records: observableRef,
+        running: observable,
+        firstLoad: false,
+        generation: false,
+        closed: false,
+        list: false,
+        options: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** A load of the current filters is running. */
+  get loading(): boolean {
+    return this.running > 0;
+  }
+
+  /**
+   * Starts the first load (after `before`, e.g. a list the request depends on) and keeps it in
+   * `firstLoad`. The spinner ends with it; an error on the way ends it with the error's text.
+   */
+  startFirstLoad(before?: () => Promise<unknown>): Promise<boolean> {
+    const generation = this.generation;
+    const first = (async () => {
+      try {
+        if (before) await before();
+        // A reload during `before` has asked for the current filters already.
+        if (this.isCurrent(generation)) await this.run(generation, this.pageNum);
+        this.finishFirstLoad(undefined);
+      } catch (error) {
+        devLog(`${this.options.model} first page===${error}`);
+        this.finishFirstLoad(String(error));
+      }
+      this.finishLoad(generation);
+      return true;
+    })();
+    this.firstLoad = first;
+    return first;
+  }
+
+  /** Loads the page `pageNum`; completes with true after the request, whatever its outcome. */
+  async load(): Promise<boolean> {
+    const generation = this.generation;
+    try {
+      await this.run(generation, this.pageNum);
+    } catch (error) {
+      devLog(`${this.options.model} page===${error}`);
+    }
+    this.finishLoad(generation);
+    return true;
+  }
+
+  /** Page 1 again with the current filters; answers of loads started before are dropped. */
+  reload(): Promise<boolean> {
+    this.newGeneration();
+    return this.load();
+  }
+
+  /** Pull-down: page 1 again, under the refresh indicator. */
+  refresh(): void {
+    this.newGeneration();
+    this.refreshing = true;
+    void this.load();
+  }
+
+  /** The end of the list reached: the page `pageNum`, unless a load is running already. */
+  loadMore(): void {
+    if (!this.firstLoadDone || this.closed || this.running > 0) return;
+    this.loadingMore = true;
+    void this.load();
+  }
+
+  /** Empties the list without a request; the next load asks for page 1. */
+  clear(): void {
+    this.newGeneration();
+    this.records = [];
+  }
+
+  /** The owner is gone: every answer from now on is dropped. */
+  close(): void {
+    this.closed = true;
+    this.list = null;
+  }
+
+  /** The list component, or null when it is off screen. */
+  attachList(list: ScrollTarget | null): void {
+    this.list = list;
+  }
+
+  /** Glides the list back to its top when it is on screen. */
+  scrollTop(): void {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  private newGeneration(): void {
+    this.generation += 1;
+    this.running = 0;
+    this.pageNum = 1;
+    this.refreshing = false;
+    this.loadingMore = false;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.closed && generation === this.generation;
+  }
+
+  private async run(generation: number, page: number): Promise<void> {
+    this.running += 1;
+    await this.options.request(page, (data) => {
+      if (this.isCurrent(generation)) this.applyPage(page, data);
+    });
+  }
+
+  private applyPage(page: number, data: unknown): void {
+    const rows = isJsonObject(data) ? data.rows : undefined;
+    // Every row must read before anything changes, so a bad page leaves the list as it was.
+    const added =
+      rows === undefined || rows === null
+        ? []
+        : modelsFromJsonList(this.options.model, rows, this.options.build);
+    if (page === 1) {
+      this.records = [];
+      this.scrollTop();
+    }
+    if (added.length === 0) return;
+    this.pageNum = page + 1;
+    this.records = [...this.records, ...added];
+  }
+
+  private finishLoad(generation: number): void {
+    if (!this.isCurrent(generation)) return;
+    this.running = Math.max(0, this.running - 1);
+    this.refreshing = false;
+    this.loadingMore = false;
+  }
+
+  private finishFirstLoad(error: string | undefined): void {
+    if (this.firstLoadDone) return;
+    this.firstLoadDone = true;
+    this.firstLoadError = error;
+  }
+}

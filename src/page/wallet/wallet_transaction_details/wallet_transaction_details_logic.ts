@@ -1,0 +1,95 @@
+import { makeAutoObservable } from 'mobx';
+
+import { WalletTransactionTimeType } from '../../../model/enum';
+import { WalletLogListModel } from '../../../model/wallet_log_list_model';
+import { NetWork } from '../../../network/net_work';
+import { RECORD_PAGE_SIZE, RecordPaging } from '../record_paging';
+import { formatLocalTime, timeFilterStart } from '../time_filter';
+
+/** The label of each wallet record kind (a source text, translated when drawn). */
+const CHANGE_TYPE_TITLES: Readonly<Record<string, string>> = {
+  RECHARGE: '充值',
+  FEE: '费用扣除',
+  PURCHASE_CARD: '购卡费用',
+  CARD_TOPUP: '卡充值',
+  CARD_REFUND: '卡退款',
+  ADJUST: '手动调整',
+};
+
+/** The label of a wallet record's `changeType`; "" for a kind without one. */
+export function walletChangeTypeTitle(changeType: string): string {
+  return Object.prototype.hasOwnProperty.call(CHANGE_TYPE_TITLES, changeType)
+    ? CHANGE_TYPE_TITLES[changeType]
+    : '';
+}
+
+/** The wallet's records, newest first, page by page, within a time filter. */
+export class WalletTransactionDetailsLogic {
+  timeType = WalletTransactionTimeType.all;
+  /** Start of the time filter, local "yyyy-MM-dd HH:mm:ss"; "" for all records. */
+  startTime = '';
+
+  readonly paging = new RecordPaging<WalletLogListModel>({
+    model: 'WalletLogListModel',
+    build: WalletLogListModel.fromJson,
+    request: (pageNum, accept) =>
+      NetWork.request('/wallet/log/page', 'GET', {
+        params: {
+          pageNum,
+          pageSize: RECORD_PAGE_SIZE,
+          endTime: formatLocalTime(new Date()),
+          startTime: this.startTime,
+          orderByColumn: 'createTime',
+          isAsc: 'desc',
+        },
+        type: 'clear',
+        success: accept,
+      }),
+  });
+
+  constructor() {
+    makeAutoObservable(this, { paging: false }, { autoBind: true });
+  }
+
+  get records(): WalletLogListModel[] {
+    return this.paging.records;
+  }
+
+  get pageNum(): number {
+    return this.paging.pageNum;
+  }
+
+  get firstLoad(): Promise<boolean> | undefined {
+    return this.paging.firstLoad;
+  }
+
+  onReady(): void {
+    void this.paging.startFirstLoad();
+  }
+
+  onClose(): void {
+    this.paging.close();
+  }
+
+  /** Loads the page `pageNum` of the current filter; completes with true when it has ended. */
+  loadData(): Promise<boolean> {
+    return this.paging.load();
+  }
+
+  /** A time filter choice: the current one again does nothing, another reloads from page 1. */
+  changeWalletTransactionTimeType(type: WalletTransactionTimeType): void {
+    if (type === this.timeType) return;
+    this.timeType = type;
+    this.startTime = timeFilterStart(type);
+    void this.paging.reload();
+  }
+
+  getTitle(index: number): string {
+    const record = this.paging.records[index];
+    return record ? walletChangeTypeTitle(record.changeType) : '';
+  }
+
+  scrollTop(): void {
+    this.paging.scrollTop();
+  }
+}

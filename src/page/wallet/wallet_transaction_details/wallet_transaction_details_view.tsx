@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { useController } from '../../../logic/registry';
+import type { WalletLogListModel } from '../../../model/wallet_log_list_model';
+import { Tool } from '../../../tool/tool';
+import { TimeUtils } from '../../../tool/time_utils';
+import { tr } from '../../../translation/lookup';
+import { RecordList } from '../record_list';
+import { TimeFilterRow } from '../time_filter_row';
+import { walletImages } from '../wallet_images';
+import {
+  walletChangeTypeTitle,
+  WalletTransactionDetailsLogic,
+} from './wallet_transaction_details_logic';
+
+const WalletRecordRow = observer(function WalletRecordRow({
+  record,
+  index,
+}: {
+  record: WalletLogListModel;
+  index: number;
+}) {
+  // An amount that is no number reads as 0 and gets the outgoing icon.
+  const incoming = Tool.parseStringToDouble(record.changeAmount) > 0;
+  const title = walletChangeTypeTitle(record.changeType);
+  return (
+    <View style={styles.row} testID={`wallet-record-${index}`}>
+      <Image
+        source={incoming ? walletImages.incoming : walletImages.outgoing}
+        style={styles.icon}
+        testID={`wallet-record-${index}-${incoming ? 'in' : 'out'}`}
+      />
+      <View style={styles.left}>
+        <Text style={styles.bold} numberOfLines={1}>
+          {title === '' ? '' : tr(title)}
+        </Text>
+        <Text style={styles.time}>{TimeUtils.getLocalTime(record.createTime)}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.bold, styles.end]} numberOfLines={1}>
+          {`${record.changeAmount} ${record.currency}`}
+        </Text>
+        <Text style={[styles.status, styles.end]}>{tr('成功')}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The wallet's records with the time filter, page by page. */
+export const WalletTransactionDetailsPage = observer(function WalletTransactionDetailsPage() {
+  const logic = useController(
+    WalletTransactionDetailsLogic,
+    () => new WalletTransactionDetailsLogic(),
+  );
+  return (
+    <View style={styles.root} testID="wallet-transaction-details-page">
+      <CustomAppBar title={tr('交易明细')} />
+      <View style={styles.body}>
+        <TimeFilterRow
+          value={logic.timeType}
+          onChange={logic.changeWalletTransactionTimeType}
+          testID="wallet-records-filter"
+        />
+        <View style={styles.listArea}>
+          <RecordList
+            paging={logic.paging}
+            testID="wallet-records"
+            renderItem={(record, index) => <WalletRecordRow record={record} index={index} />}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#161616' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  listArea: { flex: 1, marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 32, height: 32 },
+  left: { flex: 3, marginLeft: 10 },
+  right: { flex: 2, marginLeft: 8 },
+  bold: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  end: { textAlign: 'right' },
+  time: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 10, marginTop: 4 },
+  status: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 14, marginTop: 4 },
+});
