@@ -176,6 +176,8 @@ const ROUTES = {
   '/auth/mfa/verify': { method: 'POST', auth: true, body: { otp: 'string' } },
   '/personal/mfa/del': { method: 'POST', auth: true, body: { otp: 'string' } },
   '/auth/logout': { method: 'POST', auth: true, body: {} },
+  '/card/cardList': { method: 'POST', auth: true, body: { cardType: 'number|string' } },
+  '/message/notReadCount': { method: 'GET', auth: true, query: {} },
 };
 
 function jsonType(value) {
@@ -197,7 +199,9 @@ function shapeProblems(where, fields, shape) {
       continue;
     }
     const actual = jsonType(fields[name]);
-    if (actual !== type) problems.push(`${where} field "${name}" should be ${type}, is ${actual}`);
+    // "number|string": either type.
+    if (!type.split('|').includes(actual))
+      problems.push(`${where} field "${name}" should be ${type}, is ${actual}`);
   }
   for (const name of Object.keys(fields)) {
     if (!known.has(name)) problems.push(`${where} field "${name}" is not expected`);
@@ -433,6 +437,10 @@ function createDemoBackend(options = {}) {
     },
 
     '/personal/getUserInfo': (_f, _r, account) => ok(userInfoOf(account)),
+
+    '/card/cardList': (_f, _r, account) => ok(account.cards ?? []),
+
+    '/message/notReadCount': () => ok(0),
 
     '/kyc/getCustomerInfo': (_f, _r, account) =>
       ok({
