@@ -18,6 +18,7 @@ import { messagePages } from './message/message_pages';
 import { myWebPages } from './myweb/my_web_pages';
 import { resetAuthPages } from './authenticator/reset_auth/reset_auth_pages';
 import { takePicturePages } from './take_picture/take_picture_pages';
+import { tradePages } from './trade/trade_pages';
 import { freezePages } from './wallet/freeze_pages';
 import { walletPages } from './wallet/wallet_pages';
 import { webPages } from './web/web_pages';
@@ -38,6 +39,7 @@ export const pages: PageTable = {
   ...cardRechargePages,
   ...freezePages,
   ...walletPages,
+  ...tradePages,
   ...cardManagePages,
   ...kycPages,
   ...kycCertificatePages,

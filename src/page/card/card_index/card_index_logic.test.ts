@@ -10,7 +10,8 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork, type RequestOptions } from '../../../network/net_work';
 import type { JsonObject } from '../../../tool/json';
 import * as dialogs from '../../dialog/dialogs';
-import { CardIndexLogic, localTimeText, lookMoreTitle } from './card_index_logic';
+import { formatLocalTime } from '../../wallet/time_filter';
+import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
 
 type Answer = { data?: unknown } | { fail: string };
 type Handler = (params: Record<string, unknown> | undefined) => Answer | Promise<Answer>;
@@ -307,7 +308,7 @@ describe('records', () => {
   });
 
   it('formats the local end time without converting to UTC', () => {
-    expect(localTimeText(new Date(2025, 2, 7, 9, 5, 2))).toBe('2025-03-07 09:05:02');
+    expect(formatLocalTime(new Date(2025, 2, 7, 9, 5, 2))).toBe('2025-03-07 09:05:02');
   });
 });
 

@@ -10,6 +10,8 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
+import { RECORD_PAGE_SIZE } from '../../wallet/record_paging';
+import { formatLocalTime } from '../../wallet/time_filter';
 import * as rules from './card_record_rules';
 import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
 
@@ -22,17 +24,6 @@ export function isUsableCard(card: CardListModel | undefined): boolean {
 
 /** The home tab the identity-verification pages return to. */
 const CARD_TAB = 0;
-const RECORD_PAGE_SIZE = 10;
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** The device's local time as "yyyy-MM-dd HH:mm:ss" (not converted to UTC). */
-export function localTimeText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 /** "**** **** 4321（Travel）": the card line that the transactions tab shows for a card. */
 export function lookMoreTitle(card: CardListModel): string {
@@ -145,7 +136,7 @@ export class CardIndexLogic {
         pageSize: RECORD_PAGE_SIZE,
         pageNum: 1,
         eventStartTime: '',
-        eventEndTime: localTimeText(new Date()),
+        eventEndTime: formatLocalTime(new Date()),
       },
       success: (data) => {
         if (!isJsonObject(data) || !Array.isArray(data.rows)) return;

@@ -1,21 +1,151 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonWidget } from '../../../custom_widget/button_widget';
+import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
+import { CardType } from '../../../model/card_type_model';
 import { tr } from '../../../translation/lookup';
+import { CardRecordRow } from '../../card/card_index/card_record_row';
+import { RecordList } from '../../wallet/record_list';
+import { TimeFilterRow } from '../../wallet/time_filter_row';
+import { tradeImages } from '../trade_images';
 import { TradeIndexLogic } from './trade_index_logic';
 
+const TYPE_TABS: readonly { type: CardType; label: string; testID: string }[] = [
+  { type: CardType.virtual, label: '虚拟卡', testID: 'trade-type-virtual' },
+  { type: CardType.entity, label: '实体卡', testID: 'trade-type-entity' },
+];
+
+const KycGate = observer(function KycGate({ logic }: { logic: TradeIndexLogic }) {
+  return (
+    <View style={styles.gate} testID="trade-kyc-gate">
+      <Image source={tradeImages.kycGate} style={styles.gateImage} resizeMode="contain" />
+      <Text style={styles.gateText}>{tr('完成 KYC 以解锁全部功能')}</Text>
+      <CustomButtonWidget
+        title={tr('立即验证 KYC')}
+        onTap={logic.toKyc}
+        margin={{ horizontal: 20 }}
+        testID="trade-kyc-button"
+      />
+      <View style={styles.gateFoot} />
+    </View>
+  );
+});
+
+const TypeTabs = observer(function TypeTabs({ logic }: { logic: TradeIndexLogic }) {
+  return (
+    <View style={styles.tabs}>
+      {TYPE_TABS.map(({ type, label, testID }) => {
+        const current = type === logic.cardType;
+        return (
+          <ButtonWidget
+            key={type}
+            click={() => logic.changeCardType(type)}
+            style={styles.tab}
+            testID={testID}
+            accessibilityLabel={current ? 'selected' : undefined}
+          >
+            <Text style={current ? styles.tabCurrent : styles.tabOther}>{tr(label)}</Text>
+            <View style={[styles.tabBar, !current && styles.tabBarHidden]} />
+          </ButtonWidget>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The transactions tab: a card's records by type, card and time filter, or the KYC gate. */
 export const TradeIndexPage = observer(function TradeIndexPage() {
   const logic = useController(TradeIndexLogic, () => new TradeIndexLogic());
+  if (!logic.kycPassed) {
+    return (
+      <View style={styles.root} testID="trade-index-page">
+        <KycGate logic={logic} />
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="trade-index-page">
-      <Text style={styles.title}>{tr('交易')}</Text>
-      {logic.selectTitle !== '' && <Text testID="trade-selected-card">{logic.selectTitle}</Text>}
+      <CustomAppBar title={tr('交易')} leading={null} />
+      <View style={styles.body}>
+        <TypeTabs logic={logic} />
+        <ButtonWidget click={logic.selectCard} style={styles.chooser} testID="trade-card-chooser">
+          <Text style={styles.chooserText} numberOfLines={1} testID="trade-selected-card">
+            {logic.title}
+          </Text>
+          <Image source={tradeImages.chooser} style={styles.chooserIcon} />
+        </ButtonWidget>
+        <TimeFilterRow
+          value={logic.timeType}
+          onChange={logic.changeWalletTransactionTimeType}
+          testID="trade-time-filter"
+        />
+        <View style={styles.listArea}>
+          <RecordList
+            paging={logic.paging}
+            testID="trade-records"
+            renderItem={(record, index) => {
+              const money = logic.getMoneyString(record);
+              return (
+                <CardRecordRow
+                  record={record}
+                  money={money}
+                  showArrow={logic.showArrow}
+                  onTap={() => logic.toDetailsPage(index)}
+                  testID={`trade-record-${index}`}
+                />
+              );
+            }}
+          />
+        </View>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
-  title: { fontSize: 18, color: '#1A1A1A' },
+  root: { flex: 1, backgroundColor: '#161616' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabCurrent: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  tabOther: { color: 'rgba(255, 255, 255, 0.64)', fontSize: 16, fontWeight: '700' },
+  tabBar: {
+    width: 40,
+    height: 4,
+    marginTop: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.32)',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  tabBarHidden: { backgroundColor: 'transparent' },
+  chooser: {
+    height: 54,
+    marginTop: 30,
+    marginBottom: 20,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: '#000000',
+    backgroundColor: '#2A2A2A',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  chooserText: { color: '#C9C9C9', fontSize: 14, flexShrink: 1 },
+  chooserIcon: { width: 16, height: 18, marginLeft: 10 },
+  listArea: { flex: 1, marginTop: 24 + 12 },
+  gate: { flex: 1, justifyContent: 'center' },
+  gateImage: { width: 120, height: 120, alignSelf: 'center' },
+  gateText: {
+    marginTop: 25,
+    marginBottom: 60,
+    color: 'rgba(255, 255, 255, 0.5)',
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  gateFoot: { height: 30 },
 });

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import { Global } from '../../../global/global';
+import { registerAllControllers } from '../../../logic/all_controller_binding';
+import { Registry } from '../../../logic/registry';
+import { CustomerInfoModel } from '../../../model/customer_info_model';
+import { Navigation } from '../../../navigation/navigation';
+import { setDevLogSink } from '../../../tool/dev_log';
+import { TradeIndexLogic } from './trade_index_logic';
+import { TradeIndexPage } from './trade_index_view';
+
+const CARDS = [{ cardId: 'v1', cardNumberTail: '1111', cardName: 'Travel' }];
+const PHYSICAL = [{ cardId: 'p1', cardNumberTail: '3333', cardName: '' }];
+const RECORDS = [
+  {
+    changeType: 'RECHARGE',
+    changeAmount: '20.00',
+    currency: 'USD',
+    amount: '19.00',
+    amountCurrency: 'EUR',
+    terminalMerchantName: '',
+    createTime: '2024-01-01 08:00:00',
+  },
+  {
+    changeType: 'AUTHORIZATION',
+    changeAmount: '-12.50',
+    currency: 'USD',
+    amount: '11.00',
+    amountCurrency: 'EUR',
+    terminalMerchantName: 'Corner Coffee House',
+    createTime: '2024-01-01 09:00:00',
+  },
+];
+
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  setDevLogSink(() => {});
+  registerAllControllers();
+  push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Registry.reset();
+  Global.reset();
+  setDevLogSink(null);
+});
+
+function verified() {
+  Global.token = 'token';
+  Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'PASSED' });
+}
+
+async function shown(records: ScriptedAnswer = { data: { rows: RECORDS } }) {
+  const calls = scriptNetWork((path, params = {}) => {
+    if (path === '/card/cardList') return { data: params.cardType === '2' ? PHYSICAL : CARDS };
+    return records;
+  });
+  render(<TradeIndexPage />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return calls;
+}
+
+describe('TradeIndexPage', () => {
+  it('shows the selected card and its rows: fund rows without arrow or detail', async () => {
+    verified();
+    await shown();
+    expect(screen.getByText('交易')).toBeTruthy();
+    expect(screen.getByTestId('trade-selected-card')).toHaveTextContent('**** 1111 (Travel)');
+    expect(screen.getByTestId('trade-type-virtual').props.accessibilityLabel).toBe('selected');
+
+    expect(screen.getByTestId('trade-record-0_amount')).toHaveTextContent('20.00 USD');
+    expect(screen.queryByTestId('trade-record-0_arrow')).toBeNull();
+    expect(screen.getByTestId('trade-record-0_sign_in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trade-record-0'));
+    expect(push).not.toHaveBeenCalled();
+
+    expect(screen.getByTestId('trade-record-1_amount')).toHaveTextContent('11.00 EUR');
+    expect(screen.getByText('Corner * House 交易')).toBeTruthy();
+    expect(screen.getByTestId('trade-record-1_arrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trade-record-1'));
+    expect(push).toHaveBeenCalledWith('TradeDetailsPage', {
+      TxInfo: Registry.find(TradeIndexLogic).records[1],
+    });
+  });
+
+  it('switches the type tab and the card with it', async () => {
+    verified();
+    const calls = await shown();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('trade-type-entity'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByTestId('trade-type-entity').props.accessibilityLabel).toBe('selected');
+    expect(screen.getByTestId('trade-type-virtual').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('trade-selected-card')).toHaveTextContent('**** 3333');
+    expect(calls.at(-1)?.options.params).toMatchObject({ cardId: 'p1', pageNum: 1 });
+  });
+
+  it('shows the empty state after a first page without rows', async () => {
+    verified();
+    await shown({ data: { rows: [] } });
+    expect(screen.getByTestId('trade-records-empty')).toBeTruthy();
+  });
+
+  it('shows only the gate without a passed check; its button opens the KYC step', async () => {
+    Global.token = 'token';
+    Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'REJECTED' });
+    const calls = await shown();
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('app_bar')).toBeNull();
+    expect(screen.getByText('完成 KYC 以解锁全部功能')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trade-kyc-button'));
+    expect(push).toHaveBeenCalledWith('KycPersonalPage', { index: 1 });
+  });
+});
