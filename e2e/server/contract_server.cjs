@@ -292,7 +292,11 @@ async function startContractServer(options = {}) {
         const record = await inspect(req, Buffer.concat(chunks), keyObjects);
         requests.push(record);
         answer =
-          options.strict && record.problems.length > 0
+          // Plain pages the back end serves to the browser (demo liveness, card page) carry no
+          // app headers.
+          options.strict &&
+          record.problems.length > 0 &&
+          !(record.method === 'GET' && record.path.startsWith('/demo/'))
             ? { status: 400, body: { code: 400, msg: record.problems.join('; ') } }
             : await answerFor(record);
       } catch (error) {
