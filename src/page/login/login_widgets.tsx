@@ -5,9 +5,11 @@ import {
   type ImageSourcePropType,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -138,21 +140,28 @@ export interface CodeForm {
   getCode(): unknown;
 }
 
-/** The code field and, beside it, the send button showing the countdown. */
+/** The code field and, beside it, the send button (`<testID>_send`) showing the countdown. */
 export const CodeRow = observer(function CodeRow({
   form,
   testID,
+  label = '验证码',
+  sendWidth = 96,
+  style,
 }: {
   form: CodeForm;
   testID: string;
+  /** Source text of the field's caption. */
+  label?: string;
+  sendWidth?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.codeRow}>
+    <View style={[styles.codeRow, style]}>
       <View style={styles.codeField}>
         <CustomInputTextField
           value={form.code}
           onChangeText={(text) => form.setCode(text)}
-          label={tr('验证码')}
+          label={tr(label)}
           hintText={tr('请输入验证码')}
           errorText={tr('请输入6位数字验证码')}
           validator={ValidatorUtils.isValidVerificationCode}
@@ -164,8 +173,9 @@ export const CodeRow = observer(function CodeRow({
       </View>
       <CustomButtonWidget
         onTap={() => form.getCode()}
+        // The "N s" texts of the countdown are no table keys and show as written.
         title={tr(form.countdown.text)}
-        width={96}
+        width={sendWidth}
         height={44}
         margin={{ left: 10, top: 25 }}
         style={styles.sendText}

@@ -9,18 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
 import { AuthPageFrame } from '../auth_layout';
-import { NetworkPhoto } from './network_photo';
+import { PhotoTile } from './photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';
 
-const TILE_HEIGHT = 128;
-const PHOTO_HEIGHT = 98;
+const TILE_COLORS = { area: WidgetColors.fieldFill, label: '#333333' };
 
 /** The application for an authenticator reset: a reason and the front of an identity document. */
 export const ResetAuthPage = observer(function ResetAuthPage() {
@@ -49,27 +47,18 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
         />
 
         <Text style={styles.caption}>{tr('*上传身份证件')}</Text>
-        <View style={[styles.tile, { width: tileWidth }]} testID="reset-auth-tile">
-          <View style={styles.photoArea}>
-            {logic.idCardFile === '' ? (
-              <Image source={resetAuthImages.certificate} style={styles.certificate} />
-            ) : (
-              <NetworkPhoto
-                uri={logic.idCardFile}
-                style={{ width: tileWidth, height: PHOTO_HEIGHT }}
-                testID="reset-auth-photo"
-              />
-            )}
-            <View style={styles.cameraBox} pointerEvents="box-none">
-              <ButtonWidget click={logic.image1Click} testID="reset-auth-upload-front">
-                <Image source={resetAuthImages.camera} style={styles.cameraIcon} />
-              </ButtonWidget>
-            </View>
-          </View>
-          <View style={styles.strip}>
-            <Text style={styles.stripText}>{tr('证件正面')}</Text>
-          </View>
-        </View>
+        <PhotoTile
+          width={tileWidth}
+          label={tr('证件正面')}
+          url={logic.idCardFile}
+          sample={resetAuthImages.certificate}
+          camera={resetAuthImages.camera}
+          onCamera={logic.image1Click}
+          colors={TILE_COLORS}
+          testID="reset-auth-tile"
+          photoTestID="reset-auth-photo"
+          uploadTestID="reset-auth-upload-front"
+        />
 
         <View style={styles.button}>
           <CustomButtonWidget
@@ -104,25 +93,5 @@ const styles = StyleSheet.create({
     color: WidgetColors.white,
     fontSize: 14,
   },
-  tile: { height: TILE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
-  photoArea: {
-    height: PHOTO_HEIGHT,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: WidgetColors.fieldFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  certificate: { width: 100, height: 70 },
-  cameraBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cameraIcon: { width: 34, height: 34 },
-  strip: {
-    height: TILE_HEIGHT - PHOTO_HEIGHT,
-    backgroundColor: WidgetColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stripText: { fontSize: 13, color: '#333333' },
   button: { marginTop: 40 },
 });

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
-import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
@@ -13,13 +11,7 @@ import { CardType } from '../../../model/card_type_model';
 import { usePageArgs } from '../../../navigation/page_context';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import {
-  FieldPrefix,
-  Gap,
-  LOGIN_BACKGROUND,
-  loginImages,
-  PageColumn,
-} from '../../login/login_widgets';
+import { CodeRow, FieldPrefix, Gap, LoginFrame, loginImages } from '../../login/login_widgets';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information_logic';
 
 const images = {
@@ -151,32 +143,17 @@ const EmailBlock = observer(function EmailBlock({ logic }: { logic: Logic }) {
         testID="card_apply_email"
       />
       {!same && (
-        <View style={styles.codeRow}>
-          <View style={styles.codeField}>
-            <CustomInputTextField
-              value={logic.emailCode}
-              onChangeText={logic.setEmailCode}
-              label={tr('验证码')}
-              hintText={tr('请输入验证码')}
-              errorText={tr('请输入6位数字验证码')}
-              validator={ValidatorUtils.isValidVerificationCode}
-              keyboardType="number-pad"
-              inputFormatters={[digitsOnly]}
-              prefix={<FieldPrefix icon={loginImages.code} />}
-              testID="card_apply_code"
-            />
-          </View>
-          <CustomButtonWidget
-            onTap={logic.getCode}
-            // The "N s" texts of the countdown are no table keys and show as written.
-            title={tr(logic.countdown.text)}
-            width={85}
-            height={44}
-            margin={{ left: 10, top: 25 }}
-            style={styles.sendText}
-            testID="card_apply_code_send"
-          />
-        </View>
+        <CodeRow
+          form={{
+            code: logic.emailCode,
+            countdown: logic.countdown,
+            setCode: logic.setEmailCode,
+            getCode: logic.getCode,
+          }}
+          sendWidth={85}
+          style={styles.codeGap}
+          testID="card_apply_code"
+        />
       )}
     </View>
   );
@@ -192,44 +169,36 @@ export const CardApplyFillInformationPage = observer(function CardApplyFillInfor
   // The title follows the argument from the first frame; the controller takes it when ready.
   const title = args.cardType === CardType.entity ? '绑定实体卡' : '申请卡片';
   return (
-    <DismissKeyboardWrapper>
-      <View style={styles.root} testID="card_apply_page">
-        <CustomAppBar title={tr(title)} />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <PageColumn>
-            <Gap size={16} />
-            <BillingAddress logic={logic} />
-            <Gap size={20} />
-            <CustomInputTextField
-              value={logic.phoneNumber}
-              onChangeText={logic.setPhoneNumber}
-              label={tr('手机号')}
-              hintText={tr('请输入您的手机号')}
-              errorText={tr('请输入正确的手机号')}
-              validator={ValidatorUtils.isAllDigits}
-              keyboardType="number-pad"
-              inputFormatters={[digitsOnly]}
-              prefix={<AreaCodePrefix logic={logic} />}
-              testID="card_apply_phone"
-            />
-            <Gap size={20} />
-            <EmailBlock logic={logic} />
-            <Gap size={32} />
-            <CustomButtonWidget
-              onTap={logic.nextButtonClick}
-              title={tr('下一步')}
-              testID="card_apply_next"
-            />
-            <Gap size={32} />
-          </PageColumn>
-        </ScrollView>
-      </View>
-    </DismissKeyboardWrapper>
+    <LoginFrame testID="card_apply_page" title={title}>
+      <Gap size={16} />
+      <BillingAddress logic={logic} />
+      <Gap size={20} />
+      <CustomInputTextField
+        value={logic.phoneNumber}
+        onChangeText={logic.setPhoneNumber}
+        label={tr('手机号')}
+        hintText={tr('请输入您的手机号')}
+        errorText={tr('请输入正确的手机号')}
+        validator={ValidatorUtils.isAllDigits}
+        keyboardType="number-pad"
+        inputFormatters={[digitsOnly]}
+        prefix={<AreaCodePrefix logic={logic} />}
+        testID="card_apply_phone"
+      />
+      <Gap size={20} />
+      <EmailBlock logic={logic} />
+      <Gap size={32} />
+      <CustomButtonWidget
+        onTap={logic.nextButtonClick}
+        title={tr('下一步')}
+        testID="card_apply_next"
+      />
+      <Gap size={32} />
+    </LoginFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
   captionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,7 +250,5 @@ const styles = StyleSheet.create({
   },
   check: { width: 16, height: 16, marginRight: 8 },
   optionText: { color: WidgetColors.white, fontSize: 14 },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  codeField: { flex: 1 },
-  sendText: { fontSize: 12 },
+  codeGap: { marginTop: 12 },
 });

@@ -33,6 +33,11 @@ function ManageRow({
   );
 }
 
+/** A row whose title is one plain text (source text `text`). */
+function TextRow({ text, ...row }: { text: string; click: () => unknown; testID: string }) {
+  return <ManageRow {...row} title={<Text style={styles.rowText}>{tr(text)}</Text>} />;
+}
+
 /** Everything a customer does with one card besides topping it up. */
 export const CardManagerPage = observer(function CardManagerPage() {
   const args = usePageArgs();
@@ -57,14 +62,10 @@ export const CardManagerPage = observer(function CardManagerPage() {
             onTap={logic.toCardNameEditPage}
             testID="card_manager_name"
           />
-          <ManageRow
-            title={<Text style={styles.rowText}>{tr('卡号 & CVV')}</Text>}
-            click={logic.checkCardNumber}
-            testID="card_manager_number"
-          />
+          <TextRow text="卡号 & CVV" click={logic.checkCardNumber} testID="card_manager_number" />
           {logic.isPhysical && (
-            <ManageRow
-              title={<Text style={styles.rowText}>{tr('PIN / ATM 密码管理')}</Text>}
+            <TextRow
+              text="PIN / ATM 密码管理"
               click={logic.passwordManager}
               testID="card_manager_pin"
             />
@@ -83,26 +84,14 @@ export const CardManagerPage = observer(function CardManagerPage() {
             click={logic.changeCardStatus}
             testID="card_manager_status"
           />
-          <ManageRow
-            title={<Text style={styles.rowText}>{tr('电话')}</Text>}
-            click={logic.phoneClick}
-            testID="card_manager_phone"
-          />
-          <ManageRow
-            title={<Text style={styles.rowText}>{tr('查看限额')}</Text>}
-            click={logic.limitManager}
-            testID="card_manager_limit"
-          />
-          <ManageRow
-            title={<Text style={styles.rowText}>{tr('费用')}</Text>}
-            click={logic.checkCost}
-            testID="card_manager_cost"
-          />
-          <ManageRow
-            title={<Text style={styles.rowText}>{tr('销卡')}</Text>}
-            click={logic.cancelCard}
-            testID="card_manager_cancel"
-          />
+          {[
+            { text: '电话', click: logic.phoneClick, testID: 'card_manager_phone' },
+            { text: '查看限额', click: logic.limitManager, testID: 'card_manager_limit' },
+            { text: '费用', click: logic.checkCost, testID: 'card_manager_cost' },
+            { text: '销卡', click: logic.cancelCard, testID: 'card_manager_cancel' },
+          ].map((row) => (
+            <TextRow key={row.testID} {...row} />
+          ))}
         </ScrollView>
       </View>
     </DismissKeyboardWrapper>

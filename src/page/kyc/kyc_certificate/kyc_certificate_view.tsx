@@ -1,73 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
-import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
-import { CustomInputTextField2 } from '../../../custom_widget/input_text_field2';
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { NetworkPhoto } from '../../authenticator/reset_auth/network_photo';
+import { PhotoTile, type PhotoTileProps } from '../../authenticator/reset_auth/photo_tile';
 import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
+import { KycFormFrame, KycTextField } from '../kyc_form';
 import { KycColors } from '../kyc_shared';
 import { certificateImages } from './kyc_certificate_images';
 import { KycCertificateLogic } from './kyc_certificate_logic';
 
-const TILE_HEIGHT = 128;
-const PHOTO_HEIGHT = 98;
+const TILE_COLORS = { area: KycColors.panel, label: '#000000' };
 
-interface PhotoTileProps {
-  width: number;
-  label: string;
-  /** The uploaded photo's address; "" shows the sample picture. */
-  url: string;
-  sample: ImageSourcePropType;
-  onCamera: () => unknown;
-  testID: string;
-}
-
-/** A photo tile: the photo area (sample or uploaded photo, camera control) over its label. */
-function PhotoTile({ width, label, url, sample, onCamera, testID }: PhotoTileProps) {
+/** A document photo tile of this page; the photo is `<testID>_photo`, the camera `<testID>_upload`. */
+function CertificateTile({
+  testID,
+  ...tile
+}: Pick<PhotoTileProps, 'width' | 'label' | 'url' | 'sample' | 'onCamera' | 'testID'>) {
   return (
-    <View style={[styles.tile, { width }]} testID={testID}>
-      <View style={styles.photoArea}>
-        {url === '' ? (
-          <Image source={sample} style={styles.sample} />
-        ) : (
-          <NetworkPhoto
-            uri={url}
-            style={{ width, height: PHOTO_HEIGHT }}
-            testID={`${testID}_photo`}
-          />
-        )}
-        <View style={styles.cameraBox} pointerEvents="box-none">
-          <ButtonWidget click={onCamera} testID={`${testID}_upload`}>
-            <Image source={certificateImages.camera} style={styles.cameraIcon} />
-          </ButtonWidget>
-        </View>
-      </View>
-      <View style={styles.strip}>
-        <Text style={styles.stripText} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
-    </View>
+    <PhotoTile
+      {...tile}
+      camera={certificateImages.camera}
+      colors={TILE_COLORS}
+      compactLabel
+      testID={testID}
+      photoTestID={`${testID}_photo`}
+      uploadTestID={`${testID}_upload`}
+    />
   );
 }
 
@@ -97,137 +60,143 @@ const LongTermSwitch = observer(function LongTermSwitch({
   );
 });
 
+/** A validity date's chooser (`label`, `hint`: source texts) and its "长期有效" tick box. */
+const ValidityRow = observer(function ValidityRow({
+  label,
+  hint,
+  value,
+  onChoose,
+  testID,
+  longTerm,
+  onLongTerm,
+  longTermTestID,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChoose: () => unknown;
+  testID: string;
+  longTerm: boolean;
+  onLongTerm: () => unknown;
+  longTermTestID: string;
+}) {
+  return (
+    <View style={styles.validityRow}>
+      <View style={styles.validityField}>
+        <ReusableDropdownField
+          label={tr(label)}
+          hint={tr(hint)}
+          value={value}
+          onTap={onChoose}
+          testID={testID}
+        />
+      </View>
+      <LongTermSwitch on={longTerm} onTap={onLongTerm} testID={longTermTestID} />
+    </View>
+  );
+});
+
 /** Step 2 of the identity verification: the document kind, photos, number and validity. */
 export const KycCertificatePage = observer(function KycCertificatePage() {
   const args = usePageArgs();
   const logic = useController(KycCertificateLogic, () => new KycCertificateLogic(args));
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const tileWidth = ResetAuthLogic.getWidth(useWindowDimensions().width);
   return (
-    <DismissKeyboardWrapper>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="kyc_certificate_page"
-      >
-        <CustomAppBar title={tr('验证KYC')} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <KycStepIndicator steps={logic.stepItems} currentStep={1} />
-          <View style={styles.form}>
-            <ReusableDropdownField
-              label={tr('选择证件类型')}
-              hint={tr('请选择')}
-              value={logic.idCardTypeTitle}
-              onTap={logic.chooseCertificateType}
-              testID="kyc_certificate_type"
-            />
-            <Text style={styles.section}>{tr('证件照片')}</Text>
-          </View>
-          <View style={styles.tiles}>
-            <PhotoTile
-              width={tileWidth}
-              label={logic.frontTitle}
-              url={logic.idCardFrontUrl}
-              sample={certificateImages.front}
-              onCamera={logic.image1Click}
-              testID="kyc_certificate_front"
-            />
-            {logic.showBack && (
-              <PhotoTile
-                width={tileWidth}
-                label={logic.backTitle}
-                url={logic.idCardBackUrl}
-                sample={certificateImages.back}
-                onCamera={logic.image2Click}
-                testID="kyc_certificate_back"
-              />
-            )}
-          </View>
-          <View style={styles.form}>
-            <CustomInputTextField2
-              value={logic.idCardNo}
-              onChangeText={logic.setIdCardNo}
-              label={tr('证件号码')}
-              hintText={tr('请输入证件号')}
-              keyboardType="default"
-              testID="kyc_certificate_number"
-            />
-            <View style={styles.validityRow}>
-              <View style={styles.validityField}>
-                <ReusableDropdownField
-                  label={tr('证件有效期')}
-                  hint={tr('请选择证件有效期')}
-                  value={logic.idCardValidTo}
-                  onTap={logic.chooseCertificateDate}
-                  testID="kyc_certificate_valid_to"
-                />
-              </View>
-              <LongTermSwitch
-                on={logic.isLongTerm}
-                onTap={logic.setIsLongTerm}
-                testID="kyc_certificate_long_term"
-              />
-            </View>
-            {logic.onlyResidence && (
-              <>
-                <CustomInputTextField2
-                  value={logic.destination}
-                  onChangeText={logic.setDestination}
-                  label={tr('签证/居留许可目的地（英文）')}
-                  hintText={tr('请输入签证/居留证许可目的地')}
-                  keyboardType="default"
-                  testID="kyc_certificate_destination"
-                />
-                <CustomInputTextField2
-                  value={logic.permitNumber}
-                  onChangeText={logic.setPermitNumber}
-                  label={tr('签证/居留许可号码')}
-                  hintText={tr('请输入签证/居留许可号码')}
-                  keyboardType="default"
-                  testID="kyc_certificate_permit_number"
-                />
-                <ReusableDropdownField
-                  label={tr('签证/居留许可签发日期')}
-                  hint={tr('请选择签证/居留许可签发日期')}
-                  value={logic.issueDate}
-                  onTap={logic.choosePassPortData}
-                  testID="kyc_certificate_issue_date"
-                />
-                <View style={styles.validityRow}>
-                  <View style={styles.validityField}>
-                    <ReusableDropdownField
-                      label={tr('签证/居留许可有效期')}
-                      hint={tr('请选择签证/居留许可有效期')}
-                      value={logic.validUntil}
-                      onTap={logic.choosePassPortEndData}
-                      testID="kyc_certificate_valid_until"
-                    />
-                  </View>
-                  <LongTermSwitch
-                    on={logic.passPortIsLongTerm}
-                    onTap={logic.setPassPortIsLongTerm}
-                    testID="kyc_certificate_permit_long_term"
-                  />
-                </View>
-              </>
-            )}
-          </View>
-        </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 20 + bottomInset }]}>
-          <CustomButtonWidget
-            onTap={logic.next}
-            title={tr('下一步')}
-            testID="kyc_certificate_next"
+    <KycFormFrame
+      testID="kyc_certificate_page"
+      onNext={logic.next}
+      nextTestID="kyc_certificate_next"
+    >
+      <KycStepIndicator steps={logic.stepItems} currentStep={1} />
+      <View style={styles.form}>
+        <ReusableDropdownField
+          label={tr('选择证件类型')}
+          hint={tr('请选择')}
+          value={logic.idCardTypeTitle}
+          onTap={logic.chooseCertificateType}
+          testID="kyc_certificate_type"
+        />
+        <Text style={styles.section}>{tr('证件照片')}</Text>
+      </View>
+      <View style={styles.tiles}>
+        <CertificateTile
+          width={tileWidth}
+          label={logic.frontTitle}
+          url={logic.idCardFrontUrl}
+          sample={certificateImages.front}
+          onCamera={logic.image1Click}
+          testID="kyc_certificate_front"
+        />
+        {logic.showBack && (
+          <CertificateTile
+            width={tileWidth}
+            label={logic.backTitle}
+            url={logic.idCardBackUrl}
+            sample={certificateImages.back}
+            onCamera={logic.image2Click}
+            testID="kyc_certificate_back"
           />
-        </View>
-      </KeyboardAvoidingView>
-    </DismissKeyboardWrapper>
+        )}
+      </View>
+      <View style={styles.form}>
+        <KycTextField
+          value={logic.idCardNo}
+          onChangeText={logic.setIdCardNo}
+          label="证件号码"
+          hint="请输入证件号"
+          testID="kyc_certificate_number"
+        />
+        <ValidityRow
+          label="证件有效期"
+          hint="请选择证件有效期"
+          value={logic.idCardValidTo}
+          onChoose={logic.chooseCertificateDate}
+          testID="kyc_certificate_valid_to"
+          longTerm={logic.isLongTerm}
+          onLongTerm={logic.setIsLongTerm}
+          longTermTestID="kyc_certificate_long_term"
+        />
+        {logic.onlyResidence && (
+          <>
+            <KycTextField
+              value={logic.destination}
+              onChangeText={logic.setDestination}
+              label="签证/居留许可目的地（英文）"
+              hint="请输入签证/居留证许可目的地"
+              testID="kyc_certificate_destination"
+            />
+            <KycTextField
+              value={logic.permitNumber}
+              onChangeText={logic.setPermitNumber}
+              label="签证/居留许可号码"
+              hint="请输入签证/居留许可号码"
+              testID="kyc_certificate_permit_number"
+            />
+            <ReusableDropdownField
+              label={tr('签证/居留许可签发日期')}
+              hint={tr('请选择签证/居留许可签发日期')}
+              value={logic.issueDate}
+              onTap={logic.choosePassPortData}
+              testID="kyc_certificate_issue_date"
+            />
+            <ValidityRow
+              label="签证/居留许可有效期"
+              hint="请选择签证/居留许可有效期"
+              value={logic.validUntil}
+              onChoose={logic.choosePassPortEndData}
+              testID="kyc_certificate_valid_until"
+              longTerm={logic.passPortIsLongTerm}
+              onLongTerm={logic.setPassPortIsLongTerm}
+              longTermTestID="kyc_certificate_permit_long_term"
+            />
+          </>
+        )}
+      </View>
+    </KycFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: KycColors.page },
-  content: { paddingBottom: 20 },
   form: { paddingHorizontal: 20, gap: 16 },
   section: { marginTop: 8, marginBottom: 12, color: KycColors.text, fontSize: 14 },
   tiles: {
@@ -236,25 +205,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 16,
   },
-  tile: { height: TILE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
-  photoArea: {
-    height: PHOTO_HEIGHT,
-    overflow: 'hidden',
-    backgroundColor: KycColors.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sample: { width: 100, height: 70 },
-  cameraBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cameraIcon: { width: 34, height: 34 },
-  strip: {
-    height: TILE_HEIGHT - PHOTO_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  stripText: { fontSize: 13, color: '#000000', textAlign: 'center' },
   validityRow: { flexDirection: 'row', alignItems: 'flex-end' },
   validityField: { flex: 1 },
   longTerm: {
@@ -265,5 +215,4 @@ const styles = StyleSheet.create({
   },
   check: { width: 16, height: 16, marginRight: 6 },
   longTermText: { color: KycColors.text, fontSize: 13 },
-  bottom: { paddingHorizontal: 20, paddingTop: 10 },
 });

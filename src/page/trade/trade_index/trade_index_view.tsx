@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
-import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { tr } from '../../../translation/lookup';
 import { CardRecordRow } from '../../card/card_index/card_record_row';
+import { KycGatePanel } from '../../wallet/kyc_gate_panel';
 import { RecordList } from '../../wallet/record_list';
 import { TimeFilterRow } from '../../wallet/time_filter_row';
 import { tradeImages } from '../trade_images';
@@ -17,22 +17,6 @@ const TYPE_TABS: readonly { type: CardType; label: string; testID: string }[] = 
   { type: CardType.virtual, label: '虚拟卡', testID: 'trade-type-virtual' },
   { type: CardType.entity, label: '实体卡', testID: 'trade-type-entity' },
 ];
-
-const KycGate = observer(function KycGate({ logic }: { logic: TradeIndexLogic }) {
-  return (
-    <View style={styles.gate} testID="trade-kyc-gate">
-      <Image source={tradeImages.kycGate} style={styles.gateImage} resizeMode="contain" />
-      <Text style={styles.gateText}>{tr('完成 KYC 以解锁全部功能')}</Text>
-      <CustomButtonWidget
-        title={tr('立即验证 KYC')}
-        onTap={logic.toKyc}
-        margin={{ horizontal: 20 }}
-        testID="trade-kyc-button"
-      />
-      <View style={styles.gateFoot} />
-    </View>
-  );
-});
 
 const TypeTabs = observer(function TypeTabs({ logic }: { logic: TradeIndexLogic }) {
   return (
@@ -62,7 +46,12 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
   if (!logic.kycPassed) {
     return (
       <View style={styles.root} testID="trade-index-page">
-        <KycGate logic={logic} />
+        <KycGatePanel
+          onVerify={logic.toKyc}
+          testID="trade-kyc-gate"
+          buttonTestID="trade-kyc-button"
+          footGap={30}
+        />
       </View>
     );
   }
@@ -137,15 +126,4 @@ const styles = StyleSheet.create({
   chooserText: { color: '#C9C9C9', fontSize: 14, flexShrink: 1 },
   chooserIcon: { width: 16, height: 18, marginLeft: 10 },
   listArea: { flex: 1, marginTop: 24 + 12 },
-  gate: { flex: 1, justifyContent: 'center' },
-  gateImage: { width: 120, height: 120, alignSelf: 'center' },
-  gateText: {
-    marginTop: 25,
-    marginBottom: 60,
-    color: 'rgba(255, 255, 255, 0.5)',
-    fontSize: 14,
-    lineHeight: 21,
-    textAlign: 'center',
-  },
-  gateFoot: { height: 30 },
 });

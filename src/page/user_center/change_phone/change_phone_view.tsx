@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
-import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { Gap, LOGIN_BACKGROUND, PageColumn } from '../../login/login_widgets';
+import { Gap, LoginFrame } from '../../login/login_widgets';
 import { ChangePhoneLogic } from './change_phone_logic';
 
 const images = {
@@ -48,78 +46,68 @@ export const ChangePhonePage = observer(function ChangePhonePage() {
   const args = usePageArgs();
   const logic = useController(ChangePhoneLogic, () => new ChangePhoneLogic(args));
   return (
-    <DismissKeyboardWrapper>
-      <View style={styles.root} testID="change_phone_page">
-        <CustomAppBar title={tr('更换电话')} />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <PageColumn>
-            <Gap size={16} />
-            {logic.showsCardNotice && (
-              <View style={styles.notice} testID="change_phone_notice">
-                <Image source={images.notice} style={styles.noticeIcon} />
-                <Text style={styles.noticeText}>
-                  {tr('你的卡片将于你的手机号码关联，可用于 Google Pay 和 Apple Pay 等交易。')}
-                </Text>
-              </View>
-            )}
-            {logic.hasCurrentPhone && (
-              <>
-                <Gap size={16} />
-                <CustomInputTextField
-                  value={logic.currentPhone}
-                  onChangeText={() => {}}
-                  label={tr('当前电话号码')}
-                  hintText={tr('请输入当前电话号')}
-                  errorText={tr('请输入正确的电话号码')}
-                  readOnly
-                  enabled={false}
-                  backgroundColor="rgba(255, 255, 255, 0.1)"
-                  keyboardType="number-pad"
-                  inputFormatters={[digitsOnly]}
-                  validator={ValidatorUtils.isAllDigits}
-                  prefix={
-                    <DialCodePrefix
-                      code={logic.currentDialCode}
-                      testID="change_phone_current_dial_code"
-                    />
-                  }
-                  testID="change_phone_current"
-                />
-              </>
-            )}
-            <Gap size={16} />
-            {/* A tap on the field outside its text input (the dialling code) opens the chooser. */}
-            <ButtonWidget click={logic.changeAreaCode} testID="change_phone_area_code">
-              <CustomInputTextField
-                value={logic.newPhone}
-                onChangeText={logic.setNewPhone}
-                label={tr('新的电话号码')}
-                hintText={tr('新的电话号码')}
-                errorText={tr('请输入正确的新电话号码')}
-                keyboardType="number-pad"
-                inputFormatters={[digitsOnly]}
-                validator={ValidatorUtils.isAllDigits}
-                prefix={
-                  <DialCodePrefix code={logic.newDialCode} testID="change_phone_new_dial_code" />
-                }
-                testID="change_phone_new"
+    <LoginFrame testID="change_phone_page" title="更换电话">
+      <Gap size={16} />
+      {logic.showsCardNotice && (
+        <View style={styles.notice} testID="change_phone_notice">
+          <Image source={images.notice} style={styles.noticeIcon} />
+          <Text style={styles.noticeText}>
+            {tr('你的卡片将于你的手机号码关联，可用于 Google Pay 和 Apple Pay 等交易。')}
+          </Text>
+        </View>
+      )}
+      {logic.hasCurrentPhone && (
+        <>
+          <Gap size={16} />
+          <CustomInputTextField
+            value={logic.currentPhone}
+            onChangeText={() => {}}
+            label={tr('当前电话号码')}
+            hintText={tr('请输入当前电话号')}
+            errorText={tr('请输入正确的电话号码')}
+            readOnly
+            enabled={false}
+            backgroundColor="rgba(255, 255, 255, 0.1)"
+            keyboardType="number-pad"
+            inputFormatters={[digitsOnly]}
+            validator={ValidatorUtils.isAllDigits}
+            prefix={
+              <DialCodePrefix
+                code={logic.currentDialCode}
+                testID="change_phone_current_dial_code"
               />
-            </ButtonWidget>
-            <Gap size={32} />
-            <CustomButtonWidget
-              onTap={logic.nextButtonClick}
-              title={tr('下一步')}
-              testID="change_phone_next"
-            />
-          </PageColumn>
-        </ScrollView>
-      </View>
-    </DismissKeyboardWrapper>
+            }
+            testID="change_phone_current"
+          />
+        </>
+      )}
+      <Gap size={16} />
+      {/* A tap on the field outside its text input (the dialling code) opens the chooser. */}
+      <ButtonWidget click={logic.changeAreaCode} testID="change_phone_area_code">
+        <CustomInputTextField
+          value={logic.newPhone}
+          onChangeText={logic.setNewPhone}
+          label={tr('新的电话号码')}
+          hintText={tr('新的电话号码')}
+          errorText={tr('请输入正确的新电话号码')}
+          keyboardType="number-pad"
+          inputFormatters={[digitsOnly]}
+          validator={ValidatorUtils.isAllDigits}
+          prefix={<DialCodePrefix code={logic.newDialCode} testID="change_phone_new_dial_code" />}
+          testID="change_phone_new"
+        />
+      </ButtonWidget>
+      <Gap size={32} />
+      <CustomButtonWidget
+        onTap={logic.nextButtonClick}
+        title={tr('下一步')}
+        testID="change_phone_next"
+      />
+    </LoginFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,23 +9,9 @@ import { DashedLine } from '../../../custom_widget/dashed_line';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
+import { KycGatePanel } from '../kyc_gate_panel';
 import { walletImages } from '../wallet_images';
 import { WalletIndexLogic } from './wallet_index_logic';
-
-const KycPanel = observer(function KycPanel({ logic }: { logic: WalletIndexLogic }) {
-  return (
-    <View style={styles.panel} testID="wallet-kyc-panel">
-      <Image source={walletImages.kycGate} style={styles.gateImage} resizeMode="contain" />
-      <Text style={styles.gateText}>{tr('完成 KYC 以解锁全部功能')}</Text>
-      <CustomButtonWidget
-        title={tr('立即验证 KYC')}
-        onTap={logic.toKYCPage}
-        margin={{ horizontal: 20 }}
-        testID="wallet-kyc-button"
-      />
-    </View>
-  );
-});
 
 const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletIndexLogic }) {
   const { assetDetail } = logic;
@@ -151,7 +137,15 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
   const [verified] = useState(() => Global.customerInfo?.kycStatus === 'PASSED');
   return (
     <View style={styles.root} testID="wallet-index-page">
-      {verified ? <WalletView logic={logic} /> : <KycPanel logic={logic} />}
+      {verified ? (
+        <WalletView logic={logic} />
+      ) : (
+        <KycGatePanel
+          onVerify={logic.toKYCPage}
+          testID="wallet-kyc-panel"
+          buttonTestID="wallet-kyc-button"
+        />
+      )}
     </View>
   );
 });
@@ -159,16 +153,6 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#161616' },
   flex: { flex: 1 },
-  panel: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  gateImage: { width: 120, height: 120, alignSelf: 'center' },
-  gateText: {
-    marginTop: 25,
-    marginBottom: 60,
-    color: 'rgba(255, 255, 255, 0.5)',
-    fontSize: 14,
-    lineHeight: 21,
-    textAlign: 'center',
-  },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44 },

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
+import { tr } from '../../translation/lookup';
+import { walletImages } from './wallet_images';
+
+/**
+ * What a tab shows before the identity check: the picture, the notice and the button to it
+ * (`buttonTestID`), with an optional gap below.
+ */
+export function KycGatePanel({
+  onVerify,
+  testID,
+  buttonTestID,
+  footGap,
+}: {
+  onVerify: () => unknown;
+  testID: string;
+  buttonTestID: string;
+  footGap?: number;
+}) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <Image source={walletImages.kycGate} style={styles.image} resizeMode="contain" />
+      <Text style={styles.text}>{tr('完成 KYC 以解锁全部功能')}</Text>
+      <CustomButtonWidget
+        title={tr('立即验证 KYC')}
+        onTap={onVerify}
+        margin={{ horizontal: 20 }}
+        testID={buttonTestID}
+      />
+      {footGap !== undefined && <View style={{ height: footGap }} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  image: { width: 120, height: 120, alignSelf: 'center' },
+  text: {
+    marginTop: 25,
+    marginBottom: 60,
+    color: 'rgba(255, 255, 255, 0.5)',
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+});
