@@ -3,42 +3,27 @@
 // reset. E-mail codes come from the back end's state, authenticator codes are computed from the
 // key the back end handed out.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { afterEach, test } from 'node:test';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { startApp } from './harness.mjs';
+import {
+  assertCleanRun,
+  demo,
+  openLoginPage,
+  sent,
+  signInWithPassword,
+  startDemo,
+} from './demo_roads.mjs';
 
-const require = createRequire(import.meta.url);
-const {
-  createDemoBackend,
-  totp,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_TOTP_SECRET,
-} = require('./server/demo_backend.cjs');
+const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
 
 let app;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function start() {
-  const backend = createDemoBackend();
-  app = await startApp({ handler: backend.handler });
-  await app.page.getByTestId('home-page').waitFor();
-  return { ...app, state: backend.state };
-}
-
-/** Opens the login page from the guest's user-center tab. */
-async function openLoginPage(page) {
-  await page.getByTestId('home-tab-3').click();
-  await page.getByTestId('user_center_login').click();
-  await page.getByTestId('login_index_page').waitFor();
-}
 
 async function until(read, what) {
   for (let i = 0; i < 100; i++) {
@@ -59,30 +44,8 @@ async function readQr(page, testID) {
   return found.data;
 }
 
-/** The decrypted bodies (or queries, for a GET) sent to `path`. */
-function sent(api, path) {
-  return api.requests.filter((r) => r.path === path).map((r) => r.json ?? r.query);
-}
-
-/** Every call went out sound, none was refused for a missing login. */
-function assertCleanRun({ api, state, errors }) {
-  assert.deepEqual(state.problems, []);
-  assert.deepEqual(
-    api.requests.filter((r) => r.problems.length > 0).map((r) => [r.path, r.problems]),
-    [],
-  );
-  assert.deepEqual(errors, []);
-}
-
-async function signInWithPassword(page, email, password) {
-  await page.getByTestId('login_email').fill(email);
-  await page.getByTestId('login_password').fill(password);
-  await page.getByTestId('login_agree').click();
-  await page.getByTestId('login_submit').click();
-}
-
 test('a new user registers with an e-mail code, sets the safe code, binds the authenticator and arrives home', async () => {
-  const run = await start();
+  const run = (app = await startDemo());
   const { page, api, state } = run;
   const email = 'new.user@example.com';
   const password = 'Passw0rd1';
@@ -142,7 +105,7 @@ test('a new user registers with an e-mail code, sets the safe code, binds the au
 });
 
 test('the demo user signs in with the password, passes the second verification and arrives home', async () => {
-  const run = await start();
+  const run = (app = await startDemo());
   const { page, api, state } = run;
 
   await openLoginPage(page);
@@ -179,7 +142,7 @@ test('the demo user signs in with the password, passes the second verification a
 });
 
 test('a forgotten password is reset with an e-mail code, and the new one signs in', async () => {
-  const run = await start();
+  const run = (app = await startDemo());
   const { page, api, state } = run;
   const newPassword = 'Fresh2Start';
 

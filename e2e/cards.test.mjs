@@ -1,20 +1,19 @@
 // The card roads against the stateful demo back end: the demo user tops the card up from the
 // wallet with the safe code, and reveals the card number behind the safe code.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { afterEach, test } from 'node:test';
 
-import { API_URL, startApp } from './harness.mjs';
+import { API_URL } from './harness.mjs';
+import {
+  assertCleanRun,
+  demo,
+  openLoginPage,
+  sent,
+  signInWithPassword,
+  startDemo,
+} from './demo_roads.mjs';
 
-const require = createRequire(import.meta.url);
-const {
-  createDemoBackend,
-  totp,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_SAFE_CODE,
-  DEMO_TOTP_SECRET,
-} = require('./server/demo_backend.cjs');
+const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_SAFE_CODE, DEMO_TOTP_SECRET } = demo;
 
 let app;
 afterEach(async () => {
@@ -22,43 +21,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function start() {
-  const backend = createDemoBackend();
-  app = await startApp({ handler: backend.handler });
-  const { page } = app;
-  const consoleLines = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.getByTestId('home-page').waitFor();
-  return { ...app, state: backend.state, consoleLines };
-}
-
-/** The decrypted bodies (or queries, for a GET) sent to `path`. */
-function sent(api, path) {
-  return api.requests.filter((r) => r.path === path).map((r) => r.json ?? r.query);
-}
-
-/** Every call went out sound and was taken by the back end; no page error. */
-function assertCleanRun({ api, state, errors }) {
-  assert.deepEqual(state.problems, []);
-  assert.deepEqual(
-    api.requests
-      // Pages the browser opens itself (the card page) are plain GETs without the app's headers.
-      .filter((r) => r.problems.length > 0 && !r.path.startsWith('/demo/'))
-      .map((r) => [r.path, r.problems]),
-    [],
-  );
-  assert.deepEqual(errors, []);
-}
-
 /** The demo user signs in with the password and the authenticator, and lands on the card tab. */
 async function signInDemoUser(page) {
-  await page.getByTestId('home-tab-3').click();
-  await page.getByTestId('user_center_login').click();
-  await page.getByTestId('login_index_page').waitFor();
-  await page.getByTestId('login_email').fill(DEMO_EMAIL);
-  await page.getByTestId('login_password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login_agree').click();
-  await page.getByTestId('login_submit').click();
+  await openLoginPage(page);
+  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('binding-auth-login-input-page').waitFor();
   await page.getByTestId('binding-auth-login-input-code').fill(totp(DEMO_TOTP_SECRET));
   await page.getByTestId('binding-auth-login-input-submit').click();
@@ -78,7 +44,7 @@ async function waitForText(locator, text) {
 }
 
 test('the demo user tops the card up from the wallet with the safe code', async () => {
-  const run = await start();
+  const run = (app = await startDemo());
   const { page, api, state } = run;
   const account = state.account(DEMO_EMAIL);
   const [card] = account.cards;
@@ -126,7 +92,7 @@ test('the demo user tops the card up from the wallet with the safe code', async 
 });
 
 test('the demo user reveals the card number behind a confirmation and the safe code', async () => {
-  const run = await start();
+  const run = (app = await startDemo());
   const { page, api, state, consoleLines } = run;
   const [card] = state.account(DEMO_EMAIL).cards;
 
