@@ -135,11 +135,15 @@ export const Navigation = {
     }
   },
 
-  /** Removes every page above the first. */
+  /**
+   * Removes every page above the first. As with a replacement, their controllers go at once, so
+   * a page of the same type pushed right after gets a fresh one.
+   */
   popToFirst(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.dispatch(StackActions.popToTop());
-    }
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const removed = new Set(routeHandles(navigationRef.getRootState()).slice(1));
+    for (const listener of removalListeners) listener(removed);
+    navigationRef.dispatch(StackActions.popToTop());
   },
 
   topName(): string | undefined {
