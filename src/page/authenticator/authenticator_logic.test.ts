@@ -195,6 +195,24 @@ describe('BindingAuthInputLogic', () => {
     ]);
   });
 
+  it.each([
+    ['a binding', {}, 1],
+    ['a refusal', { fail: 'wrong code' }, 2],
+  ])(
+    'after %s the stored authenticator status says whether it is bound',
+    async (_, reply, status) => {
+      Global.userInfo = UserInfoModel.fromJson({
+        userName: 'amy@example.com',
+        mfaStatus: { status: 2 },
+      });
+      replyByPath({ '/auth/mfa/bind': reply });
+      const logic = new BindingAuthInputLogic();
+      logic.setCode('123456');
+      await logic.toNext();
+      expect(Global.userInfo?.mfaStatus?.status).toBe(status);
+    },
+  );
+
   it('stays with the typed code when the server refuses it', async () => {
     replyByPath({ '/auth/mfa/bind': { fail: 'wrong code' } });
     const logic = new BindingAuthInputLogic();
