@@ -150,6 +150,19 @@ export const Navigation = {
     return topRoute()?.name;
   },
 
+  /** The name of the page right under the top one; undefined when the top is the only page. */
+  nameBelowTop(): string | undefined {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state) return undefined;
+    return state.routes[(state.index ?? state.routes.length - 1) - 1]?.name;
+  },
+
+  /** Whether a page of this name is anywhere in the stack. */
+  isOpen(name: string): boolean {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state?.routes.some((route) => route.name === name) ?? false;
+  },
+
   argsOf(handle: string | undefined): PageArgs {
     return (handle && entries.get(handle)?.args) || NO_ARGS;
   },
