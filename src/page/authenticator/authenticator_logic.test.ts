@@ -256,6 +256,23 @@ describe('BindingAuthLoginInputLogic', () => {
     ]);
   });
 
+  it('asked again on a return, goes back to the page the user was on once passed', async () => {
+    const network = replyByPath();
+    const logic = new BindingAuthLoginInputLogic({ from: 'resume' });
+    logic.setCode('654321');
+    await logic.toNext();
+    expect(sentRequests(network)).toEqual([['/auth/mfa/verify', 'POST', { otp: '654321' }]]);
+    expect(steps).toEqual(['pop']);
+    expect(logic.onSystemBack()).toBe(true);
+  });
+
+  it('asked again on a return, cannot be left without the exit warning', async () => {
+    dialogResult = false;
+    await new BindingAuthLoginInputLogic({ from: 'resume' }).goBack();
+    expect(steps[0]).toBe('push ConfirmWarningDialogPage');
+    expect(steps).not.toContain('pop');
+  });
+
   it('stays when the verification is refused', async () => {
     replyByPath({ '/auth/mfa/verify': { fail: 'wrong code' } });
     const logic = new BindingAuthLoginInputLogic();
