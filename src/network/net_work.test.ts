@@ -308,11 +308,16 @@ describe('answers and failures', () => {
       expect(toasts).toEqual(['您的帐户已断开连接，请重新登录。']);
     });
 
-    it('shows the toast as written in every locale', async () => {
-      setLocale('en', 'US');
+    it.each([
+      ['en', 'US', 'Your account has been disconnected, please log in again.'],
+      ['zh', 'HK', '您的帳户已斷開連接，請重新登錄。'],
+      ['zh', 'CN', '您的帐户已断开连接，请重新登录。'],
+      ['fr', 'FR', '您的帐户已断开连接，请重新登录。'],
+    ])('shows the toast in the language of %s_%s', async (language, country, text) => {
+      setLocale(language, country);
       server.script('/a', { body: { code: 401 } });
       await call('/a');
-      expect(toasts).toEqual(['您的帐户已断开连接，请重新登录。']);
+      expect(toasts).toEqual([text]);
     });
 
     it('starts the log-out hook without waiting for it, and survives its failure', async () => {

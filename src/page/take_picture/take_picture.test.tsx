@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PixelRatio, Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 
 import { fakeCamera } from '../../../test/fakes/camera';
+import { unsizedImages } from '../../../test/image_sizes';
 import { fakeHost } from '../../../test/fakes/message_channel';
 import { fakePhotoFrame, framedPhotos } from '../../../test/fakes/photo_frame';
 import { orientationLocks } from '../../../test/fakes/screen_orientation';
@@ -81,6 +82,13 @@ describe('TakePicturePage', () => {
     const { result } = await openCamera();
     await tap('take-picture-take');
     expect(screen.getByTestId('take-picture-photo').props.source).toEqual({ uri: FIRST.uri });
+    // The hidden preview and the photo each fill the page: the photo sits in the frame's window,
+    // not below a preview that takes half the screen.
+    for (const layer of ['take-picture-preview-layer', 'take-picture-photo-layer']) {
+      const style = StyleSheet.flatten(screen.getByTestId(layer).props.style);
+      expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    }
+    expect(unsizedImages()).toEqual([]);
     await tap('take-picture-retake');
     expect(screen.queryByTestId('take-picture-photo')).toBeNull();
     expect(Registry.find(TakePictureLogic).state).toBe(1);

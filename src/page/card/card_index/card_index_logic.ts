@@ -96,6 +96,8 @@ export class CardIndexLogic {
   }
 
   async requestCardList(): Promise<void> {
+    // A guest has no cards: the list needs a login.
+    if (Global.token === '') return;
     const request = ++this.listRequest;
     const cardType = this.cardType;
     let answer: CardListModel[] | undefined;
