@@ -472,6 +472,24 @@ describe('developer log', () => {
     },
   );
 
+  it.each([
+    ['a query of its own', '/captcha/email/verify?email=a%40b.c&code=246810&type=2', {}],
+    ['GET parameters added', '/captcha/email/verify?code=246810&type=1', { email: 'a@b.c' }],
+  ])('leaves secrets in the path query out of both log lines (%s)', async (_, route, params) => {
+    server.script('/captcha/email/verify', ok(true), { body: { code: 500, msg: 'wrong code' } });
+    await call(route, 'GET', { params });
+    await call(route, 'GET', { params });
+    expect(server.requests.map((r) => r.query.code)).toEqual(['246810', '246810']);
+    expect(log.lines).toHaveLength(2);
+    expect(log.lines[0]).toMatch(/^success /);
+    expect(log.lines[1]).toMatch(/^fail /);
+    for (const line of log.lines) {
+      expect(line).not.toContain('246810');
+      expect(line).toMatch(/[?&]code=\*\*\*/);
+      expect(line).toContain('type=');
+    }
+  });
+
   it.each(['accessToken', 'secretKey', 'authUrl'])(
     'leaves the value of %s out of the logged data',
     async (key) => {
