@@ -44,6 +44,7 @@ jest.mock('../src/platform/device_info', () => jest.requireActual('./fakes/devic
 jest.mock('../src/platform/photo_picker', () => jest.requireActual('./fakes/photo_picker'));
 jest.mock('../src/platform/jpeg_encoder', () => jest.requireActual('./fakes/jpeg_encoder'));
 jest.mock('../src/platform/photo_frame', () => jest.requireActual('./fakes/photo_frame'));
+jest.mock('../src/platform/scratch_photos', () => jest.requireActual('./fakes/scratch_photos'));
 
 // Frames and native-driven animations (the stack's transitions) land inside act() (see
 // test/frames.ts).

@@ -8,6 +8,7 @@ import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { RECORD_PAGE_SIZE } from '../../wallet/record_paging';
@@ -156,7 +157,7 @@ export class CardIndexLogic {
     const card = this.cardInfo;
     if (card === undefined) return;
     let detail: CardListModel | undefined;
-    await NetWork.request(`/card/cardInfo/${card.id}`, 'GET', {
+    await NetWork.request(`/card/cardInfo/${idPathSegment(card.id)}`, 'GET', {
       showLoading,
       success: (data) => {
         if (isJsonObject(data)) detail = CardListModel.fromJson(data);
