@@ -267,10 +267,10 @@ export class KycCertificateLogic {
     this.permitNumber = text;
   }
 
-  /** A date from the picker (today when it is cancelled), as yyyy-MM-dd. */
+  /** A date from the picker as yyyy-MM-dd; none when it is cancelled. */
   private async pickDate(title: string): Promise<string | undefined> {
     const date = await showDatePickerDialog(this.now(), tr(title));
-    return this.closed ? undefined : formatKycDate(date);
+    return this.closed || date === undefined ? undefined : formatKycDate(date);
   }
 
   async chooseCertificateDate(): Promise<void> {
