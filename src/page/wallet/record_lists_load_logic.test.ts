@@ -1,10 +1,13 @@
-import { contractBackendForSuite, ok, until } from '../../../test/contract_backend';
+import { contractBackendForSuite, ok, refused, until } from '../../../test/contract_backend';
 import { Global } from '../../global/global';
 import { CustomerInfoModel } from '../../model/customer_info_model';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
+import { CardIndexLogic } from '../card/card_index/card_index_logic';
+import { MessageDetailLogic } from '../message/message_detail/message_detail_logic';
 import { TradeIndexLogic } from '../trade/trade_index/trade_index_logic';
 import { FreezeAssetsLogic } from './freeze_assets/freeze_assets_logic';
+import { WalletIndexLogic } from './wallet_index/wallet_index_logic';
 import { WalletTransactionDetailsLogic } from './wallet_transaction_details/wallet_transaction_details_logic';
 
 // What a record list shows when its first page cannot be had: the reason, not "nothing here".
@@ -57,4 +60,43 @@ it('the frozen list shows the failure text of a failed first load', async () => 
   await until(() => logic.paging.firstLoadDone);
   expect(logic.paging.firstLoadError).toBeTruthy();
   logic.onClose();
+});
+
+describe('a load that fails shows its failure text', () => {
+  it.each([
+    [
+      'the 3-D Secure detail',
+      'GET /card/3ds/7001',
+      () => {
+        const logic = new MessageDetailLogic({ messageId: '7001', title: 'Pay' });
+        logic.onReady();
+        return { error: () => logic.loadError, close: logic.onClose };
+      },
+    ],
+    [
+      'the wallet balances',
+      'GET /wallet/assetDetail',
+      () => {
+        Global.token = 'tok';
+        const logic = new WalletIndexLogic();
+        logic.onReady();
+        return { error: () => logic.loadError, close: logic.onClose };
+      },
+    ],
+    [
+      'the card list',
+      'POST /card/cardList',
+      () => {
+        const logic = new CardIndexLogic();
+        logic.onReady();
+        return { error: () => logic.listError, close: () => logic.onClose() };
+      },
+    ],
+  ])('%s', async (_name, route, open) => {
+    backend.server().script(route, refused('服务繁忙'));
+    const shown = open();
+    await until(() => shown.error() !== undefined);
+    expect(shown.error()).toBe('服务繁忙');
+    shown.close();
+  });
 });
