@@ -79,6 +79,14 @@ const CONNECTION_CODES = new Set([
 ]);
 /** A failed answer that is not JSON goes to the log cut to this length. */
 const MAX_LOGGED_TEXT = 500;
+/** A server's message reaches the user cut to this many characters. */
+export const MAX_SHOWN_TEXT = 200;
+
+/** The text cut to `MAX_SHOWN_TEXT` characters (code points), ending in "…" when cut. */
+function shownText(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= MAX_SHOWN_TEXT ? text : `${chars.slice(0, MAX_SHOWN_TEXT - 1).join('')}…`;
+}
 
 /** A rejection by the envelope check; travels through the client's error path unchanged. */
 class EnvelopeRejection extends Error {
@@ -123,7 +131,7 @@ function isFormData(value: unknown): boolean {
 /** The failure text and code of an error raised while the HTTP client ran a call. */
 function describeFailure(error: unknown): Failure {
   if (error instanceof EnvelopeRejection) {
-    const text = error.unauthorized ? '' : error.text || tr(FAILED_TEXT);
+    const text = error.unauthorized ? '' : shownText(error.text) || tr(FAILED_TEXT);
     return { text, code: error.code, answer: error.answer };
   }
   if (!isAxiosError(error)) {
@@ -135,7 +143,9 @@ function describeFailure(error: unknown): Failure {
   let text: string;
   if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) text = tr(TIMEOUT_TEXT);
   else if (error.code !== undefined && CONNECTION_CODES.has(error.code)) text = tr(NETWORK_TEXT);
-  else text = error.message || tr(FAILED_TEXT);
+  // A server fault is the general failure for the user, not the client's English status line.
+  else if ((error.response?.status ?? 0) >= 500) text = tr(FAILED_TEXT);
+  else text = shownText(error.message) || tr(FAILED_TEXT);
   return { text, code, answer };
 }
 
