@@ -132,7 +132,7 @@ async function walk(page, check) {
   await open('user_center_language', 'change-language-page');
   await back('change-language-page');
   await open('user_center_msg', 'message-list-page');
-  const payment = page.getByTestId('message-list').getByText('Confirm a card payment');
+  const payment = page.getByTestId('message-list').getByText('Confirm a card payment').first();
   await payment.click();
   await page.getByTestId('message-detail-page').waitFor();
   await page.getByTestId('message-detail-reject').waitFor();
