@@ -56,8 +56,7 @@ describe('showColumnPicker', () => {
   it('shows the labels, title and translated buttons', async () => {
     setLocale('en', 'US');
     await mount();
-    void open(() => {});
-    await screen.findByTestId('picker_sheet');
+    await open(() => {});
     expect(screen.getByText('Choose card')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
