@@ -136,6 +136,28 @@ export const Navigation = {
   },
 
   /**
+   * Puts the page `name` in the place of the page with this handle, so that going back skips
+   * that page; when that page is gone already, `name` opens on top of whatever is shown.
+   */
+  replace(handle: string | undefined, name: string, args?: PageArgs): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const route = state?.routes.find(
+      (r) => (r.params as RouteParams | undefined)?.handle === handle,
+    );
+    if (state === undefined || route === undefined || handle === undefined) {
+      void Navigation.push(name, args);
+      return;
+    }
+    const params: RouteParams = { handle: newEntry(args), transition: 'slide' };
+    navigationRef.dispatch({
+      ...StackActions.replace(name, params),
+      source: route.key,
+      target: state.key,
+    });
+  },
+
+  /**
    * Removes every page above the first. As with a replacement, their controllers go at once, so
    * a page of the same type pushed right after gets a fresh one.
    */

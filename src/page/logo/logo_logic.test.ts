@@ -30,7 +30,7 @@ function serve(routes: Routes) {
 }
 
 const guest: Routes = {
-  '/app/getApiEnv': { data: { baseUrl: 'https://env.example', isRelease: false } },
+  '/app/getApiEnv': { data: { baseUrl: 'https://api.corvane.app/v2', isRelease: false } },
   '/app/latest': { data: { updatePrompt: false } },
 };
 
@@ -69,7 +69,7 @@ describe('start-up sequence', () => {
     device.mockReturnValue({ languageCode: 'fr', countryCode: 'FR' });
     await new LogoLogic().start();
     expect(calls.map((c) => c.path)).toEqual(['/app/getApiEnv', '/app/latest']);
-    expect(Global.baseUrl).toBe('https://env.example');
+    expect(Global.baseUrl).toBe('https://api.corvane.app/v2');
     expect(Global.isRelease).toBe(false);
     expect(getLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(replaceAll).toHaveBeenCalledWith('HomePage');
@@ -81,6 +81,19 @@ describe('start-up sequence', () => {
     await new LogoLogic().start();
     expect(Global.baseUrl).toBe('https://api.corvane.app');
     expect(Global.isRelease).toBe(true);
+  });
+
+  it.each([
+    ['plain http', 'http://api.corvane.app'],
+    ['a host off the allow-list', 'https://evil.example'],
+    ['a look-alike host', 'https://api.corvane.app.evil.example'],
+    ['user info hiding another host', 'https://api.corvane.app@evil.example'],
+    ['no address', 42],
+  ])('keeps the default base URL against %s', async (_, baseUrl) => {
+    serve({ ...guest, '/app/getApiEnv': { data: { baseUrl, isRelease: true } } });
+    Global.baseUrl = 'https://stale.example';
+    await new LogoLogic().start();
+    expect(Global.baseUrl).toBe('https://api.corvane.app');
   });
 
   it('loads a stored login in order and lets the user language win over the device', async () => {

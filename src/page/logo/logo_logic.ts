@@ -11,6 +11,7 @@ import { onAppResumed, type Resume } from '../../platform/app_lifecycle';
 import { deviceLocale } from '../../platform/device_locale';
 import { openExternalLink } from '../../platform/external_link';
 import { secureStore } from '../../platform/secure_store';
+import { acceptBaseUrl } from '../../tool/base_url';
 import { isJsonObject } from '../../tool/json';
 import { toMfa } from '../../tool/routing';
 import { setLocale, tr } from '../../translation/lookup';
@@ -104,7 +105,13 @@ export class LogoLogic {
     await NetWork.request('/app/getApiEnv', 'GET', {
       success: (data) => {
         const env = isJsonObject(data) ? data : {};
-        Global.baseUrl = typeof env.baseUrl === 'string' ? env.baseUrl : buildSettings.apiBaseUrl;
+        // The server may move the app only to an https host of the allow-list (development
+        // builds: also plain http to this machine); anything else keeps the built-in address.
+        Global.baseUrl =
+          acceptBaseUrl(env.baseUrl, {
+            allowedHosts: buildSettings.apiAllowedHosts,
+            development: __DEV__,
+          }) ?? buildSettings.apiBaseUrl;
         Global.isRelease = typeof env.isRelease === 'boolean' ? env.isRelease : true;
       },
     });
