@@ -118,6 +118,7 @@ export function revealPin(card: CardListModel, gate: SensitiveActionGate): void 
     void showSureDialog({
       content: pinDialogContent(card.cardNumberTail, pin),
       buttonTitle: tr('关闭'),
+      secure: true,
     });
   });
 }
