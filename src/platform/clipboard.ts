@@ -18,11 +18,11 @@ export interface Clipboard {
   getText(): Promise<string | undefined>;
 }
 
-/** The system clipboard on the device. */
+/** The system clipboard on the device (the sensitive mark comes from patches/expo-clipboard). */
 export const clipboard: Clipboard = {
-  async setText(text) {
+  async setText(text, options) {
     try {
-      return await ExpoClipboard.setStringAsync(text);
+      return await ExpoClipboard.setStringAsync(text, { isSensitive: options?.sensitive === true });
     } catch {
       return false;
     }
