@@ -1,4 +1,4 @@
-import { isAppAway, onAppResumed } from './app_lifecycle';
+import { isAppAway, onceAppActive } from './app_lifecycle';
 import { clipboard } from './clipboard';
 
 /** How long a copied secret stays on the clipboard. */
@@ -39,7 +39,7 @@ function clearWhenReadable(entry: CopiedSecret): void {
   }
   clearTimeout(entry.timer);
   entry.stopWaiting?.();
-  entry.stopWaiting = onAppResumed(() => void clearNow(entry));
+  entry.stopWaiting = onceAppActive(() => void clearNow(entry));
 }
 
 /**
