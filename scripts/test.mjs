@@ -1,5 +1,5 @@
 // npm test: install when node_modules is missing or stale against the lockfile, then
-// type-check, lint, run Jest and the browser tests.
+// type-check, lint, run Jest, check the Android build settings and run the browser tests.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -35,5 +35,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   run('npx', ['tsc', '--noEmit', '-p', '.']);
   run('npx', ['eslint', '.', '--max-warnings=0']);
   run('npx', ['jest', '--ci']);
+  run('node', ['scripts/check_android.mjs']);
   if (existsSync(path.join(root, 'scripts', 'e2e.mjs'))) run('node', ['scripts/e2e.mjs']);
 }

@@ -44,3 +44,20 @@ jest.mock('../src/platform/device_info', () => jest.requireActual('./fakes/devic
 jest.mock('../src/platform/photo_picker', () => jest.requireActual('./fakes/photo_picker'));
 jest.mock('../src/platform/jpeg_encoder', () => jest.requireActual('./fakes/jpeg_encoder'));
 jest.mock('../src/platform/photo_frame', () => jest.requireActual('./fakes/photo_frame'));
+jest.mock('../src/platform/scratch_photos', () => jest.requireActual('./fakes/scratch_photos'));
+
+// Frames and native-driven animations (the stack's transitions) land inside act() (see
+// test/frames.ts).
+jest.requireActual<typeof import('./frames')>('./frames').installFrames();
+
+// The developer log stays out of test output: a test that reads it installs its own sink, and
+// clearing that sink silences the log again instead of restoring the console.
+jest.mock('../src/tool/dev_log', () => {
+  const actual = jest.requireActual('../src/tool/dev_log');
+  const silent = () => {};
+  actual.setDevLogSink(silent);
+  return {
+    ...actual,
+    setDevLogSink: (next: ((line: string) => void) | null) => actual.setDevLogSink(next ?? silent),
+  };
+});

@@ -1,12 +1,72 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-/** Calls `listener` each time the app comes back to the foreground. Returns the unsubscribe. */
-export function onAppResumed(listener: () => void): () => void {
+/**
+ * How long after the app itself launched something (or got an answer from it) a leave still
+ * counts as caused by that launch: a link or the settings page opens only after their call has
+ * returned, and a picker may report before the app is active again.
+ */
+export const APP_CAUSED_LEAVE_WINDOW_MS = 3000;
+
+/** What a return to the foreground was. */
+export interface Resume {
+  /**
+   * The app went away for something it opened itself (photo picker, camera, permission prompt,
+   * app settings, an external link or store page): the user was not leaving.
+   */
+  appCaused: boolean;
+}
+
+let running = 0;
+let markedAt = Number.NEGATIVE_INFINITY;
+let resumes = 0;
+
+/** Marks a launch that returns at once (a link, the settings page): the next leave is its doing. */
+export function markAppCausedLeave(): void {
+  markedAt = Date.now();
+}
+
+/**
+ * Runs `action`, which shows something outside the app and completes when the user comes back
+ * from it (a picker, a permission prompt); a leave while it runs is the app's own doing.
+ */
+export async function whileAppCausedLeave<T>(action: () => Promise<T>): Promise<T> {
+  running += 1;
+  const resumesBefore = resumes;
+  markAppCausedLeave();
+  try {
+    return await action();
+  } finally {
+    running -= 1;
+    // Answered before the app is active again: the coming return is still the launch's.
+    if (resumes === resumesBefore) markAppCausedLeave();
+  }
+}
+
+/** Whether a leave starting now counts as caused by the app itself. */
+export function isLeaveAppCaused(): boolean {
+  return running > 0 || Date.now() - markedAt <= APP_CAUSED_LEAVE_WINDOW_MS;
+}
+
+const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
+
+/**
+ * Calls `listener` each time the app comes back to the foreground, saying whether the leave was
+ * caused by the app itself. Returns the unsubscribe.
+ */
+export function onAppResumed(listener: (resume: Resume) => void): () => void {
   let last: AppStateStatus = AppState.currentState;
+  let appCausedAway = false;
   const sub = AppState.addEventListener('change', (next) => {
-    const wasAway = last === 'background' || last === 'inactive';
+    const wasAway = isAway(last);
     last = next;
-    if (next === 'active' && wasAway) listener();
+    if (!wasAway && isAway(next)) appCausedAway = isLeaveAppCaused();
+    if (next !== 'active' || !wasAway) return;
+    const appCaused = appCausedAway || isLeaveAppCaused();
+    appCausedAway = false;
+    resumes += 1;
+    // A mark serves one leave only.
+    markedAt = Number.NEGATIVE_INFINITY;
+    listener({ appCaused });
   });
   return () => sub.remove();
 }

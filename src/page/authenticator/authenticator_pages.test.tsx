@@ -33,7 +33,18 @@ function ConfirmWarningDialogPage() {
   );
 }
 
-const pages = { StartPage, ConfirmWarningDialogPage, HomePage: StartPage, ...authenticatorPages };
+function HomePage() {
+  return <Text>home</Text>;
+}
+
+const pages = {
+  StartPage,
+  LogoPage: StartPage,
+  SafeCodePage: StartPage,
+  ConfirmWarningDialogPage,
+  HomePage,
+  ...authenticatorPages,
+};
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const clean = jest.spyOn(UserLogic.prototype, 'cleanUserInfo');
 
@@ -53,8 +64,8 @@ afterEach(() => {
   jest.clearAllTimers();
 });
 
-async function open(page: string, args?: PageArgs) {
-  render(<AppNavigator pages={pages} initialPage="StartPage" />);
+async function open(page: string, args?: PageArgs, under = 'StartPage') {
+  render(<AppNavigator pages={pages} initialPage={under} />);
   await screen.findByText('start');
   await act(async () => {
     void Navigation.push(page, args);
@@ -63,6 +74,24 @@ async function open(page: string, args?: PageArgs) {
     await jest.runOnlyPendingTimersAsync();
   });
 }
+
+describe('leaving the binding start page', () => {
+  const arrow = () => fireEvent.press(screen.getByTestId('app_bar_back'));
+  const systemBack = () => navigationRef.goBack();
+  it.each([
+    ['the splash, by the arrow', 'LogoPage', arrow, ['HomePage']],
+    ['the splash, by the system back', 'LogoPage', systemBack, ['HomePage']],
+    ['the first safe-code setting, by the arrow', 'SafeCodePage', arrow, ['HomePage']],
+    ['another page, by the arrow', 'StartPage', arrow, ['StartPage']],
+    ['another page, by the system back', 'StartPage', systemBack, ['StartPage']],
+  ])('opened over %s', async (_, under, leave, expected) => {
+    await open('BindingTipPage', undefined, under);
+    await act(async () => {
+      leave();
+    });
+    expect(stackNames()).toEqual(expected);
+  });
+});
 
 describe('BindingAuthLoginInputPage and the system back action', () => {
   it('clears the login before going back to the sign-in page', async () => {

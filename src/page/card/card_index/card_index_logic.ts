@@ -8,12 +8,14 @@ import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { RECORD_PAGE_SIZE } from '../../wallet/record_paging';
 import { formatLocalTime } from '../../wallet/time_filter';
 import * as rules from './card_record_rules';
 import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
+import { onCardApplied } from '../card_application_events';
 
 /** Card statuses for which the tab offers the balance refresh, the top-up and management. */
 export const USABLE_CARD_STATUSES: ReadonlySet<string> = new Set(['ACTIVATED', 'LOCKED', 'FROZEN']);
@@ -60,9 +62,10 @@ export class CardIndexLogic {
   private closed = false;
   /** One number-and-CVV reveal at a time; answers after the tab is gone are dropped. */
   private readonly gate = new SensitiveActionGate();
+  private stopListening: (() => void) | undefined;
 
   constructor() {
-    makeAutoObservable<this, 'listRequest' | 'closed' | 'gate'>(this, {
+    makeAutoObservable<this, 'listRequest' | 'closed' | 'gate' | 'stopListening'>(this, {
       userLogic: false,
       cards: observableRef,
       cardInfo: observableRef,
@@ -72,6 +75,7 @@ export class CardIndexLogic {
       listRequest: false,
       closed: false,
       gate: false,
+      stopListening: false,
     });
   }
 
@@ -82,12 +86,18 @@ export class CardIndexLogic {
 
   onReady(): void {
     if (Global.token === '') return;
+    // A card applied for from here, or finished after its page was left, is listed when the tab
+    // is shown again.
+    this.stopListening = onCardApplied(() => {
+      if (!this.closed) void this.requestCardList();
+    });
     void this.requestCardList();
     void this.requestNotReadCount();
   }
 
   onClose(): void {
     this.closed = true;
+    this.stopListening?.();
     this.gate.close();
   }
 
@@ -96,6 +106,8 @@ export class CardIndexLogic {
   }
 
   async requestCardList(): Promise<void> {
+    // A guest has no cards: the list needs a login.
+    if (Global.token === '') return;
     const request = ++this.listRequest;
     const cardType = this.cardType;
     let answer: CardListModel[] | undefined;
@@ -154,7 +166,7 @@ export class CardIndexLogic {
     const card = this.cardInfo;
     if (card === undefined) return;
     let detail: CardListModel | undefined;
-    await NetWork.request(`/card/cardInfo/${card.id}`, 'GET', {
+    await NetWork.request(`/card/cardInfo/${idPathSegment(card.id)}`, 'GET', {
       showLoading,
       success: (data) => {
         if (isJsonObject(data)) detail = CardListModel.fromJson(data);

@@ -1,0 +1,12 @@
+// Runs in every test file after the test framework is in place.
+import { settleFrames } from './frames';
+
+// A test that leaves the stack moving lets it come to rest before the screen is cleaned up, so
+// the last transition does not land outside act() (or in the next test).
+afterEach(async () => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) {
+    return;
+  }
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  await act(settleFrames);
+});
