@@ -3,7 +3,15 @@
 // Android SDK. Entries that library manifests bring in are only merged by Gradle, so the check
 // also reads the dependencies' own manifests and requires the app manifest to counter them.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,7 +22,20 @@ const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const { REMOVED_PERMISSIONS, SIGNING_ENV } = require('../plugins/with_android_hardening.js');
 
-const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets', 'scripts'];
+const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets'];
+const PLACEHOLDER_GOOGLE_SERVICES = {
+  project_info: { project_number: '0', project_id: 'placeholder', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:0:android:0',
+        android_client_info: { package_name: 'com.cardwallet.app' },
+      },
+      api_key: [{ current_key: 'placeholder' }],
+    },
+  ],
+  configuration_version: '1',
+};
 const COMPONENT_TAGS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
 
 /** Runs prebuild in a temporary copy of the project; returns the folder. */
@@ -25,6 +46,9 @@ function prebuild() {
       cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // A release carries Firebase Cloud Messaging: a placeholder project file brings its plugins in.
+  const googleServices = path.join(dir, 'google-services.json');
+  writeFileSync(googleServices, JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES));
   const r = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
@@ -33,6 +57,7 @@ function prebuild() {
       encoding: 'utf8',
       env: {
         ...process.env,
+        GOOGLE_SERVICES_JSON: googleServices,
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { renderApp } from '../../../test/render_app';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { replyByPath } from '../../../test/fakes/network_replies';
@@ -10,7 +11,6 @@ import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
 import { usePageHandle } from '../../navigation/page_context';
 import { authenticatorPages } from './authenticator_pages';
@@ -66,8 +66,7 @@ afterEach(() => {
 });
 
 async function open(page: string, args?: PageArgs, under = 'StartPage') {
-  render(<AppNavigator pages={pages} initialPage={under} />);
-  await screen.findByText('start');
+  await renderApp(pages, under, 'start');
   await act(async () => {
     void Navigation.push(page, args);
   });
