@@ -44,6 +44,24 @@ export function isLeaveAppCaused(): boolean {
 
 const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
+/** Whether the app is known to be away from the foreground (in the background or going there). */
+export function isAppAway(): boolean {
+  return isAway(AppState.currentState);
+}
+
+/**
+ * Calls `listener` once, the next time the app is active again. Unlike `onAppResumed` it does not
+ * count as a return. Returns the cancel.
+ */
+export function onceAppActive(listener: () => void): () => void {
+  const sub = AppState.addEventListener('change', (next) => {
+    if (next !== 'active') return;
+    sub.remove();
+    listener();
+  });
+  return () => sub.remove();
+}
+
 /**
  * Calls `listener` each time the app comes back to the foreground, saying whether the leave was
  * caused by the app itself. Returns the unsubscribe.
