@@ -36,14 +36,18 @@ export async function openLoginPage(page) {
  */
 export const blurredOnClick = [];
 
-/** Clicks the field as a person does and types `text` on the keyboard. */
-export async function typeInto(page, testID, text) {
+/**
+ * Clicks the field as a person does and types `text` on the keyboard; with `replace`, selects
+ * what the field holds first so that the typing replaces it.
+ */
+export async function typeInto(page, testID, text, { replace = false } = {}) {
   const field = page.getByTestId(testID);
   await field.click();
   if (!(await field.evaluate((element) => element === document.activeElement))) {
     blurredOnClick.push(testID);
     await field.focus();
   }
+  if (replace) await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(text);
 }
 
