@@ -55,8 +55,8 @@ test('the demo user tops the card up from the wallet with the safe code', async 
 
   await page.getByTestId('card_index_recharge').click();
   await page.getByTestId('card_recharge_page').waitFor();
-  // A whole balance shows without decimals.
-  await waitForText(page.getByTestId('card_recharge_balance'), /^500$/);
+  // The wallet's total (500.00 to spend and 50.00 frozen); a whole balance shows without decimals.
+  await waitForText(page.getByTestId('card_recharge_balance'), /^550$/);
   await waitForText(page.getByTestId('card_recharge_card'), '**** 9010');
   await page.getByTestId('card_recharge_amount').fill('100');
   // 1.00 plus 1 % of 100.00, in the shortest form with one decimal at least.

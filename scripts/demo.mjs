@@ -1,10 +1,14 @@
 // npm run demo: the web app against the in-memory demo back end, both on 127.0.0.1. Installs the
-// dependencies when missing or stale, exports the web build for the demo back end's address,
-// starts the back end and serves the build until Ctrl-C. `--no-build` reuses dist-demo.
+// dependencies when missing or stale, exports the web build for the demo back end's address
+// (reused while the sources, the app config, the lockfile and the address are unchanged: their
+// hash is kept in dist-demo/.source-hash), starts the back end and serves the build until
+// Ctrl-C. `--no-build` reuses dist-demo whatever changed. The export's own file list is kept
+// out of the output (shown only when it fails), so the address and the sign-in come last.
 //
 //   DEMO_API_PORT (default 47200): the back end; DEMO_PORT (default 47201): the app.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +22,9 @@ const {
   createDemoBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  DEMO_NEW_EMAIL,
+  DEMO_TOTP_SECRET,
+  DEMO_NEW_TOTP_SECRET,
   DEMO_OTP,
   DEMO_SAFE_CODE,
   DEMO_EMAIL_CODE,
@@ -43,21 +50,67 @@ const apiUrl = `http://${host}:${apiPort}`;
 
 ensureInstalled();
 
-if (!process.argv.includes('--no-build') || !existsSync(path.join(dist, 'index.html'))) {
-  console.log(`\n> export the web build for ${apiUrl}`);
+/** What the web build is made of, in a fixed order. */
+const SOURCES = [
+  'src',
+  'assets',
+  'plugins',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'metro.config.js',
+  'index.ts',
+  'package-lock.json',
+];
+
+function filesUnder(relative) {
+  const full = path.join(root, relative);
+  if (!existsSync(full)) return [];
+  if (!statSync(full).isDirectory()) return [relative];
+  return readdirSync(full, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .flatMap((entry) => filesUnder(path.join(relative, entry.name)));
+}
+
+/** A hash of every source file's path and content and of the back end's address. */
+function sourceHash() {
+  const hash = createHash('sha256').update(`api ${apiUrl}\n`);
+  for (const file of SOURCES.flatMap(filesUnder)) {
+    hash
+      .update(`${file}\n`)
+      .update(readFileSync(path.join(root, file)))
+      .update('\n');
+  }
+  return hash.digest('hex');
+}
+
+const hashFile = path.join(dist, '.source-hash');
+const hasBuild = existsSync(path.join(dist, 'index.html'));
+const hash = sourceHash();
+const upToDate = hasBuild && existsSync(hashFile) && readFileSync(hashFile, 'utf8') === hash;
+
+if (upToDate || (hasBuild && process.argv.includes('--no-build'))) {
+  console.log(`\n> reusing the web build in ${path.relative(root, dist)}`);
+} else {
+  console.log(`\n> export the web build for ${apiUrl} (about a minute)`);
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    process.stderr.write(build.stderr ?? '');
     console.error(`\nthe web build failed (exit ${build.status ?? build.signal})`);
     process.exit(build.status || 1);
   }
+  writeFileSync(hashFile, hash);
+  console.log(`  written to ${path.relative(root, dist)}`);
 }
 
 const { handler } = createDemoBackend({ acceptDemoOtp: true, emailCode: DEMO_EMAIL_CODE });
@@ -74,19 +127,18 @@ try {
 }
 
 console.log(`
-Corvane demo running.
+Corvane demo running (in memory; stopping with Ctrl-C forgets everything).
+  back end:   ${api.url}
 
-  app:        ${web.url}
-  back end:   ${api.url} (in memory; stopping forgets everything)
-
-  Demo sign-in
-    e-mail:              ${DEMO_EMAIL}
-    password:            ${DEMO_PASSWORD}
-    authenticator code:  ${DEMO_OTP}
+  Codes
+    authenticator code:  ${DEMO_OTP} (or the code of the account's key in an authenticator app)
     safe code:           ${DEMO_SAFE_CODE}
     e-mail code:         ${DEMO_EMAIL_CODE} (every code sent by e-mail)
+  Second account, identity not yet verified
+    e-mail:              ${DEMO_NEW_EMAIL}  (same password; authenticator key ${DEMO_NEW_TOTP_SECRET})
 
-Press Ctrl-C to stop.`);
+  app:        ${web.url}
+  sign in:    ${DEMO_EMAIL} / ${DEMO_PASSWORD}, authenticator ${DEMO_OTP} or key ${DEMO_TOTP_SECRET}`);
 
 let stopping = false;
 async function stop() {

@@ -48,7 +48,7 @@ const APP_HEADERS = [
 /**
  * @typedef {object} Answer
  * @property {number} [status] HTTP status, default 200
- * @property {unknown} [body] an object is sent as JSON, a string as it is
+ * @property {unknown} [body] an object is sent as JSON, a string or a Buffer as it is
  * @property {Record<string, string>} [headers]
  * @property {number} [delayMs] wait before answering
  * @property {boolean} [hang] never answer (for time-outs)
@@ -309,12 +309,14 @@ async function startContractServer(options = {}) {
       }
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       const body = answer.body;
+      // A Buffer goes out as it is (a served file; its handler names the type).
+      const isRaw = Buffer.isBuffer(body);
       const isText = typeof body === 'string';
       res.writeHead(answer.status ?? 200, {
         'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
         ...answer.headers,
       });
-      res.end(isText ? body : body === undefined ? '' : JSON.stringify(body));
+      res.end(isText || isRaw ? body : body === undefined ? '' : JSON.stringify(body));
     });
   });
   server.on('connection', (socket) => {

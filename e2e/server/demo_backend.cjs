@@ -6,8 +6,10 @@
 // `state.problems`. Money is held in cents and sent as decimal text.
 //
 // The seeded demo account has passed the verification, holds 500.00 in the wallet (50.00 more
-// held by a frozen-funds case), one active virtual card with three records, and two unread
-// messages, one of them a card payment to confirm. New accounts start unverified and empty.
+// held by two frozen-funds cases, one rejected and open to an appeal, one under review), two
+// active virtual cards and an active physical card with records on several days, and three unread
+// messages, two of them card payments to confirm. A second seeded account (DEMO_NEW_EMAIL) has
+// not verified its identity yet. New accounts start unverified and empty.
 //
 //   const { handler, state, page } = createDemoBackend({ acceptDemoOtp: true, emailCode: '246810' });
 //   await startContractServer({ port, handler, strict: true });
@@ -24,6 +26,10 @@ const DEMO_PASSWORD = 'Demo1234';
 const DEMO_SAFE_CODE = '135790';
 /** The seeded account's authenticator key (Base32, 32 characters). Test use only. */
 const DEMO_TOTP_SECRET = 'KRSXG5CTMVRXEZLUKRSXG5CTMVRXEZLU';
+/** The second seeded account, not yet verified; same password and safe code. */
+const DEMO_NEW_EMAIL = 'new@corvane.app';
+/** The second account's authenticator key. Test use only. */
+const DEMO_NEW_TOTP_SECRET = 'MFRGGZDFMZTWQ2LKNNWG23TPOBYXE43U';
 /** The authenticator code accepted everywhere with `acceptDemoOtp`. */
 const DEMO_OTP = '123456';
 /** The e-mail code of demo mode. */
@@ -485,7 +491,9 @@ function htmlPage(title, body) {
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title>` +
-    '<style>body{font-family:sans-serif;margin:16px;color:#222}' +
+    // Own light colours: the page is framed in the app's dark dialog, which would show through.
+    '<meta name="color-scheme" content="light">' +
+    '<style>html,body{background:#fff;color:#111}body{font-family:sans-serif;margin:16px}' +
     '.big{font-size:20px;letter-spacing:2px}</style></head>' +
     `<body>${body}</body></html>`
   );
@@ -649,9 +657,16 @@ function createDemoBackend(options = {}) {
 
   const HOUR = 60 * 60 * 1000;
 
-  /** The demo account's wallet, card, frozen-funds case and messages. */
+  const DAY = 24 * HOUR;
+
+  /**
+   * The demo account: a verified identity, a wallet with records on several days (one of them
+   * older than a month, for the time filter), an active virtual and an active physical card with
+   * records, a rejected (appealable) and a pending frozen-funds case, and unread messages: the
+   * pending case, and two card payments to confirm (one to approve, one to deny).
+   */
   function seedDemo(account) {
-    const start = now() - 72 * HOUR;
+    const start = now() - 3 * DAY;
     account.kycStatus = 'PASSED';
     account.livenessStatus = 'PASSED';
     account.kyc = {
@@ -686,10 +701,15 @@ function createDemoBackend(options = {}) {
       address: '1 Harbour Road',
       zipCode: '999077',
     };
-    // Deposits 630.00, the card's fee 10.00, a top-up of 120.00: 500.00 left; 50.00 held.
-    addWalletLog(account, 'RECHARGE', 63000, start);
+    // Deposits 710.00 (one of them 45 days ago), the three cards' fees 70.00, a top-up of 120.00
+    // and one of 20.00: 500.00 left to spend; 50.00 more is held by the two frozen cases.
+    addWalletLog(account, 'RECHARGE', 20000, now() - 45 * DAY);
+    addWalletLog(account, 'RECHARGE', 51000, start);
     addWalletLog(account, 'PURCHASE_CARD', -1000, start + HOUR);
-    addWalletLog(account, 'CARD_TOPUP', -12000, start + 2 * HOUR);
+    addWalletLog(account, 'PURCHASE_CARD', -5000, start + 2 * HOUR);
+    addWalletLog(account, 'PURCHASE_CARD', -1000, start + 2 * HOUR + 60 * 1000);
+    addWalletLog(account, 'CARD_TOPUP', -12000, start + 3 * HOUR);
+    addWalletLog(account, 'CARD_TOPUP', -2000, start + DAY + 3 * HOUR);
     account.wallet = { balance: 50000, frozen: 5000 };
 
     const card = newCard(account, {
@@ -701,7 +721,7 @@ function createDemoBackend(options = {}) {
     card.cvv = '321';
     card.pin = '4821';
     card.balance = 12000;
-    addCardRecord(card, { changeType: 'RECHARGE', changeAmount: 12000, at: start + 2 * HOUR });
+    addCardRecord(card, { changeType: 'RECHARGE', changeAmount: 12000, at: start + 3 * HOUR });
     card.balance -= 2500;
     addCardRecord(card, {
       changeType: 'AUTHORIZATION',
@@ -717,56 +737,133 @@ function createDemoBackend(options = {}) {
       at: start + 40 * HOUR,
     });
 
-    account.freezeCases.push({
-      id: 9001,
-      actualUnfreezeDate: '',
-      rechargeOrderNo: 'DR202405180001',
-      unfreezeDate: timeText(start + 30 * 24 * HOUR),
-      currency: 'USD',
-      freezeAmount: '50.00',
-      freezeReason: 'SINGLE_RECHARGE_AMOUNT',
-      audit: '',
-      freezeDate: timeText(start + 3 * HOUR),
-      handleRecords: [
-        {
-          id: 1,
-          createTime: timeText(start + 3 * HOUR),
-          type: 1,
-          remark: 'The deposit is above the single-deposit limit and is being reviewed.',
-          status: 0,
-          fileName: [],
-        },
-      ],
+    // A second virtual card, never topped up.
+    const second = newCard(account, {
+      cardType: 'VIRTUAL',
+      number: '4000555566667777',
+      status: 'ACTIVATED',
+      cardName: 'Online',
+    });
+    second.cvv = '987';
+    second.pin = '3306';
+
+    const physical = newCard(account, {
+      cardType: 'PHYSICAL',
+      number: '5300987654322468',
+      status: 'ACTIVATED',
+      cardName: 'Everyday',
+    });
+    physical.cvv = '654';
+    physical.pin = '9173';
+    physical.balance = 2000;
+    addCardRecord(physical, {
+      changeType: 'RECHARGE',
+      changeAmount: 2000,
+      at: start + DAY + 3 * HOUR,
+    });
+    physical.balance -= 480;
+    addCardRecord(physical, {
+      changeType: 'AUTHORIZATION',
+      changeAmount: -480,
+      merchant: 'Harbour Books',
+      at: start + 2 * DAY,
     });
 
-    account.authorizations.push({
-      authId: '7001',
-      cardId: card.cardId,
-      cardNumberTail: card.number.slice(-4),
-      authExpireTime: timeText(now() + 15 * 60 * 1000),
-      txnCurrency: 'USD',
-      terminalMerchantName: 'Nimbus Electronics',
-      confirmStatus: 'PENDING_CONFIRM',
-      txnAmount: '42.00',
-      remark: '',
-    });
+    account.freezeCases.push(
+      {
+        id: 9002,
+        actualUnfreezeDate: '',
+        rechargeOrderNo: 'DR202405200007',
+        unfreezeDate: timeText(start + 31 * DAY),
+        currency: 'USD',
+        freezeAmount: '30.00',
+        freezeReason: 'DAILY_RECHARGE_AMOUNT',
+        audit: '',
+        freezeDate: timeText(start + DAY),
+        handleRecords: [
+          {
+            id: 1,
+            createTime: timeText(start + DAY),
+            type: 1,
+            remark: "The day's deposits are above the daily limit and are being reviewed.",
+            status: 0,
+            fileName: [],
+          },
+        ],
+      },
+      {
+        id: 9001,
+        actualUnfreezeDate: '',
+        rechargeOrderNo: 'DR202405180001',
+        unfreezeDate: timeText(start + 30 * DAY),
+        currency: 'USD',
+        freezeAmount: '20.00',
+        freezeReason: 'SINGLE_RECHARGE_AMOUNT',
+        audit: 'REJECT',
+        freezeDate: timeText(start),
+        handleRecords: [
+          {
+            id: 1,
+            createTime: timeText(start + 2 * HOUR),
+            type: 1,
+            remark: 'The source of the deposit could not be confirmed.',
+            status: 0,
+            fileName: [],
+          },
+        ],
+      },
+    );
+
+    account.authorizations.push(
+      {
+        authId: '7001',
+        cardId: card.cardId,
+        cardNumberTail: card.number.slice(-4),
+        authExpireTime: timeText(now() + 15 * 60 * 1000),
+        txnCurrency: 'USD',
+        terminalMerchantName: 'Nimbus Electronics',
+        confirmStatus: 'PENDING_CONFIRM',
+        txnAmount: '42.00',
+        remark: '',
+      },
+      {
+        authId: '7002',
+        cardId: card.cardId,
+        cardNumberTail: card.number.slice(-4),
+        authExpireTime: timeText(now() + 15 * 60 * 1000),
+        txnCurrency: 'USD',
+        terminalMerchantName: 'Unknown Merchant Ltd',
+        confirmStatus: 'PENDING_CONFIRM',
+        txnAmount: '260.00',
+        remark: '',
+      },
+    );
     account.messages.push(
       {
-        id: 502,
+        id: 501,
         type: 2,
         title: 'Funds frozen',
-        content: 'A deposit of 50.00 USD is held for review.',
-        sendTime: timeText(start + 3 * HOUR),
-        relationId: 9001,
+        content: 'A deposit of 30.00 USD is held for review.',
+        sendTime: timeText(start + DAY),
+        relationId: 9002,
         readStatus: false,
       },
       {
-        id: 501,
+        id: 502,
         type: 1,
         title: 'Confirm a card payment',
         content: 'Nimbus Electronics asks for 42.00 USD on your card ending 9010.',
-        sendTime: timeText(now() - 60 * 1000),
+        sendTime: timeText(now() - 2 * 60 * 1000),
         relationId: 7001,
+        readStatus: false,
+      },
+      {
+        id: 503,
+        type: 1,
+        title: 'Confirm a card payment',
+        content: 'Unknown Merchant Ltd asks for 260.00 USD on your card ending 9010.',
+        sendTime: timeText(now() - 60 * 1000),
+        relationId: 7002,
         readStatus: false,
       },
     );
@@ -779,9 +876,20 @@ function createDemoBackend(options = {}) {
   demo.totpSecret = DEMO_TOTP_SECRET;
   seedDemo(demo);
 
+  // A second account that has set its safe code and authenticator but not yet verified its
+  // identity, for walking the verification; its wallet holds enough for a card's fee.
+  const unverified = newAccount(DEMO_NEW_EMAIL, DEMO_PASSWORD);
+  unverified.safeCode = DEMO_SAFE_CODE;
+  unverified.totpSecret = DEMO_NEW_TOTP_SECRET;
+  addWalletLog(unverified, 'RECHARGE', 10000, now() - DAY);
+  unverified.wallet = { balance: 10000, frozen: 0 };
+
   const state = {
     /** @type {Map<string, ReturnType<typeof newAccount>>} by e-mail address */
-    accounts: new Map([[demo.email, demo]]),
+    accounts: new Map([
+      [demo.email, demo],
+      [unverified.email, unverified],
+    ]),
     /** @type {Map<string, { email: string, mfaPassed: boolean }>} by token */
     sessions: new Map(),
     /** @type {Map<string, { code: string, expires: number }>} by "<type>:<e-mail>" */
@@ -1084,8 +1192,15 @@ function createDemoBackend(options = {}) {
     '/common/upload': (_f, record) => {
       const [file] = record.files;
       const name = encodeURIComponent(file.fileName || 'file');
-      const url = `${baseUrlOf(record)}/demo/files/${state.uploads.size + 1}/${name}`;
-      state.uploads.set(url, { fileName: file.fileName, type: file.type, size: file.size });
+      const path = `/demo/files/${state.uploads.size + 1}/${name}`;
+      const url = `${baseUrlOf(record)}${path}`;
+      state.uploads.set(url, {
+        path,
+        fileName: file.fileName,
+        type: file.type,
+        size: file.size,
+        bytes: file.bytes,
+      });
       return ok(url);
     },
 
@@ -1326,7 +1441,7 @@ function createDemoBackend(options = {}) {
     '/wallet/assetDetail': (_f, _r, account) =>
       ok({
         currency: 'USD',
-        balance: moneyText(account.wallet.balance),
+        balance: moneyText(account.wallet.balance + account.wallet.frozen),
         frozenBalance: moneyText(account.wallet.frozen),
         availableBalance: moneyText(account.wallet.balance),
       }),
@@ -1389,14 +1504,15 @@ function createDemoBackend(options = {}) {
     '/wallet/freeze/appeal': ({ freezeId, reason, imageUrl }, _r, account) => {
       const found = account.freezeCases.find((c) => c.id === freezeId);
       if (!found) return fail('No such case');
-      if (found.audit !== '') return fail('This case takes no appeal now');
-      if (reason.trim() === '') return fail('Please give a reason');
+      if (found.audit !== 'REJECT') return fail('Only a rejected case can be appealed');
+      // Spaces are a reason too: the form sends the text as typed.
+      if (reason === '') return fail('Please give a reason');
       if (
         imageUrl.length === 0 ||
-        imageUrl.length > 3 ||
+        imageUrl.length > 5 ||
         !imageUrl.every((url) => typeof url === 'string' && state.uploads.has(url))
       ) {
-        return fail('Please upload 1 to 3 proof images');
+        return fail('Please upload 1 to 5 proof images');
       }
       found.audit = 'APPEAL';
       found.handleRecords.push({
@@ -1585,9 +1701,17 @@ function createDemoBackend(options = {}) {
   /**
    * The pages the back end hands out addresses of, opened by the browser itself (no app
    * headers): the liveness check, and a card's number and CVV (once per address). Undefined for
-   * any other path. Uploaded files are kept (`state.uploads`) but not served.
+   * any other path. Uploaded files are served back at the address the upload answered.
    */
   function page(path) {
+    if (path.startsWith('/demo/files/')) {
+      const file = [...state.uploads.values()].find((f) => f.path === path);
+      if (!file) return undefined;
+      return {
+        headers: { 'Content-Type': file.type || 'application/octet-stream' },
+        body: file.bytes,
+      };
+    }
     if (path === '/demo/liveness') {
       return {
         body: htmlPage(
@@ -1657,6 +1781,8 @@ module.exports = {
   DEMO_PASSWORD,
   DEMO_SAFE_CODE,
   DEMO_TOTP_SECRET,
+  DEMO_NEW_EMAIL,
+  DEMO_NEW_TOTP_SECRET,
   DEMO_OTP,
   DEMO_EMAIL_CODE,
 };

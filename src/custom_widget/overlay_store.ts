@@ -31,7 +31,9 @@ class OverlayStore {
     this.mask = 'none';
   }
 
+  /** An empty text (a signed-out call's failure text) shows nothing and keeps what is shown. */
   showToast(text: string, kind: ToastKind = 'text') {
+    if (text === '') return;
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = { kind, text, id: this.nextId++ };
     this.toastTimer = setTimeout(() => this.clearToast(), TOAST_DURATION_MS);

@@ -112,7 +112,7 @@ describe('showColumnPicker', () => {
 
 describe('showDatePickerDialog', () => {
   async function open(initial: Date) {
-    let result: Promise<Date> | undefined;
+    let result: Promise<Date | undefined> | undefined;
     await act(async () => {
       result = showDatePickerDialog(initial, 'Birthday');
     });
@@ -122,13 +122,13 @@ describe('showDatePickerDialog', () => {
   const confirm = () => act(async () => fireEvent.press(screen.getByTestId('picker_confirm')));
   const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
-  it.each(closeWays)('closed by %s: gives back the initial date', async (way) => {
+  it.each(closeWays)('closed by %s: gives back no date', async (way) => {
     await mount();
     const initial = new Date(2001, 4, 17, 9, 30);
     const { result } = await open(initial);
     turn('picker_wheel_year', 50);
     await act(async () => closeBy[way]());
-    await expect(result).resolves.toBe(initial);
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('confirmed without moving the wheels: the initial date unchanged', async () => {
@@ -158,7 +158,7 @@ describe('showDatePickerDialog', () => {
     if ('day' in turnTo) turn('picker_wheel_day', turnTo.day! - 1);
     expect(rows('picker_wheel_day')).toHaveLength(dayRows);
     await confirm();
-    const picked = await result;
+    const picked = (await result)!;
     expect(ymd(picked)).toEqual(expected);
     expect(picked.getHours()).toBe(8);
   });

@@ -78,4 +78,21 @@ describe('Navigation', () => {
     });
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('secret-123');
   });
+
+  it('puts a page in the place of a given one, or on top once that one is gone', async () => {
+    await mount();
+    let form: Promise<unknown> | undefined;
+    await act(async () => {
+      form = Navigation.push('Detail', { id: '1' }, true);
+    });
+    const handle = (navigationRef.getCurrentRoute()!.params as { handle: string }).handle;
+    await act(async () => Navigation.replace(handle, 'Dialog'));
+    await expect(form).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['Home', 'Dialog']);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => Navigation.replace(handle, 'Detail', { id: '2' }));
+    expect(await screen.findByText('detail 2')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', 'Detail']);
+  });
 });

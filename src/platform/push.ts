@@ -13,6 +13,7 @@ import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { NativeModules } from 'react-native';
 
+import { whileAppCausedLeave } from './app_lifecycle';
 import type {
   FirebaseMessagingClient,
   JPushClient,
@@ -46,7 +47,9 @@ function firebaseClient(messaging: Messaging): FirebaseMessagingClient {
   return {
     async requestPermission() {
       return toPermission(
-        await requestPermission(messaging, { alert: true, badge: true, sound: true }),
+        await whileAppCausedLeave(() =>
+          requestPermission(messaging, { alert: true, badge: true, sound: true }),
+        ),
       );
     },
     async getToken() {

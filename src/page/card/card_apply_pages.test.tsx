@@ -132,7 +132,8 @@ describe('virtual card road', () => {
     expect(screen.getByTestId('pay_confirm_sentence')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
     await tap('dialog_right_button');
-    expect(stackNames()).toEqual(['Start', 'CardApplyFillInformationPage', 'CardUnderReviewPage']);
+    // The under-review page takes the form's place: going back cannot pay a second time.
+    expect(stackNames()).toEqual(['Start', 'CardUnderReviewPage']);
     expect(calls.map((c) => c.path)).toEqual([
       '/personal/billingAddress',
       '/personal/billingAddress/edit',

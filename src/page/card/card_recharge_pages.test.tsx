@@ -86,13 +86,15 @@ describe('CardApplyPaymentPage', () => {
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'TQx9', ecl: 'L' });
   });
 
-  it('shows an empty tile and line without an address, and copies the empty text', async () => {
+  it('shows an empty tile, the failure and a retry without an address; copy does nothing', async () => {
     await open('CardApplyPaymentPage', undefined, { '/wallet/recharge': { fail: 'down' } });
     expect(screen.getByTestId('card_apply_payment_qr')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(screen.getByTestId('card_apply_payment_error')).toHaveTextContent('down');
+    expect(screen.getByTestId('card_apply_payment_retry')).toBeTruthy();
     await tap('card_apply_payment_copy');
-    expect(fakeClipboard.text).toBe('');
-    expect(overlayStore.toast?.text).toBe('复制成功');
+    expect(fakeClipboard.text).toBeUndefined();
+    expect(overlayStore.toast?.text).not.toBe('复制成功');
   });
 
   it('copies the address', async () => {

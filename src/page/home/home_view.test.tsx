@@ -34,6 +34,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomePage', () => {
+  it("sends a guest's tabs and card types no request", async () => {
+    const calls = scriptNetWork(() => ({ fail: ['', 0] }));
+    await openHome();
+    const tap = async (testID: string) => {
+      await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+    };
+    await tap(`card_index_tab_${CardType.entity}`);
+    await tap(`card_index_tab_${CardType.virtual}`);
+    for (const tab of [1, 2, 3, 0]) await tap(`home-tab-${tab}`);
+    expect(screen.getByTestId('card-index-page')).toBeTruthy();
+    expect(calls.map((call) => call.path)).toEqual([]);
+  });
+
   it('shows only the current tab, removing the controller of a tab it leaves', async () => {
     await openHome();
     expect(screen.getByTestId('card-index-page')).toBeTruthy();

@@ -1,14 +1,11 @@
 import { FreezeListModel } from '../../model/freeze_list_model';
 import { Navigation } from '../../navigation/navigation';
 import { NetWork } from '../../network/net_work';
+import { idPathSegment } from '../../network/path_segment';
 import { devLog } from '../../tool/dev_log';
 import { isJsonObject } from '../../tool/json';
 
-/** An id as it goes into a path: its decimal digits for a number, the text escaped otherwise. */
-export function idPathSegment(id: unknown): string {
-  if (typeof id === 'number' || typeof id === 'bigint') return String(id);
-  return encodeURIComponent(typeof id === 'string' ? id : String(id ?? ''));
-}
+export { idPathSegment };
 
 /** Opens the 3-D Secure confirmation of the authorisation `messageId`. */
 export function openMessageDetail(messageId: unknown, title: string): void {

@@ -189,6 +189,33 @@ describe('ChangeLanguagePage', () => {
     expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
   });
 
+  it('a refused change leaves the codes and the tick on the shown language; a new tap sends again', async () => {
+    Global.languageCode = 'en';
+    Global.countryCode = 'US';
+    setLocale('en', 'US');
+    signIn();
+    const spy = replyByPath({ '/personal/updLanguage': { fail: 'server says no' } });
+    await open('ChangeLanguagePage');
+    for (const attempt of [1, 2]) {
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+      fireEvent.press(screen.getByTestId('change_language_row_1'));
+      await settle();
+      fireEvent.press(screen.getByTestId('dialog_right_button'));
+      await settle();
+      expect(spy).toHaveBeenCalledTimes(attempt);
+      expect([Global.languageCode, Global.countryCode]).toEqual(['en', 'US']);
+      expect(screen.getByTestId('change_language_check_0')).toBeTruthy();
+      expect(screen.queryByTestId('change_language_check_1')).toBeNull();
+      expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
+    }
+    expect(sentRequests(spy)).toEqual([
+      ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
+      ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
+    ]);
+  });
+
   it('a guest confirming English switches the locale and goes back', async () => {
     const spy = replyByPath();
     await open('ChangeLanguagePage');

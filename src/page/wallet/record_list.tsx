@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../translation/lookup';
+import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
 import type { RecordPaging } from './record_paging';
 import { walletImages } from './wallet_images';
@@ -28,6 +29,7 @@ function Separator() {
 }
 
 function RecordListView<T>({ paging, renderItem, testID }: RecordListProps<T>) {
+  const gestures = useEndOfListGestures(paging);
   if (!paging.firstLoadDone) {
     return (
       <View style={styles.centre}>
@@ -63,7 +65,7 @@ function RecordListView<T>({ paging, renderItem, testID }: RecordListProps<T>) {
           tintColor="#FFFFFF"
         />
       }
-      onEndReached={paging.loadMore}
+      {...gestures}
       onEndReachedThreshold={0.2}
     />
   );

@@ -3,6 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { renderApp } from '../../../../test/render_app';
 import { replyByPath, type Reply } from '../../../../test/fakes/network_replies';
+import { unsizedImages } from '../../../../test/image_sizes';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
@@ -189,6 +190,9 @@ describe('CardIndexPage', () => {
     expect(shown('card_index_record_1_sign_in')).toBe(true);
     expect(shown('card_index_record_1_arrow')).toBe(true);
     expect(screen.getByTestId('card_index_record_1')).toHaveTextContent(/GOOGLE \* US 交易/);
+
+    // The background and every icon are drawn at their own size, not their files' pixel size.
+    expect(unsizedImages()).toEqual([]);
 
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('card_index_record_0'));

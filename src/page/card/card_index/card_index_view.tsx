@@ -8,6 +8,7 @@ import {
   CustomBorderButtonWidget,
   CustomButtonWidget,
 } from '../../../custom_widget/custom_button_widget';
+import { imageFill } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
@@ -118,7 +119,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
 
   return (
     <View style={styles.root} testID="card-index-page">
-      <Image source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={images.background} style={imageFill} resizeMode="cover" />
       <CustomAppBar
         title={tr('卡片')}
         leading={

@@ -283,7 +283,7 @@ describe('date of birth', () => {
     expect(ageInYears(birth, at)).toBe(age);
   });
 
-  it('a cancelled picker takes today: the age toast and an emptied field', async () => {
+  it('a cancelled picker keeps the birthday and shows no toast', async () => {
     const logic = shown({ index: 0 }, now);
     logic.birthday = '1990-01-01';
     push.mockResolvedValue(undefined);
@@ -294,8 +294,8 @@ describe('date of birth', () => {
       true,
       'modal',
     );
-    expect(logic.birthday).toBe('');
-    expect(toastText()).toBe('年龄必须满18岁');
+    expect(logic.birthday).toBe('1990-01-01');
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 

@@ -156,7 +156,8 @@ export class KycPersonalLogic {
 
   async chooseBirthDay(): Promise<void> {
     const chosen = await showDatePickerDialog(this.now(), tr('请选择您的生日'));
-    if (this.closed) return;
+    // Cancelled: the birthday stays as it was.
+    if (this.closed || chosen === undefined) return;
     this.setBirthday(chosen);
   }
 

@@ -22,6 +22,8 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   setDevLogSink(() => {});
   registerAllControllers();
+  // Signed in unless a test says otherwise: a guest's wallet sends nothing.
+  Global.token = 'token';
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 });
 

@@ -61,6 +61,8 @@ export class WalletIndexLogic {
 
   /** Loads the balances; a failure or an answer without data keeps the shown ones. */
   async requestAssetDetail(showLoading: boolean): Promise<void> {
+    // A guest has no wallet: the balances need a login.
+    if (Global.token === '') return;
     try {
       await NetWork.request('/wallet/assetDetail', 'GET', {
         showLoading,
