@@ -22,9 +22,11 @@ function turn(wheel: string, index: number) {
   fireEvent(screen.getByTestId(wheel), 'valueChanged', { item: { value: index }, index });
 }
 
+// Every row the wheel renders; skipping the per-row accessibility check keeps this cheap on the
+// 201-row year wheel.
 const rows = (wheel: string) =>
   within(screen.getByTestId(wheel))
-    .queryAllByText(/^\d+$/)
+    .queryAllByText(/^\d+$/, { includeHiddenElements: true })
     .map((t) => Number(t.props.children));
 
 const closeBy = {

@@ -38,7 +38,8 @@ describe('HomePage', () => {
     const calls = scriptNetWork(() => ({ fail: ['', 0] }));
     await openHome();
     const tap = async (testID: string) => {
-      await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+      const target = await screen.findByTestId(testID);
+      await act(async () => fireEvent.press(target));
       await act(async () => new Promise((r) => setTimeout(r, 0)));
     };
     await tap(`card_index_tab_${CardType.entity}`);

@@ -90,7 +90,8 @@ describe('FreezeAssetsPage', () => {
       return { data: { rows: [caseJson(3, 'REJECT')] } };
     });
     await open('FreezeAssetsPage');
-    await act(async () => fireEvent.press(await screen.findByTestId('freeze-card-0-appeal')));
+    const target = await screen.findByTestId('freeze-card-0-appeal');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('appeal-page')).toBeTruthy();
     expect(screen.queryByTestId('freeze-assets-detail-page')).toBeNull();
     expect(Registry.find(AppealLogic).freezeId).toBe(3);
@@ -117,7 +118,8 @@ describe('FreezeAssetsPage', () => {
       return { data: { rows: list } };
     });
     await open('FreezeAssetsPage');
-    await act(async () => fireEvent.press(await screen.findByTestId('freeze-card-0')));
+    const target = await screen.findByTestId('freeze-card-0');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('freeze-assets-detail-page')).toBeTruthy();
     list = [caseJson(5, 'APPEAL'), caseJson(6, 'PASS')];
     await act(async () => Navigation.pop());
@@ -198,7 +200,8 @@ describe('AppealPage', () => {
 
   it('the add tile asks for the photo source with the confirmation dialog', async () => {
     await open('AppealPage', { id: 3 });
-    await act(async () => fireEvent.press(await screen.findByTestId('appeal-add-photo')));
+    const target = await screen.findByTestId('appeal-add-photo');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText('选择图片上传方式')).toBeTruthy();
     expect(screen.getByText('相册')).toBeTruthy();
     expect(screen.getByText('拍照')).toBeTruthy();
