@@ -9,6 +9,7 @@
 type Done = () => void;
 
 const runningAnimations = new Set<Done>();
+const pendingFrames = new Map<ReturnType<typeof setTimeout>, Done>();
 
 interface ReactWithAct {
   act(callback: () => void): void;
@@ -49,8 +50,25 @@ export function installFrames(): void {
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     enumerable: true,
-    value: (callback: (time: number) => void) =>
-      setTimeout(() => deliver(() => callback(jest.now())), 0),
+    value: (callback: (time: number) => void) => {
+      const frame: Done = () => {
+        clearTimeout(timer);
+        if (!pendingFrames.delete(timer)) return;
+        deliver(() => callback(jest.now()));
+      };
+      const timer = setTimeout(frame, 0);
+      pendingFrames.set(timer, frame);
+      return timer;
+    },
+  });
+  const cancelTimer = clearTimeout;
+  Object.defineProperty(globalThis, 'cancelAnimationFrame', {
+    configurable: true,
+    enumerable: true,
+    value: (timer: ReturnType<typeof setTimeout>) => {
+      pendingFrames.delete(timer);
+      cancelTimer(timer);
+    },
   });
 
   const nativeModules = jest.requireMock<{
@@ -72,12 +90,13 @@ export function installFrames(): void {
   };
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const timerTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const immediateTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
- * Lets pending frames run and ends running animations until three turns in a row start nothing
- * new: a card waits two frames before it animates, and an animation's start reaches the native
- * module one turn later. Call inside act().
+ * Runs pending frames and ends running animations until a turn of the event loop starts nothing
+ * new. One turn lets zero-delay timers (the controllers' first-frame steps) and the queued
+ * native-animation calls run. Call inside act().
  */
 export async function settleFrames(): Promise<void> {
   if (fakeTimersOn()) {
@@ -87,14 +106,16 @@ export async function settleFrames(): Promise<void> {
     }
     return;
   }
-  let quiet = 0;
-  for (let round = 0; round < 200 && quiet < 3; round++) {
-    await nextTurn();
-    if (runningAnimations.size === 0) {
-      quiet++;
-      continue;
+  // Bounded: an animation that restarts itself for ever must not hang the test.
+  let steps = 0;
+  while (steps < 200) {
+    await timerTurn();
+    await immediateTurn();
+    if (runningAnimations.size === 0 && pendingFrames.size === 0) return;
+    while ((pendingFrames.size > 0 || runningAnimations.size > 0) && steps++ < 200) {
+      for (const frame of [...pendingFrames.values()]) frame();
+      for (const end of [...runningAnimations]) end();
+      await immediateTurn();
     }
-    quiet = 0;
-    for (const end of [...runningAnimations]) end();
   }
 }

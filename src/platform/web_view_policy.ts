@@ -1,12 +1,13 @@
 import { buildSettings } from '../global/build_settings';
+import { isLoopbackHost } from '../tool/base_url';
 
 /**
  * What the app's web views may load, where a tapped link goes and who may use the camera.
  *
  * A web view trusts one origin: the one of the address the server gave. Pages load over https;
- * plain http only from this machine in a development build (the local demo back end). Every other
- * scheme (`javascript:`, `data:`, `file:`, `intent:`, `market:` ...) is refused and never handed
- * to the system.
+ * plain http only from this machine, and only in a development build or a build made for a back
+ * end on this machine (see `LOOPBACK_HTTP_ALLOWED`). Every other scheme (`javascript:`, `data:`,
+ * `file:`, `intent:`, `market:` ...) is refused and never handed to the system.
  */
 
 /**
@@ -19,14 +20,6 @@ export const LOOPBACK_HTTP_ALLOWED: boolean =
 
 /** Inert pages a web view shows on its own (an HTML text, a blanked frame). */
 const INERT_PAGES = new Set(['about:blank', 'about:srcdoc']);
-
-function isLoopbackHost(hostname: string): boolean {
-  return (
-    hostname === 'localhost' ||
-    hostname === '[::1]' ||
-    /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(hostname)
-  );
-}
 
 function isLoopbackHttp(url: string): boolean {
   const parsed = parse(url);
