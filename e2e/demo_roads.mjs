@@ -8,14 +8,17 @@ import { startApp } from './harness.mjs';
 const require = createRequire(import.meta.url);
 export const demo = require('./server/demo_backend.cjs');
 
-/** The app on a fresh demo back end, at the guest's home shell; `consoleLines` collects output. */
+/**
+ * The app on a fresh demo back end, at the guest's home shell; `consoleLines` collects output and
+ * `handler` answers as the demo does (for a test that holds or changes one answer).
+ */
 export async function startDemo() {
   const backend = demo.createDemoBackend();
   const app = await startApp({ handler: backend.handler });
   const consoleLines = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   await app.page.getByTestId('home-page').waitFor();
-  return { ...app, state: backend.state, consoleLines };
+  return { ...app, state: backend.state, handler: backend.handler, consoleLines };
 }
 
 /** Opens the login page from the guest's user-center tab. */
@@ -33,14 +36,18 @@ export async function openLoginPage(page) {
  */
 export const blurredOnClick = [];
 
-/** Clicks the field as a person does and types `text` on the keyboard. */
-export async function typeInto(page, testID, text) {
+/**
+ * Clicks the field as a person does and types `text` on the keyboard; with `replace`, selects
+ * what the field holds first so that the typing replaces it.
+ */
+export async function typeInto(page, testID, text, { replace = false } = {}) {
   const field = page.getByTestId(testID);
   await field.click();
   if (!(await field.evaluate((element) => element === document.activeElement))) {
     blurredOnClick.push(testID);
     await field.focus();
   }
+  if (replace) await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(text);
 }
 

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import { API_URL } from './harness.mjs';
 import { assertCleanRun, demo, startDemo } from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
@@ -132,7 +133,7 @@ async function walk(page, check) {
   await open('user_center_language', 'change-language-page');
   await back('change-language-page');
   await open('user_center_msg', 'message-list-page');
-  const payment = page.getByTestId('message-list').getByText('Confirm a card payment');
+  const payment = page.getByTestId('message-list').getByText('Confirm a card payment').first();
   await payment.click();
   await page.getByTestId('message-detail-page').waitFor();
   await page.getByTestId('message-detail-reject').waitFor();
@@ -161,6 +162,13 @@ for (const width of [360, 430]) {
     const run = (app = await startDemo());
     const { page } = run;
     await page.setViewportSize({ width, height: 800 });
+    // A guest's screens ask for nothing that needs a login: no answer says "signed out".
+    const signedOut = [];
+    page.on('response', async (response) => {
+      if (!response.url().startsWith(API_URL)) return;
+      const body = await response.json().catch(() => undefined);
+      if (body?.code === 401) signedOut.push(new URL(response.url()).pathname);
+    });
     const problems = [];
     const seen = [];
     await walk(page, async (name) => {
@@ -177,6 +185,7 @@ for (const width of [360, 430]) {
       for (const image of m.fileSized) problems.push(`${name}: ${image} at its file's size`);
     });
     assert.deepEqual(problems, []);
+    assert.deepEqual(signedOut, []);
     assert.ok(seen.length >= 25, `only ${seen.length} screens walked`);
     assertCleanRun(run);
   });

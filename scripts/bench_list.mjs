@@ -50,16 +50,26 @@ async function run(browser, url) {
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
       .value;
   await page.evaluate(settle);
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
+  });
   const appends = [];
   for (let i = 0; i < PAGES; i++) {
     const before = await scriptSeconds();
+    await page.evaluate((n) => performance.mark(`append-${n}`), i);
     const rows = await page.evaluate(() => window.benchAppend());
     await page.evaluate(settle);
+    await page.evaluate((n) => performance.mark(`settled-${n}`), i);
     appends.push({ rows, scriptMs: ((await scriptSeconds()) - before) * 1000 });
   }
-  const { tasks } = readTrace(await browser.stopTracing());
+  const { tasks, marks } = readTrace(await browser.stopTracing());
   await context.close();
+  for (const [i, a] of appends.entries()) {
+    const from = marks.get(`append-${i}`);
+    const to = marks.get(`settled-${i}`);
+    const inside = tasks.filter(([start, end]) => end > from && start < to);
+    a.longestTask = Math.max(0, ...inside.map(([start, end]) => end - start));
+  }
   return { appends, longestTask: Math.max(...tasks.map(([a, b]) => b - a)) };
 }
 
@@ -74,24 +84,34 @@ try {
     const plain = await run(browser, `${web.url}/?plain`);
     const f = (n) => `${n.toFixed(1).padStart(7)} ms`;
     console.log(`record list, ${PAGES} pages of 100 appended, CPU ${SLOW_DOWN}x slower`);
-    console.log('append  rows   record list   bare FlatList');
+    console.log('                 script per append         longest task');
+    console.log('append  rows   record list   bare FlatList   record list   bare FlatList');
     list.appends.forEach((a, i) => {
+      const p = plain.appends[i];
       console.log(
-        `${String(i + 1).padStart(6)}  ${String(a.rows).padStart(4)}  ${f(a.scriptMs)}   ${f(plain.appends[i].scriptMs)}`,
+        `${String(i + 1).padStart(6)}  ${String(a.rows).padStart(4)}  ${f(a.scriptMs)}   ${f(p.scriptMs)}      ${f(a.longestTask)}   ${f(p.longestTask)}`,
       );
     });
-    const worst = Math.max(...list.appends.map((a) => a.scriptMs));
-    const med = median(list.appends.map((a) => a.scriptMs));
-    const plainMed = median(plain.appends.map((a) => a.scriptMs));
-    console.log(
-      `median script per append  ${f(med)}   ${f(plainMed)}   ratio ${(med / plainMed).toFixed(2)}x`,
-    );
-    console.log(
-      `worst script per append   ${f(worst)}   (target at most 16 ms: ${worst <= 16 ? 'met' : 'not met'})`,
-    );
-    console.log(
-      `longest task              ${f(list.longestTask)}   ${f(plain.longestTask)}   (target at most 50 ms: ${list.longestTask <= 50 ? 'met' : 'not met'})`,
-    );
+    const summary = (label, from) => {
+      const mine = list.appends.slice(from);
+      const ref = plain.appends.slice(from);
+      const med = median(mine.map((a) => a.scriptMs));
+      const refMed = median(ref.map((a) => a.scriptMs));
+      const worst = Math.max(...mine.map((a) => a.scriptMs));
+      const longest = Math.max(...mine.map((a) => a.longestTask));
+      const refLongest = Math.max(...ref.map((a) => a.longestTask));
+      const met = (ok) => (ok ? 'met' : 'not met');
+      console.log(`\n${label}`);
+      console.log(
+        `  median script per append ${f(med)}   bare ${f(refMed)}   ratio ${(med / refMed).toFixed(2)}x`,
+      );
+      console.log(`  worst script per append  ${f(worst)}   (at most 16 ms: ${met(worst <= 16)})`);
+      console.log(
+        `  longest task             ${f(longest)}   bare ${f(refLongest)}   (at most 50 ms: ${met(longest <= 50)})`,
+      );
+    };
+    summary('all appends', 0);
+    summary('appends 2 to 10 (after the first draw of the list)', 1);
   } finally {
     await browser.close();
     await web.close();

@@ -67,7 +67,13 @@ export function readTrace(buffer) {
   );
   const onMain = (e) => mainThreads.has(`${e.pid}:${e.tid}`) && e.ph === 'X';
   const ms = (e) => [(e.ts - origin) / 1000, (e.ts + (e.dur ?? 0) - origin) / 1000];
+  const marks = new Map(
+    traceEvents
+      .filter((e) => e.cat?.includes('blink.user_timing') && e.ph !== 'M')
+      .map((e) => [e.name, (e.ts - origin) / 1000]),
+  );
   return {
+    marks,
     tasks: traceEvents
       .filter(
         (e) => onMain(e) && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),

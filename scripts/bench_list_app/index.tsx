@@ -7,7 +7,10 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Text, View } from 'react-native';
 
 import { CardTxnRecordModel } from '../../src/model/card_txn_record_model';
-import { CardRecordRow } from '../../src/page/card/card_index/card_record_row';
+import {
+  CARD_RECORD_ROW_HEIGHT,
+  CardRecordRow,
+} from '../../src/page/card/card_index/card_record_row';
 import { RecordList } from '../../src/page/wallet/record_list';
 import { RecordPaging } from '../../src/page/wallet/record_paging';
 
@@ -94,6 +97,7 @@ function App() {
         <RecordList
           paging={paging}
           testID="bench-list"
+          rowHeight={CARD_RECORD_ROW_HEIGHT}
           renderItem={(item, index) => (
             <CardRecordRow
               record={item}

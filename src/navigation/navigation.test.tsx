@@ -71,6 +71,21 @@ describe('Navigation', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
+  it('tells which page lies under the top one and whether a page is anywhere in the stack', async () => {
+    await mount();
+    expect([Navigation.nameBelowTop(), Navigation.isOpen('Detail')]).toEqual([undefined, false]);
+    await act(async () => {
+      void Navigation.push('Detail', { id: '1' });
+    });
+    await act(async () => {
+      void Navigation.push('Dialog', {}, true, 'modal');
+    });
+    expect(Navigation.nameBelowTop()).toBe('Detail');
+    expect([Navigation.isOpen('Detail'), Navigation.isOpen('Home')]).toEqual([true, true]);
+    await act(async () => Navigation.replaceAll('Home'));
+    expect(Navigation.isOpen('Detail')).toBe(false);
+  });
+
   it('keeps arguments out of the navigation state', async () => {
     await mount();
     await act(async () => {

@@ -92,3 +92,26 @@ describe('web view camera and microphone', () => {
     expect(isPermissionOriginAllowed(origin, list, RELEASE)).toBe(granted);
   });
 });
+
+describe('which builds accept loopback http', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    jest.dontMock('../global/build_settings');
+  });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['a release build for the real back end', false, 'https://api.example.com', false],
+    ['a release build for a back end on this machine', false, 'http://127.0.0.1:47201', true],
+    ['a release build for a remote http back end', false, 'http://api.example.com', false],
+    ['a development build', true, 'https://api.example.com', true],
+  ])('%s', (_name, isDev, apiBaseUrl, allowed) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
+    jest.doMock('../global/build_settings', () => ({ buildSettings: { apiBaseUrl } }));
+    jest.isolateModules(() => {
+      const policy = jest.requireActual<typeof import('./web_view_policy')>('./web_view_policy');
+      expect(policy.LOOPBACK_HTTP_ALLOWED).toBe(allowed);
+      expect(policy.isSafeWebUrl('http://127.0.0.1:47201/demo/liveness')).toBe(allowed);
+    });
+  });
+});

@@ -5,9 +5,9 @@ import { isLoopbackHost } from '../tool/base_url';
  * What the app's web views may load, where a tapped link goes and who may use the camera.
  *
  * A web view trusts one origin: the one of the address the server gave. Pages load over https;
- * plain http only from this machine in a development build (the local demo back end). Every other
- * scheme (`javascript:`, `data:`, `file:`, `intent:`, `market:` ...) is refused and never handed
- * to the system.
+ * plain http only from this machine, and only in a development build or a build made for a back
+ * end on this machine (see `LOOPBACK_HTTP_ALLOWED`). Every other scheme (`javascript:`, `data:`,
+ * `file:`, `intent:`, `market:` ...) is refused and never handed to the system.
  */
 
 /**

@@ -91,3 +91,48 @@ describe('a record list', () => {
     expect(asked).toEqual([1]);
   });
 });
+
+describe('a long record list', () => {
+  it('draws only the new rows when a page is appended', async () => {
+    const { paging } = listOf([
+      [1, 2, 3],
+      [4, 5],
+    ]);
+    await paging.startFirstLoad();
+    const drawn: number[] = [];
+    render(
+      <RecordList
+        paging={paging}
+        renderItem={(row) => {
+          drawn.push(row.n);
+          return <Text>row {row.n}</Text>;
+        }}
+        testID="records"
+      />,
+    );
+    expect(drawn).toEqual([1, 2, 3]);
+    await act(async () => {
+      await paging.load();
+    });
+    expect(drawn).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('lays fixed-height rows out without measuring them, and draws about a screen at first', async () => {
+    const { paging } = listOf([[...Array(100).keys()]]);
+    await paging.startFirstLoad();
+    render(
+      <RecordList
+        paging={paging}
+        rowHeight={38}
+        renderItem={(row) => <Text>row {row.n}</Text>}
+        testID="records"
+      />,
+    );
+    const props = list().props as {
+      getItemLayout?: (data: unknown, index: number) => { length: number; offset: number };
+    };
+    // Each row with the 24-high gap after it.
+    expect(props.getItemLayout?.(null, 10)).toEqual({ length: 62, offset: 620, index: 10 });
+    expect(screen.queryByText('row 30')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { modelsFromJsonList } from '../../model/model_reader';
+import { ModelParseError, modelsFromJsonList } from '../../model/model_reader';
 import { devLog } from '../../tool/dev_log';
 import { isJsonObject, type JsonObject } from '../../tool/json';
 
@@ -21,7 +21,13 @@ export interface RecordPagingOptions<T> {
    * Sends the request for page `pageNum` and hands the envelope's data of a successful answer to
    * `accept`; completes when the request has ended. Reads the owner's filters when called.
    */
-  request: (pageNum: number, accept: (data: unknown) => void) => Promise<unknown>;
+  request: (
+    pageNum: number,
+    accept: (data: unknown) => void,
+    failed: (text: string) => void,
+  ) => Promise<unknown>;
+  /** A first load whose request failed shows the failure text rather than the empty state. */
+  showFirstFailure?: boolean;
   /**
    * Whether the filters name something to load (e.g. a card is selected); while false no request
    * goes out and a load of page 1 shows an empty list.
@@ -201,9 +207,31 @@ export class RecordPaging<T> {
       return;
     }
     this.running += 1;
-    await this.options.request(page, (data) => {
-      if (this.isCurrent(generation)) this.applyPage(page, data);
-    });
+    let unreadable: ModelParseError | undefined;
+    let failure: string | undefined;
+    await this.options.request(
+      page,
+      (data) => {
+        if (!this.isCurrent(generation)) return;
+        try {
+          this.applyPage(page, data);
+        } catch (error) {
+          // A page that does not read is no failed request: the first load shows why.
+          if (!(error instanceof ModelParseError)) throw error;
+          unreadable = error;
+        }
+      },
+      (text) => {
+        failure = text;
+      },
+    );
+    if (unreadable !== undefined) throw new Error(unreadable.message);
+    if (failure !== undefined && this.options.showFirstFailure) this.noteFailure(failure);
+  }
+
+  /** Ends a first load that is still running with the failure text. */
+  private noteFailure(text: string): void {
+    if (!this.firstLoadDone && text !== '') this.finishFirstLoad(text);
   }
 
   private applyPage(page: number, data: unknown): void {

@@ -55,6 +55,8 @@ export class CardIndexLogic {
   unreadCount = 0;
   /** Set by `getMoneyString` for the record it has just formatted: true for a spending row. */
   showArrow = false;
+  /** Why the last card list load failed; undefined after a list arrived. */
+  listError: string | undefined = undefined;
   /** Bumped by `refresh`: the page redraws from `Global` too, which is not observable. */
   revision = 0;
 
@@ -117,8 +119,12 @@ export class CardIndexLogic {
     const request = ++this.listRequest;
     const cardType = this.cardType;
     let answer: CardListModel[] | undefined;
+    let failure: string | undefined;
     await NetWork.request('/card/cardList', 'POST', {
       params: { cardType: cardTypeRequestValue(cardType) },
+      fail: (text) => {
+        failure = text;
+      },
       success: (data) => {
         if (!Array.isArray(data)) return;
         answer = data
@@ -134,6 +140,7 @@ export class CardIndexLogic {
     // only when they are of this type: another type's card would stay current and usable.
     this.setCards(answer ?? (cardType === this.cardsType ? [...this.cards] : []));
     this.cardsType = cardType;
+    this.listError = answer === undefined ? failure : undefined;
     if (this.cards.length > 0) {
       this.setCurrentCard(this.cards[0]);
       await this.cardTxnRecord();

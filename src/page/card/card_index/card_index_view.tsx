@@ -180,6 +180,11 @@ export const CardIndexPage = observer(function CardIndexPage() {
           resetKey={logic.cards}
           testID="card_index_carousel"
         />
+        {logic.listError !== undefined && logic.listError !== '' && (
+          <Text style={styles.listError} testID="card_index_list_error">
+            {logic.listError}
+          </Text>
+        )}
 
         <CardInfoBlock logic={logic} guest={state.guest} physical={physical} />
 
@@ -445,6 +450,7 @@ const BottomArea = observer(function BottomArea({
 });
 
 const styles = StyleSheet.create({
+  listError: { color: '#999999', fontSize: 14, textAlign: 'center', marginTop: 8 },
   root: { flex: 1, backgroundColor: '#161616' },
   headerButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   headerIcon: { width: 24, height: 24 },

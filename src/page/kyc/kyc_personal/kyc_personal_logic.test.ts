@@ -301,15 +301,17 @@ describe('date of birth', () => {
 
 describe('small parts', () => {
   it.each([
-    ['Ada', 'Ada'],
-    ['Mary Ann', 'Mary Ann'],
-    ['   ', '   '],
-    ['Ada1', ''],
-    ['José', ''],
-    ['Jean-Luc', ''],
-    ['李', ''],
-  ])('the name filter turns %j into %j', (typed, kept) => {
-    expect(latinNameFilter(typed, '')).toBe(kept);
+    ['Ada', 'Ad', 'Ada'],
+    ['Mary Ann', 'Mary An', 'Mary Ann'],
+    ['   ', '  ', '   '],
+    ['Ada1', 'Ada', 'Ada'],
+    ["O'", 'O', 'O'],
+    ['Jos\u00e9', 'Jos', 'Jos'],
+    ['Jean-', 'Jean', 'Jean'],
+    ['Alexandra Konstantinopoulou-', 'Alexandra Konstantinopoulou', 'Alexandra Konstantinopoulou'],
+    ['李', '', ''],
+  ])('the name filter refuses the edit %j over %j and keeps %j', (typed, before, kept) => {
+    expect(latinNameFilter(typed, before)).toBe(kept);
   });
 
   it('the tip closes and stays closed', () => {

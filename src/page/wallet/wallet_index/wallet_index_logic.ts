@@ -30,6 +30,8 @@ export class WalletIndexLogic {
   readonly userLogic: UserLogic = Registry.find(UserLogic);
   showBalance = false;
   assetDetail: AssetDetailModel = AssetDetailModel.fromJson({});
+  /** Why the last balance load failed; undefined once balances arrived. */
+  loadError: string | undefined = undefined;
 
   private closed = false;
 
@@ -69,6 +71,10 @@ export class WalletIndexLogic {
         success: (data) => {
           if (this.closed || !isJsonObject(data)) return;
           this.assetDetail = AssetDetailModel.fromJson(data);
+          this.loadError = undefined;
+        },
+        fail: (text) => {
+          if (!this.closed) this.loadError = text;
         },
       });
     } catch (error) {
