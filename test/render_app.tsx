@@ -3,7 +3,7 @@ import { act, render, screen, type RenderResult } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 
 import { AppNavigator, type PageTable } from '../src/navigation/app_navigator';
-import { Navigation } from '../src/navigation/navigation';
+import { Navigation, navigationRef } from '../src/navigation/navigation';
 import { settleFrames } from './frames';
 
 /**
@@ -50,4 +50,25 @@ export async function openPage<T = unknown>(
   });
   await settle();
   return { result: result! };
+}
+
+/**
+ * Starts `open` (a dialog, a chooser, any page opener) inside act. Its pending answer comes back
+ * wrapped: an async function that returned the promise itself would wait for it.
+ */
+export async function opened<T>(open: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer: Promise<T> | undefined;
+  await act(async () => {
+    answer = open();
+  });
+  return { answer: answer! };
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+/** The system back action, settled. */
+export async function goBack(): Promise<void> {
+  await act(async () => navigationRef.goBack());
+  await settle();
 }

@@ -40,7 +40,7 @@ describe('HomePage', () => {
     const tap = async (testID: string) => {
       const target = await screen.findByTestId(testID);
       await act(async () => fireEvent.press(target));
-      await act(async () => new Promise((r) => setTimeout(r, 0)));
+      await settle();
     };
     await tap(`card_index_tab_${CardType.entity}`);
     await tap(`card_index_tab_${CardType.virtual}`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
 
-import { renderApp } from '../../../test/render_app';
+import { renderApp, settle } from '../../../test/render_app';
 import { fakeCamera } from '../../../test/fakes/camera';
 import { unsizedImages } from '../../../test/image_sizes';
 import { fakeHost } from '../../../test/fakes/message_channel';
@@ -26,7 +26,6 @@ function OpenerPage() {
 const pages: PageTable = { OpenerPage, ...takePicturePages };
 
 const sentMethods = () => fakeHost.sent.map((s) => s.message.method);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the camera page over a plain page; resolves to its pending result. */
 async function openCamera(): Promise<{ result: Promise<unknown> }> {
