@@ -25,11 +25,101 @@ export async function openLoginPage(page) {
   await page.getByTestId('login_index_page').waitFor();
 }
 
+/**
+ * The fields whose click did not keep the focus. The web build's keyboard-dismissing page wrapper
+ * still blurs a field right after its click; until it keeps the focus, `typeInto` focuses such a
+ * field itself so that the roads beyond it can be walked, and notes it here (a test marked todo
+ * holds the fault).
+ */
+export const blurredOnClick = [];
+
+/** Clicks the field as a person does and types `text` on the keyboard. */
+export async function typeInto(page, testID, text) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  if (!(await field.evaluate((element) => element === document.activeElement))) {
+    blurredOnClick.push(testID);
+    await field.focus();
+  }
+  await page.keyboard.type(text);
+}
+
+/** Whether a click on the field leaves it focused (false while the wrapper blurs it). */
+export async function clickKeepsFocus(page, testID) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  return field.evaluate((element) => element === document.activeElement);
+}
+
 export async function signInWithPassword(page, email, password) {
-  await page.getByTestId('login_email').fill(email);
-  await page.getByTestId('login_password').fill(password);
+  await typeInto(page, 'login_email', email);
+  await typeInto(page, 'login_password', password);
   await page.getByTestId('login_agree').click();
   await page.getByTestId('login_submit').click();
+}
+
+/**
+ * Signs a seeded account in from the guest's home shell with the password and a code of its
+ * authenticator key, and waits for the card tab.
+ */
+export async function signIn(page, email = demo.DEMO_EMAIL, secret = demo.DEMO_TOTP_SECRET) {
+  await openLoginPage(page);
+  await signInWithPassword(page, email, demo.DEMO_PASSWORD);
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await typeInto(page, 'binding-auth-login-input-code', demo.totp(secret));
+  await page.getByTestId('binding-auth-login-input-submit').click();
+  await page.getByTestId('card-index-page').waitFor();
+}
+
+/** Types the safe code on the code sheet's pad and waits for the sheet to close. */
+export async function enterSafeCode(page, code = demo.DEMO_SAFE_CODE) {
+  await page.getByTestId('code_dialog').waitFor();
+  for (const digit of code) await page.getByTestId(`code_pad_${digit}`).click();
+  await page.getByTestId('code_dialog').waitFor({ state: 'detached' });
+}
+
+/** Waits until the element with `testID` shows `text` (a text it contains, or a RegExp). */
+export async function waitForText(page, testID, text) {
+  await page.getByTestId(testID).filter({ hasText: text }).first().waitFor();
+}
+
+/** Waits for a toast with `text`, then for the toast layer to clear. */
+export async function waitForToast(page, text) {
+  await page.getByTestId('toast-layer').filter({ hasText: text }).waitFor();
+  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+}
+
+/** Goes back with the header bar's back button of the page with `testID`. */
+export async function goBack(page, testID) {
+  await page.getByTestId(testID).getByTestId('app_bar_back').click();
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
+}
+
+/** Opens the home shell's tab `index` (0 cards, 1 transactions, 2 wallet, 3 me). */
+export async function openTab(page, index) {
+  await page.getByTestId(`home-tab-${index}`).click();
+}
+
+/** Waits until `read()` gives something other than undefined (state the back end keeps). */
+export async function until(read, what) {
+  for (let i = 0; i < 200; i++) {
+    const value = read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A small valid PNG (a 2 x 2 image) as an upload for a file chooser. */
+export function pngFile(name) {
+  return {
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
 }
 
 /** The decrypted bodies (or queries, for a GET) sent to `path`. */
@@ -48,4 +138,45 @@ export function assertCleanRun({ api, state, errors }) {
     [],
   );
   assert.deepEqual(errors, []);
+}
+
+/**
+ * Taps the row `label` on the wheel `wheelTestID` of an open picker sheet and waits until the
+ * wheel has come to rest on it (scrolled to that row and still there some frames later), as a
+ * person waits before confirming.
+ */
+export async function pickOnWheel(page, wheelTestID, label) {
+  const wheel = page.getByTestId(wheelTestID);
+  await wheel.getByText(label, { exact: true }).click();
+  const atRow = ({ wheelTestID: id, label: text }) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    const row = [...(root?.querySelectorAll('[dir="auto"]') ?? [])].find(
+      (node) => node.textContent === text,
+    )?.parentElement;
+    if (!row) return false;
+    const index = [...row.parentElement.children].indexOf(row);
+    return Math.abs(root.firstElementChild.scrollTop - index * row.offsetHeight) < 1;
+  };
+  await page.waitForFunction(atRow, { wheelTestID, label });
+  // The wheel reports its value a little after the scrolling stops.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 15; i++) await new Promise((done) => requestAnimationFrame(done));
+  });
+  await page.waitForFunction(atRow, { wheelTestID, label });
+}
+
+/**
+ * Taps `testID` until `shownTestID` shows: a button's one-second tap guard swallows a tap that
+ * comes too soon after the one before, and a person simply taps again.
+ */
+export async function tapUntilShown(page, testID, shownTestID) {
+  for (let attempt = 0; ; attempt++) {
+    await page.getByTestId(testID).click();
+    try {
+      await page.getByTestId(shownTestID).waitFor({ timeout: 1500 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }

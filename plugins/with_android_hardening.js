@@ -14,7 +14,11 @@ const path = require('node:path');
 
 const TOOLS_NS = 'http://schemas.android.com/tools';
 
-/** Pulled in by the push SDK's manifest; the app uses none of them. */
+/**
+ * Pulled in by libraries' manifests; the app uses none of them: the push SDK's location, phone
+ * state, task list and overlay, and the screen-capture module's screenshot detection (the app only
+ * blocks capture, it does not listen for screenshots).
+ */
 const REMOVED_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -22,6 +26,7 @@ const REMOVED_PERMISSIONS = [
   'android.permission.READ_PHONE_STATE',
   'android.permission.GET_TASKS',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 /** Declared exported by the push SDK's React Native module; only the SDK itself binds to it. */

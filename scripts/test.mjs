@@ -3,7 +3,7 @@
 // run the browser tests.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -24,8 +24,15 @@ function run(cmd, args, extraEnv = {}) {
 }
 
 export function ensureInstalled() {
-  const lock = readFileSync(path.join(root, 'package-lock.json'));
-  const hash = createHash('sha256').update(lock).digest('hex');
+  // The lockfile and the patches applied after install: a changed patch re-installs too.
+  const digest = createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json')));
+  const patches = path.join(root, 'patches');
+  if (existsSync(patches)) {
+    for (const name of readdirSync(patches).sort()) {
+      digest.update(name).update(readFileSync(path.join(patches, name)));
+    }
+  }
+  const hash = digest.digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   run('npm', ['ci', '--no-audit', '--no-fund']);
   writeFileSync(stamp, hash);

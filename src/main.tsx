@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './custom_widget/overlay_host';
@@ -9,6 +8,7 @@ import { connectNetWorkOverlay } from './custom_widget/overlay_store';
 import { registerAllControllers } from './logic/all_controller_binding';
 import { AppNavigator } from './navigation/app_navigator';
 import { pages } from './page/pages';
+import { GestureRoot } from './platform/gesture_root';
 import { requestNotificationPermission } from './platform/notification_permission';
 import { installTranslations } from './translation/lookup';
 
@@ -35,7 +35,7 @@ export default function App() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {started && (
@@ -45,7 +45,7 @@ export default function App() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -8,6 +8,9 @@ jest.mock('../src/platform/message_channel', () => jest.requireActual('./fakes/m
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('../src/platform/app_exit', () => jest.requireActual('./fakes/app_exit'));
 
+// Secure window: records whether the screen may be captured (see test/fakes/screen_capture.ts).
+jest.mock('../src/platform/screen_capture', () => jest.requireActual('./fakes/screen_capture'));
+
 // Web view: records its props so tests can play page events (see test/fakes/web_view.tsx).
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
 

@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 /**
  * react-native-webview's Android Chrome client grants a page's camera and microphone request to
- * any origin once the app holds the permission. patches/ adds an origin allow-list per web view;
- * these checks read the installed library, so they fail when the patch is not applied.
+ * any origin once the app holds the permission, and its web view client loads any address when
+ * JavaScript answers a navigation check late. patches/ adds an origin allow-list per web view and
+ * keeps unanswered navigations on the page's origin; these checks read the installed library, so
+ * they fail when the patch is not applied.
  */
 const LIB = join(__dirname, '..', 'node_modules', 'react-native-webview');
 const JAVA = join(LIB, 'android', 'src');
@@ -12,7 +14,7 @@ const read = (...parts: string[]) => readFileSync(join(...parts), 'utf8');
 
 /** The body of the Java method `name`, up to its matching closing brace. */
 function methodBody(source: string, name: string): string {
-  const start = source.indexOf(`public void ${name}(`);
+  const start = source.search(new RegExp(`public \\w+ ${name}\\(`));
   expect(start).toBeGreaterThan(-1);
   const open = source.indexOf('{', start);
   let depth = 0;
@@ -27,7 +29,7 @@ function methodBody(source: string, name: string): string {
 const statements = (body: string) =>
   body
     .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/\/\/.*$/gm, '')
+    .replace(/(^|\s)\/\/.*$/gm, '$1')
     .replace(/\s+/g, ' ')
     .trim();
 
@@ -66,6 +68,19 @@ describe('the patched Android web view', () => {
     );
     const impl = read(JAVA, 'main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt');
     expect(impl).toMatch(/viewWrapper\.webView\.setPermissionOriginAllowlist\(origins\)/);
+  });
+
+  it('lets a navigation JavaScript did not answer in time stay on the page origin only', () => {
+    const client = read(JAVA, 'main/java/com/reactnativecommunity/webview/RNCWebViewClient.java');
+    const body = statements(methodBody(client, 'shouldOverrideUrlLoading'));
+    // The library's own fallback loads whatever the page asked for.
+    expect(body).not.toMatch(/removeLock\(lockIdentifier\); return false;/);
+    expect(
+      body.match(/removeLock\(lockIdentifier\); return !isSameOrigin\(view\.getUrl\(\), url\);/g),
+    ).toHaveLength(2);
+    expect(statements(client)).toMatch(
+      /return from != null && from\.equals\(to\) && \(to\.startsWith\("https:\/\/"\) \|\| to\.startsWith\("http:\/\/"\)\);/,
+    );
   });
 
   it('declares the prop in the native component spec, so codegen passes it on', () => {

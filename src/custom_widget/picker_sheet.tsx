@@ -1,4 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The plain wheel alone: the package's index also loads its date pickers, and with them date-fns.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../navigation/app_navigator';
+import { renderApp } from '../../test/render_app';
 import { navigationRef } from '../navigation/navigation';
 import { resetTranslations, setLocale } from '../translation/lookup';
 import { clampDay, daysInMonth, showDatePickerDialog } from './date_picker_dialog';
@@ -14,8 +14,7 @@ function Home() {
 const pages = { Home, ...pickerPages };
 
 async function mount() {
-  render(<AppNavigator pages={pages} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'Home', 'home');
 }
 
 /** Turns a wheel to the row at `index`, as a finished scroll does. */
@@ -57,8 +56,7 @@ describe('showColumnPicker', () => {
   it('shows the labels, title and translated buttons', async () => {
     setLocale('en', 'US');
     await mount();
-    void open(() => {});
-    await screen.findByTestId('picker_sheet');
+    await open(() => {});
     expect(screen.getByText('Choose card')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
+import { renderApp } from '../../test/render_app';
 import { Navigation, navigationRef } from './navigation';
 import { usePageArgs, usePageHandle } from './page_context';
 
@@ -24,8 +24,7 @@ function Dialog() {
 const pages = { Home, Detail, Dialog };
 
 async function mount() {
-  render(<AppNavigator pages={pages} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'Home', 'home');
 }
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);

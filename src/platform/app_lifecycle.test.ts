@@ -11,9 +11,12 @@ import {
 
 /** What each platform call saw: whether a leave at that moment would count as the app's own. */
 let seenDuringCall: boolean[] = [];
+let change: ((state: AppStateStatus) => void) | undefined;
+/** A native call that takes the user out of the app until it answers. */
 const seen = <T>(value: T) =>
   jest.fn(async () => {
     seenDuringCall.push(isLeaveAppCaused());
+    change?.('background');
     return value;
   });
 
@@ -28,7 +31,6 @@ jest.mock('expo-camera', () => ({
 }));
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: seen({ granted: true }) }));
 
-let change: ((state: AppStateStatus) => void) | undefined;
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
   change = handler as (state: AppStateStatus) => void;
   return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
@@ -80,10 +82,10 @@ describe('onAppResumed', () => {
     expect(resumes).toEqual([{ appCaused: true }, { appCaused: false }]);
   });
 
-  it('counts the leave right after a picker answered before the app was active again', async () => {
-    await whileAppCausedLeave(async () => 'photo');
+  it('leaves the next leave to the user when a prompt answered without the app leaving', async () => {
+    await whileAppCausedLeave(async () => 'granted already');
     leaveAndReturn();
-    expect(resumes).toEqual([{ appCaused: true }]);
+    expect(resumes).toEqual([{ appCaused: false }]);
   });
 
   it.each([
@@ -99,12 +101,8 @@ describe('onAppResumed', () => {
 });
 
 describe('the platform layers that leave the app mark it', () => {
-  const openURL = jest
-    .spyOn(Linking, 'openURL')
-    .mockImplementation(async () => seenDuringCall.push(isLeaveAppCaused()));
-  const openSettings = jest
-    .spyOn(Linking, 'openSettings')
-    .mockImplementation(async () => void seenDuringCall.push(isLeaveAppCaused()));
+  const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(seen(true));
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(seen(undefined));
 
   const permissions = jest.requireActual('./permissions');
   const webPermissions = jest.requireActual('./permissions.web');
@@ -127,8 +125,8 @@ describe('the platform layers that leave the app mark it', () => {
     ['the app settings', () => permissions.openAppSettings()],
   ])('%s', async (_, open) => {
     await open();
+    change?.('active');
     expect(seenDuringCall).toEqual([true]);
-    leaveAndReturn();
     expect(resumes).toEqual([{ appCaused: true }]);
   });
 

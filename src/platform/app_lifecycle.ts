@@ -1,9 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 /**
- * How long after the app itself launched something (or got an answer from it) a leave still
- * counts as caused by that launch: a link or the settings page opens only after their call has
- * returned, and a picker may report before the app is active again.
+ * How long after the app launched something that returns at once (a link, the settings page) a
+ * leave still counts as caused by that launch: they open only after their call has returned.
  */
 export const APP_CAUSED_LEAVE_WINDOW_MS = 3000;
 
@@ -18,7 +17,6 @@ export interface Resume {
 
 let running = 0;
 let markedAt = Number.NEGATIVE_INFINITY;
-let resumes = 0;
 
 /** Marks a launch that returns at once (a link, the settings page): the next leave is its doing. */
 export function markAppCausedLeave(): void {
@@ -27,18 +25,15 @@ export function markAppCausedLeave(): void {
 
 /**
  * Runs `action`, which shows something outside the app and completes when the user comes back
- * from it (a picker, a permission prompt); a leave while it runs is the app's own doing.
+ * from it (a picker, a permission prompt); a leave while it runs is the app's own doing. One that
+ * answers without the app leaving (a permission already given) marks nothing.
  */
 export async function whileAppCausedLeave<T>(action: () => Promise<T>): Promise<T> {
   running += 1;
-  const resumesBefore = resumes;
-  markAppCausedLeave();
   try {
     return await action();
   } finally {
     running -= 1;
-    // Answered before the app is active again: the coming return is still the launch's.
-    if (resumes === resumesBefore) markAppCausedLeave();
   }
 }
 
@@ -48,6 +43,24 @@ export function isLeaveAppCaused(): boolean {
 }
 
 const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
+
+/** Whether the app is known to be away from the foreground (in the background or going there). */
+export function isAppAway(): boolean {
+  return isAway(AppState.currentState);
+}
+
+/**
+ * Calls `listener` once, the next time the app is active again. Unlike `onAppResumed` it does not
+ * count as a return. Returns the cancel.
+ */
+export function onceAppActive(listener: () => void): () => void {
+  const sub = AppState.addEventListener('change', (next) => {
+    if (next !== 'active') return;
+    sub.remove();
+    listener();
+  });
+  return () => sub.remove();
+}
 
 /**
  * Calls `listener` each time the app comes back to the foreground, saying whether the leave was
@@ -63,7 +76,6 @@ export function onAppResumed(listener: (resume: Resume) => void): () => void {
     if (next !== 'active' || !wasAway) return;
     const appCaused = appCausedAway || isLeaveAppCaused();
     appCausedAway = false;
-    resumes += 1;
     // A mark serves one leave only.
     markedAt = Number.NEGATIVE_INFINITY;
     listener({ appCaused });

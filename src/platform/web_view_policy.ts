@@ -1,4 +1,5 @@
 import { buildSettings } from '../global/build_settings';
+import { isLoopbackHost } from '../tool/base_url';
 
 /**
  * What the app's web views may load, where a tapped link goes and who may use the camera.
@@ -19,14 +20,6 @@ export const LOOPBACK_HTTP_ALLOWED: boolean =
 
 /** Inert pages a web view shows on its own (an HTML text, a blanked frame). */
 const INERT_PAGES = new Set(['about:blank', 'about:srcdoc']);
-
-function isLoopbackHost(hostname: string): boolean {
-  return (
-    hostname === 'localhost' ||
-    hostname === '[::1]' ||
-    /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(hostname)
-  );
-}
 
 function isLoopbackHttp(url: string): boolean {
   const parsed = parse(url);

@@ -1,5 +1,12 @@
-import { contractBackendForSuite, heldAnswer, ok, until } from '../../../test/contract_backend';
+import {
+  contractBackendForSuite,
+  heldAnswer,
+  ok,
+  refused,
+  until,
+} from '../../../test/contract_backend';
 import { Global } from '../../global/global';
+import { CardType } from '../../model/card_type_model';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { Navigation } from '../../navigation/navigation';
@@ -97,6 +104,27 @@ describe('a physical card registration', () => {
     expect(opened).toContain(DialogRoutes.activationTip);
     expect(Navigation.replaceAll).not.toHaveBeenCalled();
     await until(() => tab.cards.length === 1);
+    tab.onClose();
+  });
+});
+
+describe('the card tab', () => {
+  it('shows the physical tab empty when its list cannot be loaded', async () => {
+    const server = backend.server();
+    server.reset();
+    server.script('/card/cardList', ok([{ id: 7, cardId: 'v1', cardStatus: 'ACTIVATED' }]));
+    const tab = new CardIndexLogic();
+    tab.onReady();
+    await until(() => tab.cardInfo?.cardId === 'v1');
+    server.script('/card/cardList', { status: 502, body: 'Bad Gateway' });
+    await tab.changeCardType(CardType.entity);
+    expect([tab.cards, tab.cardInfo, tab.isUsable]).toEqual([[], undefined, false]);
+    // A failed reload of the same type keeps what it showed.
+    server.script('/card/cardList', ok([{ id: 8, cardId: 'p1', cardStatus: 'ACTIVATED' }]));
+    await tab.requestCardList();
+    server.script('/card/cardList', refused('busy'));
+    await tab.requestCardList();
+    expect(tab.cardInfo?.cardId).toBe('p1');
     tab.onClose();
   });
 });

@@ -1,9 +1,9 @@
 // Test support: renders the dialogs over a plain page in the app's stack.
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp, settle } from '../../../test/render_app';
 import type { PageTable } from '../../navigation/app_navigator';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { navigationRef } from '../../navigation/navigation';
 import { chooserPages } from './chooser_pages';
 import { dialogPages } from './dialog_pages';
@@ -18,8 +18,7 @@ function DetailPage() {
 const pages: PageTable = { HomePage, DetailPage, ...dialogPages, ...chooserPages };
 
 export async function mountApp(): Promise<void> {
-  render(<AppNavigator pages={pages} initialPage="HomePage" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'HomePage', 'home');
 }
 
 /**
@@ -39,11 +38,10 @@ export const stackNames = () => navigationRef.getRootState()!.routes.map((r) => 
 /** The system back action. */
 export async function goBack(): Promise<void> {
   await act(async () => navigationRef.goBack());
+  await settle();
 }
 
 /** Lets the controllers' ready steps (after the first frame) run. */
 export async function afterFirstFrame(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
 }

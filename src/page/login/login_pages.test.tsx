@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { VerifyEmailType } from '../../model/enum';
@@ -36,8 +36,7 @@ const pages = { Home, ...loginPages, ...webPages, ChangeLanguagePage: Stub, Safe
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function mount() {
-  render(<AppNavigator pages={pages} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'Home', 'home');
 }
 
 async function open(name: string, args?: Record<string, unknown>) {

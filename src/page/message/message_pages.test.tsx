@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { messagePages } from './message_pages';
@@ -22,8 +22,7 @@ const auth = (confirmStatus: string) => ({
 });
 
 async function open(name: string, args?: Record<string, unknown>) {
-  render(<AppNavigator pages={{ Home, ...messagePages }} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp({ Home, ...messagePages }, 'Home', 'home');
   await act(async () => {
     void Navigation.push(name, args);
   });

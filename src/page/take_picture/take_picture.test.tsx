@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { fakeCamera } from '../../../test/fakes/camera';
 import { unsizedImages } from '../../../test/image_sizes';
 import { fakeHost } from '../../../test/fakes/message_channel';
@@ -11,7 +12,7 @@ import { overlayStore } from '../../custom_widget/overlay_store';
 import { MessageChannelLogic } from '../../logic/message_channel_logic';
 import { Registry } from '../../logic/registry';
 import { setDevLogSink } from '../../tool/dev_log';
-import { AppNavigator, type PageTable } from '../../navigation/app_navigator';
+import type { PageTable } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { cardWindow, TakePictureLogic } from './take_picture_logic';
 import { takePicturePages } from './take_picture_pages';
@@ -29,8 +30,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 /** Opens the camera page over a plain page; resolves to its pending result. */
 async function openCamera(): Promise<{ result: Promise<unknown> }> {
-  render(<AppNavigator pages={pages} initialPage="OpenerPage" />);
-  await screen.findByText('opener');
+  await renderApp(pages, 'OpenerPage', 'opener');
   let result!: Promise<unknown>;
   await act(async () => {
     result = Navigation.push('TakePicturePage', undefined, true);

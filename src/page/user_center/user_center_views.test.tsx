@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { buildSettings } from '../../global/build_settings';
@@ -9,7 +10,6 @@ import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { CustomerInfoModel, UserInfoModel } from '../../model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { dialogPages } from '../dialog/dialog_pages';
@@ -43,8 +43,7 @@ async function settle() {
 }
 
 async function open(page: string) {
-  render(<AppNavigator pages={pages} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'Start', 'start');
   await act(async () => {
     void Navigation.push(page);
   });

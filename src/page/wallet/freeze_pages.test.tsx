@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
 import { FreezeListModel } from '../../model/freeze_list_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
 import { NetWork } from '../../network/net_work';
 import { dialogPages } from '../dialog/dialog_pages';
@@ -31,8 +31,7 @@ const caseJson = (id: number, audit: string, extra: Record<string, unknown> = {}
 });
 
 async function open(name: string, args?: Record<string, unknown>) {
-  render(<AppNavigator pages={{ Home, ...freezePages, ...dialogPages }} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp({ Home, ...freezePages, ...dialogPages }, 'Home', 'home');
   await act(async () => {
     void Navigation.push(name, args);
   });

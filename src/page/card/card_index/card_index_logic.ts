@@ -59,24 +59,30 @@ export class CardIndexLogic {
   revision = 0;
 
   private listRequest = 0;
+  /** The card type `cards` belong to. */
+  private cardsType: CardType = CardType.virtual;
   private closed = false;
   /** One number-and-CVV reveal at a time; answers after the tab is gone are dropped. */
   private readonly gate = new SensitiveActionGate();
   private stopListening: (() => void) | undefined;
 
   constructor() {
-    makeAutoObservable<this, 'listRequest' | 'closed' | 'gate' | 'stopListening'>(this, {
-      userLogic: false,
-      cards: observableRef,
-      cardInfo: observableRef,
-      records: observableRef,
-      // Scratch value read right after `getMoneyString` while drawing: not state.
-      showArrow: false,
-      listRequest: false,
-      closed: false,
-      gate: false,
-      stopListening: false,
-    });
+    makeAutoObservable<this, 'listRequest' | 'cardsType' | 'closed' | 'gate' | 'stopListening'>(
+      this,
+      {
+        userLogic: false,
+        cards: observableRef,
+        cardInfo: observableRef,
+        records: observableRef,
+        // Scratch value read right after `getMoneyString` while drawing: not state.
+        showArrow: false,
+        listRequest: false,
+        cardsType: false,
+        closed: false,
+        gate: false,
+        stopListening: false,
+      },
+    );
   }
 
   /** Redraws the tab (also after `Global` changed). */
@@ -124,8 +130,10 @@ export class CardIndexLogic {
     // A later list request (another tab, a reload) owns the tab now.
     if (this.closed || request !== this.listRequest) return;
     // A fresh list object also when the answer kept the old cards: the carousel goes back to
-    // its first page, which is the card made current here.
-    this.setCards(answer ?? [...this.cards]);
+    // its first page, which is the card made current here. Without an answer the cards stay
+    // only when they are of this type: another type's card would stay current and usable.
+    this.setCards(answer ?? (cardType === this.cardsType ? [...this.cards] : []));
+    this.cardsType = cardType;
     if (this.cards.length > 0) {
       this.setCurrentCard(this.cards[0]);
       await this.cardTxnRecord();

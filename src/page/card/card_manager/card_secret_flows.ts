@@ -119,6 +119,7 @@ export function revealPin(card: CardListModel, gate: SensitiveActionGate): void 
     void showSureDialog({
       content: pinDialogContent(card.cardNumberTail, pin),
       buttonTitle: tr('关闭'),
+      secure: true,
     });
   });
 }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { GuardedWebView } from '../../../platform/guarded_web_view';
 import { loadableWebUrl } from '../../../platform/web_view_policy';
-import type { WebContentViewProps } from './web_content_view_props';
+import type { WebContentViewProps } from './web_content_view_types';
 
 export type { WebContentViewProps };
 

@@ -1,0 +1,204 @@
+// The wallet roads against the stateful demo back end, from a cold start: the wallet tab's
+// balances and records with a time filter, the transactions tab with a switch of card type and of
+// card and a record's detail, and the frozen funds with an appeal of the rejected case.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import {
+  assertCleanRun,
+  clickKeepsFocus,
+  demo,
+  goBack,
+  openLoginPage,
+  openTab,
+  pickOnWheel,
+  pngFile,
+  sent,
+  signIn,
+  startDemo,
+  tapUntilShown,
+  typeInto,
+  waitForText,
+  waitForToast,
+} from './demo_roads.mjs';
+
+const { DEMO_EMAIL } = demo;
+
+let app;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The texts of the rows whose testIDs are `${prefix}0`, `${prefix}1`, ... */
+async function rowTexts(page, prefix) {
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll(
+      (rows, p) =>
+        rows
+          .filter((row) => /^\d+$/.test(row.dataset.testid.slice(p.length)))
+          .map((row) => row.textContent),
+      prefix,
+    );
+}
+
+test('the wallet tab shows the balances, and the records narrow to the last month', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const account = state.account(DEMO_EMAIL);
+
+  await signIn(page);
+  await openTab(page, 2);
+  await page.getByTestId('wallet-index-page').waitFor();
+  // The figures show after a tap on the eye: 500.00 to spend, 50.00 frozen, 550.00 in all.
+  await waitForText(page, 'wallet-available', '*****');
+  await page.getByTestId('wallet-eye').click();
+  await waitForText(page, 'wallet-available', '≈$ 500.00');
+  await waitForText(page, 'wallet-frozen', '50.00');
+  await waitForText(page, 'wallet-total', '550.00');
+  await waitForText(page, 'wallet-usd-balance', '550.00');
+
+  await page.getByTestId('wallet-records-link').click();
+  await page.getByTestId('wallet-transaction-details-page').waitFor();
+  await page.getByTestId(`wallet-record-${account.walletLog.length - 1}`).waitFor();
+  assert.equal((await rowTexts(page, 'wallet-record-')).length, 7);
+  const [all] = sent(api, '/wallet/log/page');
+  assert.deepEqual(
+    { ...all, endTime: all.endTime.replace(/\d/g, '0') },
+    {
+      pageNum: '1',
+      pageSize: '10',
+      endTime: '0000-00-00 00:00:00',
+      startTime: '',
+      orderByColumn: 'createTime',
+      isAsc: 'desc',
+    },
+  );
+
+  // The last month leaves out the deposit of 45 days ago.
+  await page.getByTestId('wallet-records-filter-1').click();
+  await page.getByTestId('wallet-record-6').waitFor({ state: 'detached' });
+  await page.getByTestId('wallet-record-5').waitFor();
+  const filtered = sent(api, '/wallet/log/page').find((q) => q.startTime !== '');
+  assert.equal(filtered.pageNum, '1');
+  assert.match(filtered.startTime, /^\d{4}-\d\d-\d\d 00:00:00$/);
+  const texts = await rowTexts(page, 'wallet-record-');
+  assert.equal(texts.length, 6);
+  assert.ok(!texts.some((t) => t.includes('+200.00')), texts.join(' | '));
+
+  await goBack(page, 'wallet-transaction-details-page');
+  await page.getByTestId('wallet-index-page').waitFor();
+  assertCleanRun(run);
+});
+
+test('the transactions tab switches card type and card and opens a record', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const [travel, online, everyday] = state.account(DEMO_EMAIL).cards;
+
+  await signIn(page);
+  await openTab(page, 1);
+  await page.getByTestId('trade-index-page').waitFor();
+  await waitForText(page, 'trade-selected-card', '**** 9010 (Travel)');
+  // Merchant names are shown masked in the list.
+  await waitForText(page, 'trade-record-0', 'Blue * Coffee');
+  await page.getByTestId('trade-record-2').waitFor();
+
+  await page.getByTestId('trade-record-0').click();
+  await page.getByTestId('trade-details-page').waitFor();
+  await waitForText(page, 'trade-details-merchant', 'Blue Bottle Coffee');
+  await waitForText(page, 'trade-details-amount', '7.50');
+  await goBack(page, 'trade-details-page');
+
+  // The other virtual card, chosen on the wheel: it has no records.
+  await page.getByTestId('trade-card-chooser').click();
+  await page.getByTestId('picker_sheet').waitFor();
+  await pickOnWheel(page, 'picker_wheel', '**** 7777 (Online)');
+  await page.getByTestId('picker_confirm').click();
+  await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
+  await waitForText(page, 'trade-selected-card', '**** 7777 (Online)');
+  await page.getByTestId('trade-records-empty').waitFor();
+
+  // The physical card type: its one card and its records.
+  await page.getByTestId('trade-type-entity').click();
+  await waitForText(page, 'trade-selected-card', '**** 2468 (Everyday)');
+  await waitForText(page, 'trade-record-0', '* Books');
+  await waitForText(page, 'trade-record-1', '+20.00 USD');
+
+  const cardLists = sent(api, '/card/cardList');
+  assert.deepEqual(cardLists.at(-1), { cardType: '2' });
+  const logCards = sent(api, '/card/cardBalanceLog').map((q) => q.cardId);
+  for (const card of [travel, online, everyday]) assert.ok(logCards.includes(card.cardId));
+  assert.equal(sent(api, '/card/cardBalanceLog').at(-1).cardId, everyday.cardId);
+  assertCleanRun(run);
+});
+
+test('the frozen funds: the list, the rejected case, an appeal with two photos and its success', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const rejected = state.account(DEMO_EMAIL).freezeCases.find((c) => c.audit === 'REJECT');
+
+  await signIn(page);
+  await openTab(page, 2);
+  await page.getByTestId('wallet-frozen-column').click();
+  await page.getByTestId('freeze-assets-page').waitFor();
+  await waitForText(page, 'freeze-card-0-tag', 'Under review');
+  await waitForText(page, 'freeze-card-1-tag', 'Audit Rejected');
+  await waitForText(page, 'freeze-card-1', '20.00 (USD)');
+  assert.equal(await page.getByTestId('freeze-card-0-appeal').count(), 0);
+
+  // The rejected case's detail with its review entry.
+  await page.getByTestId('freeze-card-1').click();
+  await page.getByTestId('freeze-assets-detail-page').waitFor();
+  await waitForText(page, 'freeze-detail-order-no', rejected.rechargeOrderNo);
+  await waitForText(page, 'freeze-detail-tag', 'Audit Rejected');
+  await waitForText(page, 'freeze-detail-entry-0', 'could not be confirmed');
+  await goBack(page, 'freeze-assets-detail-page');
+  assert.deepEqual(sent(api, `/wallet/freeze/detail/${rejected.id}`), [{}]);
+
+  await page.getByTestId('freeze-card-1-appeal').click();
+  await page.getByTestId('appeal-page').waitFor();
+  for (const [index, name] of ['payslip.png', 'statement.png'].entries()) {
+    await tapUntilShown(page, 'appeal-add-photo', 'dialog_left_button');
+    // The album, through the browser's file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('dialog_left_button').click();
+    await (await chooser).setFiles(pngFile(name));
+    await page.getByTestId(`appeal-photo-${index}`).waitFor();
+  }
+  const reason = 'The deposit came from my own salary account.';
+  await typeInto(page, 'appeal-reason', reason);
+  const uploads = sent(api, '/common/upload');
+  assert.equal(uploads.length, 2);
+  // The tiles show the photos the back end serves back.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="appeal-photo-"] [data-expoimage] img')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length === 2,
+  );
+
+  await page.getByTestId('appeal-submit').click();
+  await waitForToast(page, 'Appeal Successful');
+  await page.getByTestId('appeal-page').waitFor({ state: 'detached' });
+  await waitForText(page, 'freeze-card-1-tag', 'Appealed');
+  assert.equal(await page.getByTestId('freeze-card-1-appeal').count(), 0);
+
+  const urls = [...state.uploads.keys()];
+  assert.deepEqual(sent(api, '/wallet/freeze/appeal'), [
+    { freezeId: rejected.id, reason, imageUrl: urls },
+  ]);
+  assert.equal(rejected.audit, 'APPEAL');
+  assertCleanRun(run);
+});
+
+test(
+  'a click on a text field keeps its focus, so the keyboard types into it',
+  { todo: 'the web build’s keyboard-dismissing page wrapper blurs a field right after its click' },
+  async () => {
+    const run = (app = await startDemo());
+    await openLoginPage(run.page);
+    assert.equal(await clickKeepsFocus(run.page, 'login_email'), true);
+  },
+);
