@@ -1,8 +1,15 @@
 // Build-time configuration on top of app.json: native plugins and the settings read from the
 // environment when the app is built.
+const { assertReleaseKeys, isReleaseBuild } = require('./plugins/release_keys.js');
+
 module.exports = ({ config }) => {
+  // A release build never bundles the committed test-only RSA keys (the Android release variant
+  // checks the same in Gradle).
+  if (isReleaseBuild(process.env)) assertReleaseKeys(__dirname);
   const plugins = [
     ...(config.plugins ?? []),
+    // Keeps the secure store's data out of backups and device transfers.
+    'expo-secure-store',
     ['expo-camera', { cameraPermission: 'The camera takes photos of your identity documents.' }],
     ['expo-notifications', { icon: './assets/images/notification_icon.png' }],
     [
@@ -12,6 +19,7 @@ module.exports = ({ config }) => {
         channel: 'developer-default',
       },
     ],
+    './plugins/with_android_hardening.js',
   ];
   const android = {
     ...config.android,

@@ -8,14 +8,17 @@ import { startApp } from './harness.mjs';
 const require = createRequire(import.meta.url);
 export const demo = require('./server/demo_backend.cjs');
 
-/** The app on a fresh demo back end, at the guest's home shell; `consoleLines` collects output. */
+/**
+ * The app on a fresh demo back end, at the guest's home shell; `consoleLines` collects output and
+ * `handler` answers as the demo does (for a test that holds or changes one answer).
+ */
 export async function startDemo() {
   const backend = demo.createDemoBackend();
   const app = await startApp({ handler: backend.handler });
   const consoleLines = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   await app.page.getByTestId('home-page').waitFor();
-  return { ...app, state: backend.state, consoleLines };
+  return { ...app, state: backend.state, handler: backend.handler, consoleLines };
 }
 
 /** Opens the login page from the guest's user-center tab. */
@@ -26,10 +29,8 @@ export async function openLoginPage(page) {
 }
 
 /**
- * The fields whose click did not keep the focus. The web build's keyboard-dismissing page wrapper
- * still blurs a field right after its click; until it keeps the focus, `typeInto` focuses such a
- * field itself so that the roads beyond it can be walked, and notes it here (a test marked todo
- * holds the fault).
+ * The fields whose click did not keep the focus. `typeInto` focuses such a field itself so that the
+ * roads beyond it can be walked, and notes it here; a wallet road holds that a click keeps it.
  */
 export const blurredOnClick = [];
 

@@ -59,3 +59,13 @@ export async function startApp({ handler, locale = 'en-US', token } = {}) {
     },
   };
 }
+
+/**
+ * Resolves once the page has drawn two more frames: an input it received has been handled and
+ * its result rendered. For checking that something did NOT change after a tap.
+ */
+export async function afterFrames(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { ok, startApp } from './harness.mjs';
+import { afterFrames, ok, startApp } from './harness.mjs';
 
 let app;
 afterEach(async () => {
@@ -74,7 +74,7 @@ test('a forced upgrade shows the prompt without a left button, and a tap outside
   assert.equal(await page.getByTestId('dialog_left_button').count(), 0);
   await page.getByText('New Version V2.0.0').waitFor();
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(500);
+  await afterFrames(page);
   assert.equal(await page.getByTestId('dialog_right_button').count(), 1);
   assert.equal(await page.getByTestId('home-page').count(), 0);
 });

@@ -1,22 +1,18 @@
 // Exports this app and a blank Expo app (same node_modules, same Expo SDK) for Android (Hermes
 // bytecode) and web in one run, and prints their bundle sizes side by side with the ratio.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+//
+//   npm run bench:bundle [-- --top N]
+//
+// With --top N it also prints, for each bundle of the app, the N largest packages by the size of
+// the sources the source maps name (node_modules packages by name, the app's own code as "(app)").
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { exportApp, makeBlankApp, root } from './bench_shared.mjs';
 
-function exportApp(dir, platform, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: dir,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) throw new Error(`export ${platform} in ${dir} failed:\n${r.stderr}`);
-}
+const topArg = process.argv.indexOf('--top');
+const top = topArg >= 0 ? Number(process.argv[topArg + 1] ?? 20) : 0;
 
 /** Total bytes of the JS (web) or Hermes bytecode (Android) bundles under `dir`. */
 function bundleBytes(dir) {
@@ -32,32 +28,91 @@ function bundleBytes(dir) {
   return total;
 }
 
-function makeBlankApp() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro' } } }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-function App() { return <View><Text>Blank</Text></View>; }
-registerRootComponent(App);
-`,
-  );
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
+/** The package a source path belongs to: "name" or "@scope/name", "(app)" outside node_modules. */
+function packageOf(source) {
+  const parts = source.replace(/\\/g, '/').split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return '(app)';
+  const name = parts[at + 1] ?? '';
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+const VLQ = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/** The source index of each mapped segment of a source map, with the generated span it covers. */
+function* mappedSpans(mappings) {
+  let source = 0;
+  const lines = mappings.split(';');
+  for (const line of lines) {
+    let column = 0;
+    let prev;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const c of segment) {
+        const digit = VLQ.get(c);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (prev) yield [prev[1], column - prev[0]];
+      if (fields.length > 1) {
+        source += fields[1];
+        prev = [column, source];
+      } else prev = undefined;
+    }
+    if (prev) yield [prev[1], 1];
+  }
+}
+
+/**
+ * Per package over every source map under `dir`: the bytes of the sources it names and the bytes
+ * of generated code mapped to them (minified JS; for Hermes the JS it was compiled from).
+ * Largest sources first.
+ */
+function packageSizes(dir) {
+  const sizes = new Map();
+  const add = (pkg, field, n) => {
+    const entry = sizes.get(pkg) ?? { source: 0, generated: 0 };
+    entry[field] += n;
+    sizes.set(pkg, entry);
+  };
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const p = path.join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (name.endsWith('.map')) {
+        const map = JSON.parse(readFileSync(p, 'utf8'));
+        const pkgs = map.sources.map(packageOf);
+        map.sources.forEach((source, i) => {
+          const text = map.sourcesContent?.[i];
+          let bytes = 0;
+          if (typeof text === 'string') bytes = Buffer.byteLength(text);
+          else if (existsSync(source)) bytes = statSync(source).size;
+          add(pkgs[i], 'source', bytes);
+        });
+        for (const [i, n] of mappedSpans(map.mappings)) add(pkgs[i], 'generated', n);
+      }
+    }
+  };
+  walk(dir);
+  return [...sizes].sort((a, b) => b[1].source - a[1].source);
 }
 
 const blank = makeBlankApp();
 const work = mkdtempSync(path.join(tmpdir(), 'bench-bundle-'));
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 try {
+  const tops = [];
   console.log('platform  app          blank        ratio');
   for (const platform of ['android', 'web']) {
     const appOut = path.join(work, `app-${platform}`);
@@ -69,6 +124,20 @@ try {
     console.log(
       `${platform.padEnd(9)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(2)}x`,
     );
+    if (top > 0) {
+      // A separate export: with source maps Hermes leaves its debug info out of the bytecode,
+      // which would make the sizes above incomparable with a run without --top.
+      const mapOut = path.join(work, `maps-${platform}`);
+      exportApp(root, platform, mapOut, { sourceMaps: true });
+      tops.push([platform, packageSizes(mapOut).slice(0, top)]);
+    }
+  }
+  for (const [platform, rows] of tops) {
+    console.log(`\n${platform}: the ${rows.length} largest packages`);
+    console.log('       source    generated  package');
+    for (const [pkg, { source, generated }] of rows) {
+      console.log(`  ${kib(source).padStart(11)}  ${kib(generated).padStart(11)}  ${pkg}`);
+    }
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

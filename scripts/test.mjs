@@ -1,8 +1,9 @@
 // npm test: install when node_modules is missing or stale against the lockfile, then
-// type-check, lint, run Jest and the browser tests.
+// type-check (device, then browser build), lint, run Jest, check the Android build settings and
+// run the browser tests.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -23,8 +24,15 @@ function run(cmd, args, extraEnv = {}) {
 }
 
 export function ensureInstalled() {
-  const lock = readFileSync(path.join(root, 'package-lock.json'));
-  const hash = createHash('sha256').update(lock).digest('hex');
+  // The lockfile and the patches applied after install: a changed patch re-installs too.
+  const digest = createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json')));
+  const patches = path.join(root, 'patches');
+  if (existsSync(patches)) {
+    for (const name of readdirSync(patches).sort()) {
+      digest.update(name).update(readFileSync(path.join(patches, name)));
+    }
+  }
+  const hash = digest.digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   run('npm', ['ci', '--no-audit', '--no-fund']);
   writeFileSync(stamp, hash);
@@ -33,7 +41,9 @@ export function ensureInstalled() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureInstalled();
   run('npx', ['tsc', '--noEmit', '-p', '.']);
+  run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
   run('npx', ['eslint', '.', '--max-warnings=0']);
   run('npx', ['jest', '--ci']);
+  run('node', ['scripts/check_android.mjs']);
   if (existsSync(path.join(root, 'scripts', 'e2e.mjs'))) run('node', ['scripts/e2e.mjs']);
 }

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './custom_widget/overlay_host';
+import { connectNetWorkOverlay } from './custom_widget/overlay_store';
 import { registerAllControllers } from './logic/all_controller_binding';
 import { AppNavigator } from './navigation/app_navigator';
 import { pages } from './page/pages';
+import { GestureRoot } from './platform/gesture_root';
 import { requestNotificationPermission } from './platform/notification_permission';
 import { installTranslations } from './translation/lookup';
 
@@ -16,6 +17,9 @@ import { installTranslations } from './translation/lookup';
  * used), then the app root on the splash page with the text table, the app-wide controllers and
  * the loading and toast overlay over every page.
  */
+// The API client's loading overlay and toasts go to the overlay host drawn over every page.
+connectNetWorkOverlay();
+
 export default function App() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -31,7 +35,7 @@ export default function App() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {started && (
@@ -41,7 +45,7 @@ export default function App() {
           </View>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

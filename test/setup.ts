@@ -8,6 +8,9 @@ jest.mock('../src/platform/message_channel', () => jest.requireActual('./fakes/m
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('../src/platform/app_exit', () => jest.requireActual('./fakes/app_exit'));
 
+// Secure window: records whether the screen may be captured (see test/fakes/screen_capture.ts).
+jest.mock('../src/platform/screen_capture', () => jest.requireActual('./fakes/screen_capture'));
+
 // Web view: records its props so tests can play page events (see test/fakes/web_view.tsx).
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
 
@@ -44,3 +47,27 @@ jest.mock('../src/platform/device_info', () => jest.requireActual('./fakes/devic
 jest.mock('../src/platform/photo_picker', () => jest.requireActual('./fakes/photo_picker'));
 jest.mock('../src/platform/jpeg_encoder', () => jest.requireActual('./fakes/jpeg_encoder'));
 jest.mock('../src/platform/photo_frame', () => jest.requireActual('./fakes/photo_frame'));
+jest.mock('../src/platform/scratch_photos', () => jest.requireActual('./fakes/scratch_photos'));
+
+// Frames and native-driven animations (the stack's transitions) land inside act() (see
+// test/frames.ts).
+jest.requireActual<typeof import('./frames')>('./frames').installFrames();
+
+// The developer log stays out of test output: a test that reads it installs its own sink, and
+// clearing that sink silences the log again instead of restoring the console.
+jest.mock('../src/tool/dev_log', () => {
+  const actual = jest.requireActual('../src/tool/dev_log');
+  const silent = () => {};
+  actual.setDevLogSink(silent);
+  return {
+    ...actual,
+    setDevLogSink: (next: ((line: string) => void) | null) => actual.setDevLogSink(next ?? silent),
+  };
+});
+
+// The API client shows its overlay and toasts through the overlay store, as the app root wires it.
+jest
+  .requireActual<typeof import('../src/custom_widget/overlay_store')>(
+    '../src/custom_widget/overlay_store',
+  )
+  .connectNetWorkOverlay();

@@ -11,6 +11,10 @@ import { DismissKeyboardWrapper } from './dismiss_keyboard_wrapper';
 import { KycStepIndicator } from './kyc_step_indicator';
 import { widgetImages } from './widget_images';
 
+jest.mock('../platform/text_field_target', () =>
+  jest.requireActual('../platform/text_field_target.web'),
+);
+
 let clock = 0;
 beforeEach(() => {
   clock = 0;
@@ -149,6 +153,31 @@ it('DismissKeyboardWrapper closes the keyboard on a tap on empty space', () => {
   );
   fireEvent.press(screen.getByText('body'));
   expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+describe('DismissKeyboardWrapper in the browser build', () => {
+  // There a click on a field also reaches the wrapper (this file uses the web build's check).
+  const element = (tag: string) => ({
+    closest: (selector: string) => (selector.split(', ').includes(tag) ? {} : null),
+  });
+
+  it.each([
+    ['input', false],
+    ['textarea', false],
+    ['div', true],
+  ])('a click on a %s element closes the keyboard: %s', (tag, closes) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(
+      <DismissKeyboardWrapper>
+        <Text>body</Text>
+      </DismissKeyboardWrapper>,
+    );
+    fireEvent.press(screen.getByTestId('dismiss_keyboard_wrapper'), {
+      nativeEvent: { target: element(tag) },
+    });
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    dismiss.mockRestore();
+  });
 });
 
 it('BoxWidget shows the gradient instead of the fill when both are given', () => {

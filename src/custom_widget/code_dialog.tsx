@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../navigation/page_context';
+import { useSecureScreen } from '../platform/secure_screen';
 import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
 import { WidgetColors } from './widget_style';
@@ -133,6 +134,8 @@ function useKeyboardHeight(): number {
  * handle, so a callback that navigates cannot make it close another page.
  */
 export const CodeInputDialog = observer(function CodeInputDialog() {
+  // The digits typed here must not show up in a screenshot or a recording.
+  useSecureScreen();
   const handle = usePageHandle();
   const { onCompleted } = usePageArgs<CodeInputDialogArgs>();
   const code = useRef('');

@@ -115,10 +115,13 @@ export function DatePickerPage() {
 
 /**
  * Opens the date chooser over the current page, its wheels at `initialDate`. Gives back the
- * confirmed date, or `initialDate` when the sheet closes any other way. Rejects when the sheet
- * cannot be built (e.g. an invalid initial date).
+ * confirmed date, or none when the sheet closes any other way, so a cancel chooses nothing.
+ * Rejects when the sheet cannot be built (e.g. an invalid initial date).
  */
-export async function showDatePickerDialog(initialDate: Date, title: string): Promise<Date> {
+export async function showDatePickerDialog(
+  initialDate: Date,
+  title: string,
+): Promise<Date | undefined> {
   if (!(initialDate instanceof Date) || Number.isNaN(initialDate.getTime())) {
     throw new RangeError('showDatePickerDialog: invalid initial date');
   }
@@ -128,5 +131,5 @@ export async function showDatePickerDialog(initialDate: Date, title: string): Pr
     true,
     'modal',
   );
-  return picked instanceof Date ? picked : initialDate;
+  return picked instanceof Date ? picked : undefined;
 }

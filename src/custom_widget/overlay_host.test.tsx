@@ -121,6 +121,23 @@ describe('toasts', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it.each([
+    ['text', showToast],
+    ['success', showSuccessToast],
+    ['error', showErrorToast],
+  ] as const)('an empty %s text shows nothing and keeps the toast already shown', (_kind, show) => {
+    render(<OverlayHost />);
+    act(() => show(''));
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+    // A signed-out call: its own toast first, then the screen hands its empty failure text on.
+    act(() => showToast('您的帐户已断开连接，请重新登录。'));
+    act(() => show(''));
+    expect(screen.getByTestId('toast-text')).toBeTruthy();
+    expect(screen.getByText('您的帐户已断开连接，请重新登录。')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+
   it('shows over the loading overlay and lets touches through', () => {
     render(<OverlayHost />);
     act(() => {

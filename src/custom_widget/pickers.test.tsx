@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../navigation/app_navigator';
+import { renderApp } from '../../test/render_app';
 import { navigationRef } from '../navigation/navigation';
 import { resetTranslations, setLocale } from '../translation/lookup';
 import { clampDay, daysInMonth, showDatePickerDialog } from './date_picker_dialog';
@@ -14,8 +14,7 @@ function Home() {
 const pages = { Home, ...pickerPages };
 
 async function mount() {
-  render(<AppNavigator pages={pages} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'Home', 'home');
 }
 
 /** Turns a wheel to the row at `index`, as a finished scroll does. */
@@ -23,9 +22,11 @@ function turn(wheel: string, index: number) {
   fireEvent(screen.getByTestId(wheel), 'valueChanged', { item: { value: index }, index });
 }
 
+// Every row the wheel renders; skipping the per-row accessibility check keeps this cheap on the
+// 201-row year wheel.
 const rows = (wheel: string) =>
   within(screen.getByTestId(wheel))
-    .queryAllByText(/^\d+$/)
+    .queryAllByText(/^\d+$/, { includeHiddenElements: true })
     .map((t) => Number(t.props.children));
 
 const closeBy = {
@@ -57,8 +58,7 @@ describe('showColumnPicker', () => {
   it('shows the labels, title and translated buttons', async () => {
     setLocale('en', 'US');
     await mount();
-    void open(() => {});
-    await screen.findByTestId('picker_sheet');
+    await open(() => {});
     expect(screen.getByText('Choose card')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('showColumnPicker', () => {
 
 describe('showDatePickerDialog', () => {
   async function open(initial: Date) {
-    let result: Promise<Date> | undefined;
+    let result: Promise<Date | undefined> | undefined;
     await act(async () => {
       result = showDatePickerDialog(initial, 'Birthday');
     });
@@ -124,13 +124,13 @@ describe('showDatePickerDialog', () => {
   const confirm = () => act(async () => fireEvent.press(screen.getByTestId('picker_confirm')));
   const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
-  it.each(closeWays)('closed by %s: gives back the initial date', async (way) => {
+  it.each(closeWays)('closed by %s: gives back no date', async (way) => {
     await mount();
     const initial = new Date(2001, 4, 17, 9, 30);
     const { result } = await open(initial);
     turn('picker_wheel_year', 50);
     await act(async () => closeBy[way]());
-    await expect(result).resolves.toBe(initial);
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('confirmed without moving the wheels: the initial date unchanged', async () => {
@@ -160,7 +160,7 @@ describe('showDatePickerDialog', () => {
     if ('day' in turnTo) turn('picker_wheel_day', turnTo.day! - 1);
     expect(rows('picker_wheel_day')).toHaveLength(dayRows);
     await confirm();
-    const picked = await result;
+    const picked = (await result)!;
     expect(ymd(picked)).toEqual(expected);
     expect(picked.getHours()).toBe(8);
   });

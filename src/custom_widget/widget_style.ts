@@ -1,4 +1,17 @@
-import type { ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
+
+/**
+ * An image laid over its whole box. An image without its own width and height is laid out at the
+ * pixel size of its file (on the device as in the browser), and the files are drawn for 3x screens,
+ * so a filling image names both.
+ */
+export const imageFill: ImageStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+};
 
 /** Colours the shared widgets draw with. */
 export const WidgetColors = {

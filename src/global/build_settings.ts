@@ -1,3 +1,5 @@
+import { hostOf } from '../tool/base_url';
+
 /** A comma-separated list as its trimmed, non-empty entries. */
 export function parseIdList(text: string | undefined): string[] {
   return (text ?? '')
@@ -10,9 +12,19 @@ export function parseIdList(text: string | undefined): string[] {
  * Values fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables at bundle time, so a
  * build picks up whatever the environment held when it was made.
  */
+const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.corvane.app';
+const allowedHosts = parseIdList(process.env.EXPO_PUBLIC_API_ALLOWED_HOSTS).map((host) =>
+  host.toLowerCase(),
+);
+
 export const buildSettings = {
   /** Production back end; the start-up call "/app/getApiEnv" goes here. */
-  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.corvane.app',
+  apiBaseUrl,
+  /**
+   * Hosts a base URL sent by "/app/getApiEnv" may point at; by default only the production back
+   * end's own host.
+   */
+  apiAllowedHosts: allowedHosts.length > 0 ? allowedHosts : [hostOf(apiBaseUrl)].filter(Boolean),
   /** The app's page in the store, opened by the upgrade prompt. */
   storeUrl:
     process.env.EXPO_PUBLIC_STORE_URL ??

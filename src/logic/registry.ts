@@ -15,6 +15,14 @@ const instances = new Map<ControllerClass<unknown>, unknown>();
 const lazy = new Map<ControllerClass<unknown>, LazyEntry>();
 /** The page (route handle) whose controller an instance is. */
 const owners = new Map<ControllerClass<unknown>, string>();
+/** Instances whose `onClose` has run: it runs once. */
+const closed = new WeakSet<object>();
+
+function close(instance: unknown): void {
+  if (typeof instance !== 'object' || instance === null || closed.has(instance)) return;
+  closed.add(instance);
+  (instance as { onClose?: () => void }).onClose?.();
+}
 
 // A replaced stack takes its pages' controllers with it at once, so that the new pages of the
 // same types get fresh ones rather than those of the pages on their way out.
@@ -34,11 +42,16 @@ export const Registry = {
     lazy.set(type, { factory, fenix: options.fenix ?? false });
   },
 
-  /** Registers `instance` unless one of its type is already there; returns the registered one. */
+  /**
+   * Registers `instance` unless one of its type is already there; returns the registered one. A
+   * page's instance replaces one that another page owns (a page of the same type still closing,
+   * or one beneath it): each page keeps its own controller, the registry holds the newest.
+   */
   put<T>(type: ControllerClass<T>, instance: T, owner?: string): T {
-    if (instances.has(type)) {
+    const holder = owners.get(type);
+    if (instances.has(type) && !(owner !== undefined && holder !== undefined && holder !== owner)) {
       // A page that takes over an instance registered by code becomes its owner.
-      if (owner !== undefined && !owners.has(type)) owners.set(type, owner);
+      if (owner !== undefined && holder === undefined) owners.set(type, owner);
       return instances.get(type) as T;
     }
     instances.set(type, instance);
@@ -67,13 +80,19 @@ export const Registry = {
     return found;
   },
 
-  /** Removes the instance of `type`; only when it is `instance`, if given. */
+  /**
+   * Removes the instance of `type` and runs its `onClose`. Given an `instance` that a newer page's
+   * has replaced, only that instance is closed and the registered one stays.
+   */
   delete<T>(type: ControllerClass<T>, instance?: T): void {
-    if (instance !== undefined && instances.get(type) !== instance) return;
-    const current = instances.get(type) as { onClose?: () => void } | undefined;
+    if (instance !== undefined && instances.get(type) !== instance) {
+      close(instance);
+      return;
+    }
+    const current = instances.get(type);
     instances.delete(type);
     owners.delete(type);
-    current?.onClose?.();
+    close(current);
   },
 
   reset(): void {

@@ -9,6 +9,9 @@ import type { JsonObject } from '../tool/json';
 
 /** The store key of the login token, the one value kept between runs. */
 export const TOKEN_KEY = 'token';
+/** Authenticator status of a user without one, and the server's value for a bound one. */
+export const MFA_NOT_BOUND = 2;
+const MFA_BOUND = 1;
 
 /**
  * The signed-in user: the login token, the user and customer records, the push token report and
@@ -75,6 +78,20 @@ export class UserLogic {
         ? { pushType: 2, pushToken: Global.jpushRegistrationId }
         : { pushType: 1, pushToken: Global.firebaseToken };
     await NetWork.request('/personal/updPush', 'post', { params, showLoading: false });
+  }
+
+  /**
+   * The first safe code is set: the loaded record says so until it is loaded again, so no later
+   * routing sends the user back to the setup.
+   */
+  markSecurityCodeSet(): void {
+    if (Global.userInfo) Global.userInfo.initSecurityCode = false;
+  }
+
+  /** An authenticator was bound: the loaded record no longer counts it as missing. */
+  markAuthenticatorBound(): void {
+    const mfaStatus = Global.userInfo?.mfaStatus;
+    if (mfaStatus?.status === MFA_NOT_BOUND) mfaStatus.status = MFA_BOUND;
   }
 
   toLogin(): void {

@@ -23,8 +23,8 @@ export class MFAStatus {
 export class UserInfoModel {
   /** "en_US", "zh_HK", "zh_CN", or "" when the user has none. */
   readonly language: string;
-  /** The user still has to set the safe code. */
-  readonly initSecurityCode: boolean;
+  /** The user still has to set the safe code; cleared in place once the first setting succeeds. */
+  initSecurityCode: boolean;
   /** The account's e-mail address. */
   readonly userName: string;
   /** Phone number without dialling code. */

@@ -23,16 +23,24 @@ const slideSpec = {
   config: { duration: 300, easing: Easing.out(Easing.quad) },
 };
 
+/**
+ * A page is as tall as the window and scrolls inside itself, as on the device: in the browser the
+ * stack otherwise lets a page grow with its content and the document scroll, which pushes the tab
+ * bar and the main buttons off-screen.
+ */
+const fillWindow = { flex: 1 } as const;
+
 const optionsByTransition: Record<Transition, StackNavigationOptions> = {
   slide: {
+    cardStyle: fillWindow,
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
     transitionSpec: { open: slideSpec, close: slideSpec },
     gestureEnabled: false,
   },
-  default: { gestureEnabled: false },
+  default: { cardStyle: fillWindow, gestureEnabled: false },
   modal: {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { ...fillWindow, backgroundColor: 'transparent' },
     cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
     gestureEnabled: false,
   },

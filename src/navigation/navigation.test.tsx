@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
+import { renderApp } from '../../test/render_app';
 import { Navigation, navigationRef } from './navigation';
 import { usePageArgs, usePageHandle } from './page_context';
 
@@ -24,8 +24,7 @@ function Dialog() {
 const pages = { Home, Detail, Dialog };
 
 async function mount() {
-  render(<AppNavigator pages={pages} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'Home', 'home');
 }
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -72,11 +71,43 @@ describe('Navigation', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
+  it('tells which page lies under the top one and whether a page is anywhere in the stack', async () => {
+    await mount();
+    expect([Navigation.nameBelowTop(), Navigation.isOpen('Detail')]).toEqual([undefined, false]);
+    await act(async () => {
+      void Navigation.push('Detail', { id: '1' });
+    });
+    await act(async () => {
+      void Navigation.push('Dialog', {}, true, 'modal');
+    });
+    expect(Navigation.nameBelowTop()).toBe('Detail');
+    expect([Navigation.isOpen('Detail'), Navigation.isOpen('Home')]).toEqual([true, true]);
+    await act(async () => Navigation.replaceAll('Home'));
+    expect(Navigation.isOpen('Detail')).toBe(false);
+  });
+
   it('keeps arguments out of the navigation state', async () => {
     await mount();
     await act(async () => {
       void Navigation.push('Detail', { id: 'secret-123' });
     });
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('secret-123');
+  });
+
+  it('puts a page in the place of a given one, or on top once that one is gone', async () => {
+    await mount();
+    let form: Promise<unknown> | undefined;
+    await act(async () => {
+      form = Navigation.push('Detail', { id: '1' }, true);
+    });
+    const handle = (navigationRef.getCurrentRoute()!.params as { handle: string }).handle;
+    await act(async () => Navigation.replace(handle, 'Dialog'));
+    await expect(form).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['Home', 'Dialog']);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => Navigation.replace(handle, 'Detail', { id: '2' }));
+    expect(await screen.findByText('detail 2')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home', 'Detail']);
   });
 });

@@ -135,15 +135,54 @@ export const Navigation = {
     }
   },
 
-  /** Removes every page above the first. */
-  popToFirst(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.dispatch(StackActions.popToTop());
+  /**
+   * Puts the page `name` in the place of the page with this handle, so that going back skips
+   * that page; when that page is gone already, `name` opens on top of whatever is shown.
+   */
+  replace(handle: string | undefined, name: string, args?: PageArgs): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const route = state?.routes.find(
+      (r) => (r.params as RouteParams | undefined)?.handle === handle,
+    );
+    if (state === undefined || route === undefined || handle === undefined) {
+      void Navigation.push(name, args);
+      return;
     }
+    const params: RouteParams = { handle: newEntry(args), transition: 'slide' };
+    navigationRef.dispatch({
+      ...StackActions.replace(name, params),
+      source: route.key,
+      target: state.key,
+    });
+  },
+
+  /**
+   * Removes every page above the first. As with a replacement, their controllers go at once, so
+   * a page of the same type pushed right after gets a fresh one.
+   */
+  popToFirst(): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const removed = new Set(routeHandles(navigationRef.getRootState()).slice(1));
+    for (const listener of removalListeners) listener(removed);
+    navigationRef.dispatch(StackActions.popToTop());
   },
 
   topName(): string | undefined {
     return topRoute()?.name;
+  },
+
+  /** The name of the page right under the top one; undefined when the top is the only page. */
+  nameBelowTop(): string | undefined {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state) return undefined;
+    return state.routes[(state.index ?? state.routes.length - 1) - 1]?.name;
+  },
+
+  /** Whether a page of this name is anywhere in the stack. */
+  isOpen(name: string): boolean {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state?.routes.some((route) => route.name === name) ?? false;
   },
 
   argsOf(handle: string | undefined): PageArgs {

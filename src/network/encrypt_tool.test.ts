@@ -10,6 +10,8 @@ import { platformCrypto as devicePlatform } from '../platform/crypto';
 // eslint-disable-next-line import/no-duplicates
 import { platformCrypto as webPlatform } from '../platform/crypto.web';
 import { EncryptTool, bytesToBase64 } from './encrypt_tool';
+import * as rsaPublicKey from '../platform/rsa_public_key';
+import { parseRsaPublicKeyPem } from '../platform/rsa_public_key';
 import { bundledPublicKeys as loadBundledKeys } from './rsa_public_keys';
 
 const bundledPublicKeys = loadBundledKeys();
@@ -160,9 +162,7 @@ describe('secure randomness and key parsing', () => {
   });
 
   it('web: parses each PEM text once', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const forge = require('node-forge') as typeof import('node-forge');
-    const parse = jest.spyOn(forge.pki, 'publicKeyFromPem');
+    const parse = jest.spyOn(rsaPublicKey, 'parseRsaPublicKeyPem');
     const pem = crypto
       .generateKeyPairSync('rsa', { modulusLength: 1024 })
       .publicKey.export({ type: 'spki', format: 'pem' })
@@ -170,6 +170,36 @@ describe('secure randomness and key parsing', () => {
     for (let i = 0; i < 3; i++) webPlatform.rsaEncryptBase64('k', pem);
     expect(parse).toHaveBeenCalledTimes(1);
     parse.mockRestore();
+  });
+
+  it('web: reads SPKI and PKCS #1 keys alike, and refuses what is not an RSA public key', () => {
+    const pair = crypto.generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 3 });
+    const jwk = pair.publicKey.export({ format: 'jwk' });
+    const expected = {
+      n: BigInt(`0x${Buffer.from(jwk.n!, 'base64url').toString('hex')}`),
+      e: BigInt(3),
+      size: 256,
+    };
+    for (const type of ['spki', 'pkcs1'] as const) {
+      const pem = pair.publicKey.export({ type, format: 'pem' }).toString();
+      expect(parseRsaPublicKeyPem(pem)).toEqual(expected);
+      // Line breaks inside the Base64 and text around the block do not matter.
+      expect(parseRsaPublicKeyPem(`key:\r\n${pem.replace(/\n/g, '\r\n')}`)).toEqual(expected);
+    }
+    const ec = crypto
+      .generateKeyPairSync('ec', { namedCurve: 'P-256' })
+      .publicKey.export({ type: 'spki', format: 'pem' })
+      .toString();
+    const der = pair.publicKey.export({ type: 'spki', format: 'der' });
+    const cut = `-----BEGIN PUBLIC KEY-----\n${der.subarray(0, 100).toString('base64')}\n-----END PUBLIC KEY-----`;
+    for (const [pem, message] of [
+      ['', 'no PEM block'],
+      [ec, 'not an RSA key'],
+      [cut, 'truncated'],
+      ['-----BEGIN PUBLIC KEY-----\nMAA=\n-----END PUBLIC KEY-----', 'expected'],
+    ]) {
+      expect(() => parseRsaPublicKeyPem(pem)).toThrow(message);
+    }
   });
 
   it('device: parses each PEM text once', () => {

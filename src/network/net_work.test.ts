@@ -232,18 +232,15 @@ describe('answers and failures', () => {
     ['no code', { body: { data: 1 } }, failed, 0],
     ['msg that is not text', { body: { code: 500, msg: 42 } }, failed, 0],
     ['msg that is not text with code 200', { body: { code: 200, msg: {}, data: 1 } }, failed, 0],
-    [
-      'an HTML 502 page',
-      { status: 502, body: '<html><body>Bad Gateway</body></html>' },
-      'Request failed with status code 502',
-      0,
-    ],
+    ['an HTML 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, failed, 0],
+    ['an empty 500', { status: 500, body: '' }, failed, 0],
     [
       'a 503 with a JSON envelope',
       { status: 503, body: { code: 503, msg: 'maintenance' } },
-      'Request failed with status code 503',
+      failed,
       503,
     ],
+    ['a 404 page', { status: 404, body: 'Not Found' }, 'Request failed with status code 404', 0],
     ['a dropped connection', { destroy: true }, '网络连接失败，请检查网络，稍后再试', 0],
   ])('%s ends in fail(text, code) and a toast', async (_, answer, text, code) => {
     server.script('/a', answer);
@@ -254,6 +251,24 @@ describe('answers and failures', () => {
     expect(toasts).toEqual([text]);
     expect(overlayStore.loadingVisible).toBe(false);
     expect({ ...Global }).toEqual(before);
+  });
+
+  it("shows a 5xx in the current locale, not the HTTP client's English", async () => {
+    setLocale('zh', 'HK');
+    server.script('/a', { status: 500, body: 'Internal Server Error' });
+    expect((await call('/a')).fail).toEqual([['連接失敗，請重試', 0]]);
+  });
+
+  it.each([
+    ['a long msg', 'x'.repeat(5000), `${'x'.repeat(199)}…`],
+    ['a msg of 200 characters', 'y'.repeat(200), 'y'.repeat(200)],
+    ['surrogate pairs', '😀'.repeat(300), `${'😀'.repeat(199)}…`],
+  ])('cuts %s to at most 200 characters for fail and the toast', async (_, msg, shown) => {
+    server.script('/a', { body: { code: 500, msg } });
+    const outcome = await call('/a', 'POST', { showMsg: true });
+    expect(outcome.fail).toEqual([[shown, 500]]);
+    expect(toasts).toEqual([shown]);
+    expect(Array.from(shown).length).toBeLessThanOrEqual(200);
   });
 
   it('reports a refused connection as the network failure', async () => {
@@ -308,11 +323,16 @@ describe('answers and failures', () => {
       expect(toasts).toEqual(['您的帐户已断开连接，请重新登录。']);
     });
 
-    it('shows the toast as written in every locale', async () => {
-      setLocale('en', 'US');
+    it.each([
+      ['en', 'US', 'Your account has been disconnected, please log in again.'],
+      ['zh', 'HK', '您的帳户已斷開連接，請重新登錄。'],
+      ['zh', 'CN', '您的帐户已断开连接，请重新登录。'],
+      ['fr', 'FR', '您的帐户已断开连接，请重新登录。'],
+    ])('shows the toast in the language of %s_%s', async (language, country, text) => {
+      setLocale(language, country);
       server.script('/a', { body: { code: 401 } });
       await call('/a');
-      expect(toasts).toEqual(['您的帐户已断开连接，请重新登录。']);
+      expect(toasts).toEqual([text]);
     });
 
     it('starts the log-out hook without waiting for it, and survives its failure', async () => {
@@ -472,6 +492,24 @@ describe('developer log', () => {
     },
   );
 
+  it.each([
+    ['a query of its own', '/captcha/email/verify?email=a%40b.c&code=246810&type=2', {}],
+    ['GET parameters added', '/captcha/email/verify?code=246810&type=1', { email: 'a@b.c' }],
+  ])('leaves secrets in the path query out of both log lines (%s)', async (_, route, params) => {
+    server.script('/captcha/email/verify', ok(true), { body: { code: 500, msg: 'wrong code' } });
+    await call(route, 'GET', { params });
+    await call(route, 'GET', { params });
+    expect(server.requests.map((r) => r.query.code)).toEqual(['246810', '246810']);
+    expect(log.lines).toHaveLength(2);
+    expect(log.lines[0]).toMatch(/^success /);
+    expect(log.lines[1]).toMatch(/^fail /);
+    for (const line of log.lines) {
+      expect(line).not.toContain('246810');
+      expect(line).toMatch(/[?&]code=\*\*\*/);
+      expect(line).toContain('type=');
+    }
+  });
+
   it.each(['accessToken', 'secretKey', 'authUrl'])(
     'leaves the value of %s out of the logged data',
     async (key) => {
@@ -549,7 +587,7 @@ describe('postFile', () => {
 
   it.each([
     ['a refused envelope', { body: { code: 500, msg: 'too big' } }, 'too big'],
-    ['an HTML 502', { status: 502, body: '<html/>' }, 'Request failed with status code 502'],
+    ['an HTML 502', { status: 502, body: '<html/>' }, '连接失败，请重试'],
   ])('on %s calls nothing and toasts the failure', async (_, answer, text) => {
     server.script('/common/upload', answer);
     const success = jest.fn();

@@ -8,19 +8,14 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import {
-  hideLoading,
-  showLoading as showLoadingOverlay,
-  showToast,
-  type MaskType,
-} from '../custom_widget/overlay_store';
 import { Global } from '../global/global';
 import { ModelParseError } from '../model/model_reader';
 import { appendFile } from '../platform/upload_file';
 import { devLog } from '../tool/dev_log';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '../tool/json';
-import { tr } from '../translation/lookup';
+import { getLocale, tr } from '../translation/lookup';
 import { EncryptTool } from './encrypt_tool';
+import { netWorkUi, type MaskType } from './net_work_ui';
 import {
   failLine,
   redactParams,
@@ -50,8 +45,21 @@ const LOADING_TEXT = '加载中...';
 const TIMEOUT_TEXT = '连接超时，请重试';
 const NETWORK_TEXT = '网络连接失败，请检查网络，稍后再试';
 const FAILED_TEXT = '连接失败，请重试';
-/** Shown as written in every locale. */
-const UNAUTHORIZED_TOAST = '您的帐户已断开连接，请重新登录。';
+/**
+ * The signed-out toast in the user's language, by locale code, then by language; simplified
+ * Chinese otherwise. It is no text of the table, so it carries its own forms here.
+ */
+const UNAUTHORIZED_TOASTS: Readonly<Record<string, string>> = {
+  zh: '您的帐户已断开连接，请重新登录。',
+  zh_HK: '您的帳户已斷開連接，請重新登錄。',
+  en: 'Your account has been disconnected, please log in again.',
+};
+
+function unauthorizedToast(): string {
+  const locale = getLocale();
+  const byCode = locale && UNAUTHORIZED_TOASTS[`${locale.languageCode}_${locale.countryCode}`];
+  return byCode || (locale && UNAUTHORIZED_TOASTS[locale.languageCode]) || UNAUTHORIZED_TOASTS.zh;
+}
 const UPLOAD_PATH = '/common/upload';
 
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
@@ -66,6 +74,14 @@ const CONNECTION_CODES = new Set([
 ]);
 /** A failed answer that is not JSON goes to the log cut to this length. */
 const MAX_LOGGED_TEXT = 500;
+/** A server's message reaches the user cut to this many characters. */
+export const MAX_SHOWN_TEXT = 200;
+
+/** The text cut to `MAX_SHOWN_TEXT` characters (code points), ending in "…" when cut. */
+function shownText(text: string): string {
+  const chars = Array.from(text);
+  return chars.length <= MAX_SHOWN_TEXT ? text : `${chars.slice(0, MAX_SHOWN_TEXT - 1).join('')}…`;
+}
 
 /** A rejection by the envelope check; travels through the client's error path unchanged. */
 class EnvelopeRejection extends Error {
@@ -110,7 +126,7 @@ function isFormData(value: unknown): boolean {
 /** The failure text and code of an error raised while the HTTP client ran a call. */
 function describeFailure(error: unknown): Failure {
   if (error instanceof EnvelopeRejection) {
-    const text = error.unauthorized ? '' : error.text || tr(FAILED_TEXT);
+    const text = error.unauthorized ? '' : shownText(error.text) || tr(FAILED_TEXT);
     return { text, code: error.code, answer: error.answer };
   }
   if (!isAxiosError(error)) {
@@ -122,7 +138,9 @@ function describeFailure(error: unknown): Failure {
   let text: string;
   if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) text = tr(TIMEOUT_TEXT);
   else if (error.code !== undefined && CONNECTION_CODES.has(error.code)) text = tr(NETWORK_TEXT);
-  else text = error.message || tr(FAILED_TEXT);
+  // A server fault is the general failure for the user, not the client's English status line.
+  else if ((error.response?.status ?? 0) >= 500) text = tr(FAILED_TEXT);
+  else text = shownText(error.message) || tr(FAILED_TEXT);
   return { text, code, answer };
 }
 
@@ -166,7 +184,7 @@ export class NetWork {
 
   static async request(path: string, method: string, options: RequestOptions = {}): Promise<void> {
     const { params = {}, showLoading = true, showMsg = false, success, fail, type } = options;
-    if (showLoading) showLoadingOverlay(tr(LOADING_TEXT), type ?? 'none');
+    if (showLoading) netWorkUi().showLoading(tr(LOADING_TEXT), type ?? 'none');
     const verb = methodOf(method);
     const client = create(NetWork.clientOptions());
     NetWork.addInterceptors(client, true);
@@ -185,7 +203,7 @@ export class NetWork {
       const failure = describeFailure(error);
       log(() => failLine(Global.baseUrl, path, params, failure.answer));
       await fail?.(failure.text, failure.code);
-      if (showMsg && failure.text !== '') showToast(failure.text);
+      if (showMsg && failure.text !== '') netWorkUi().showToast(failure.text);
       return;
     }
 
@@ -208,7 +226,7 @@ export class NetWork {
       const text = tr(FAILED_TEXT);
       log(() => failLine(Global.baseUrl, path, params, `${error.message}`));
       await fail?.(text, 0);
-      if (showMsg) showToast(text);
+      if (showMsg) netWorkUi().showToast(text);
     }
   }
 
@@ -222,7 +240,7 @@ export class NetWork {
     showMsg: boolean,
     success?: (data: unknown) => unknown,
   ): Promise<void> {
-    showLoadingOverlay('', 'none');
+    netWorkUi().showLoading('', 'none');
     const client = create(NetWork.clientOptions());
     NetWork.addInterceptors(client, false);
 
@@ -235,7 +253,7 @@ export class NetWork {
       NetWork.complete(true);
       const failure = describeFailure(error);
       log(() => uploadFailLine(Global.baseUrl, failure.answer));
-      if (showMsg && failure.text !== '') showToast(failure.text);
+      if (showMsg && failure.text !== '') netWorkUi().showToast(failure.text);
       return;
     }
     NetWork.complete(true);
@@ -261,7 +279,7 @@ export class NetWork {
 
   /** Hides the loading overlay when the call showed it. */
   static complete(showLoading: boolean): void {
-    if (showLoading) hideLoading();
+    if (showLoading) netWorkUi().hideLoading();
   }
 
   private static clientOptions(): AxiosRequestConfig {
@@ -311,7 +329,7 @@ export class NetWork {
       return response;
     }
     if (body.code === 401) {
-      showToast(UNAUTHORIZED_TOAST);
+      netWorkUi().showToast(unauthorizedToast());
       NetWork.signOutLocally();
       throw new EnvelopeRejection('', 0, undefined, true);
     }

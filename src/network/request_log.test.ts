@@ -1,4 +1,11 @@
-import { HIDDEN, failLine, redactAnswer, redactParams, successLine } from './request_log';
+import {
+  HIDDEN,
+  failLine,
+  redactAnswer,
+  redactParams,
+  redactUrl,
+  successLine,
+} from './request_log';
 
 describe('redactParams', () => {
   it.each([
@@ -36,6 +43,21 @@ describe('redactParams', () => {
   });
 });
 
+describe('redactUrl', () => {
+  it.each([
+    ['/a', '/a'],
+    ['/a?pageNum=1&pageSize=20', '/a?pageNum=1&pageSize=20'],
+    ['/v?email=a%40b.c&code=246810&type=2', '/v?email=a%40b.c&code=***&type=2'],
+    ['http://h:1/v?code=1&code=2', 'http://h:1/v?code=***&code=***'],
+    ['/v?c%6Fde=1', '/v?c%6Fde=***'],
+    ['/v?newPassword=x&flag', '/v?newPassword=***&flag'],
+    ['/v?code=1#part', '/v?code=***#part'],
+    ['/v?%zz=1&otp=2', '/v?%zz=1&otp=***'],
+  ])('%s logs as %s', (url, shown) => {
+    expect(redactUrl(url)).toBe(shown);
+  });
+});
+
 describe('redactAnswer', () => {
   it.each(['accessToken', 'secretKey', 'authUrl', 'refreshToken'])('hides %s', (key) => {
     expect(redactAnswer('/a', { id: 1, [key]: 's', deep: [{ [key]: 's' }] })).toEqual({
@@ -63,5 +85,15 @@ describe('log lines', () => {
 
   it('failure line', () => {
     expect(failLine('http://h', '/a', {}, undefined)).toBe('fail http://h/a;  {}; null');
+  });
+
+  it('both lines hide secrets in a query the path carries', () => {
+    const path = '/v?email=e&code=246810';
+    expect(successLine(`http://h${path}`, 'GET', path, {}, 1)).toContain(
+      'http://h/v?email=e&code=***;',
+    );
+    expect(failLine('http://h', path, {}, undefined)).toBe(
+      'fail http://h/v?email=e&code=***;  {}; null',
+    );
   });
 });

@@ -45,6 +45,39 @@ export function redactParams<T>(params: T): T {
   return redact(params, SECRET_PARAM_KEYS, new Set()) as T;
 }
 
+function isSecretParamKey(key: string): boolean {
+  return SECRET_PARAM_KEYS.has(key) || SECRET_KEY_PATTERN.test(key);
+}
+
+function decodedKey(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * The URL (or path) with the values of secret query parameters hidden; a path may carry its
+ * own query ("/captcha/email/verify?...&code=..."), which the parameters' redaction never sees.
+ */
+export function redactUrl(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const hashStart = url.indexOf('#', queryStart);
+  const end = hashStart < 0 ? url.length : hashStart;
+  const query = url
+    .slice(queryStart + 1, end)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      return eq >= 0 && isSecretParamKey(decodedKey(key)) ? `${key}=${HIDDEN}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, queryStart + 1)}${query}${url.slice(end)}`;
+}
+
 /** A copy of an answer without the secret values; a card secret's answer goes whole. */
 export function redactAnswer(path: string, answer: unknown): unknown {
   if (SECRET_ANSWER_PATHS.some((prefix) => path.startsWith(prefix))) return HIDDEN;
@@ -60,7 +93,7 @@ export function successLine(
   data: unknown,
 ): string {
   return (
-    `success ${url}; ${method}; \n params-> ${formatJson(redactParams(params))}` +
+    `success ${redactUrl(url)}; ${method}; \n params-> ${formatJson(redactParams(params))}` +
     `\n result->  ${formatJson(redactAnswer(path, data))}`
   );
 }
@@ -73,7 +106,7 @@ export function failLine(
   answer: unknown,
 ): string {
   const shown = answer === undefined ? 'null' : formatJson(redactAnswer(path, answer));
-  return `fail ${baseUrl}${path};  ${formatJson(redactParams(params))}; ${shown}`;
+  return `fail ${redactUrl(`${baseUrl}${path}`)};  ${formatJson(redactParams(params))}; ${shown}`;
 }
 
 /** "success <url>; {};  <data>" for an upload. */

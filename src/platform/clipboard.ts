@@ -1,17 +1,23 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-export interface Clipboard {
-  /** Puts `text` on the system clipboard; resolves true only when it is there. Never rejects. */
-  setText(text: string): Promise<boolean>;
-}
+import type { Clipboard } from './clipboard_types';
 
-/** The system clipboard (device and browser build alike). */
+export type { Clipboard, ClipboardWriteOptions } from './clipboard_types';
+
+/** The system clipboard on the device (the sensitive mark comes from patches/expo-clipboard). */
 export const clipboard: Clipboard = {
-  async setText(text) {
+  async setText(text, options) {
     try {
-      return await ExpoClipboard.setStringAsync(text);
+      return await ExpoClipboard.setStringAsync(text, { isSensitive: options?.sensitive === true });
     } catch {
       return false;
+    }
+  },
+  async getText() {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return undefined;
     }
   },
 };

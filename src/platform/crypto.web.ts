@@ -1,20 +1,15 @@
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/aes';
 
 import type { PlatformCrypto } from './crypto_types';
+import { parseRsaPublicKeyPem, type RsaPublicKey } from './rsa_public_key';
 
 export type { PlatformCrypto } from './crypto_types';
 
-// Browser build: WebCrypto offers neither AES-ECB nor RSAES-PKCS1-v1_5, so both run in JS
-// (node-forge). Randomness comes from crypto.getRandomValues only; forge's own generator is
-// never used, as it falls back to a weak source when that is missing. The RSA public
-// operation itself runs on BigInt.
-
-/** A parsed public key: modulus, exponent and the modulus length in bytes. */
-interface RsaPublicKey {
-  n: bigint;
-  e: bigint;
-  size: number;
-}
+// Browser build: WebCrypto offers neither AES-ECB nor RSAES-PKCS1-v1_5, so both run in JS: AES
+// from node-forge (only its AES cipher is loaded), the RSA public operation on BigInt.
+// Randomness comes from crypto.getRandomValues only; forge's own generator is never used, as it
+// falls back to a weak source when that is missing.
 
 const publicKeys = new Map<string, RsaPublicKey>();
 
@@ -42,12 +37,7 @@ function bytesToBinary(bytes: Uint8Array): string {
 function publicKeyFor(pem: string): RsaPublicKey {
   let key = publicKeys.get(pem);
   if (key === undefined) {
-    const parsed = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
-    key = {
-      n: BigInt(`0x${parsed.n.toString(16)}`),
-      e: BigInt(`0x${parsed.e.toString(16)}`),
-      size: Math.ceil(parsed.n.bitLength() / 8),
-    };
+    key = parseRsaPublicKeyPem(pem);
     publicKeys.set(pem, key);
   }
   return key;

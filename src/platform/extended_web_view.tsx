@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebView as NativeWebView } from 'react-native-webview';
 
 import type { ExtendedWebViewProps } from './extended_web_view_types';
-import { isLoadableUrl } from './web_view_types';
+import { GuardedWebView } from './guarded_web_view';
+import { loadableWebUrl } from './web_view_policy';
 
 export type { ExtendedWebViewProps, WebViewController } from './extended_web_view_types';
 
 /**
- * The device's web view for pages that use the camera. On Android the web view grants a page's
- * resource request once the app holds the matching permission (asking the user when it does
- * not); on iOS capture requests are granted without a second prompt.
+ * The device's web view for pages that use the camera. Only pages of the origin of `url` may use
+ * the camera and the microphone (the device still asks the user once for its own permission);
+ * the page stays on that origin.
  */
 export function ExtendedWebView({ url, onController, style, testID }: ExtendedWebViewProps) {
   const attach = useCallback(
@@ -19,17 +20,19 @@ export function ExtendedWebView({ url, onController, style, testID }: ExtendedWe
     },
     [onController],
   );
-  if (!isLoadableUrl(url)) return <View style={style} testID={testID} />;
+  const address = loadableWebUrl(url);
+  if (!address) return <View style={style} testID={testID} />;
   return (
-    <NativeWebView
+    <GuardedWebView
       ref={attach}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={{ uri: address.href }}
+      trustedOrigin={address.origin}
+      permissionOrigins={[address.origin]}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
-      mediaCapturePermissionGrantType="grant"
       setBuiltInZoomControls={false}
       scalesPageToFit={false}
     />

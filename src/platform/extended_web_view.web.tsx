@@ -2,13 +2,14 @@ import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ExtendedWebViewProps } from './extended_web_view_types';
+import { frameAttributes } from './web_frame.web';
 import { isLoadableUrl } from './web_view_types';
 
 export type { ExtendedWebViewProps, WebViewController } from './extended_web_view_types';
 
 /**
- * The browser build's extended web view: an iframe allowed to use the camera and the microphone
- * and to play media on its own. Stopping the load blanks the frame.
+ * The browser build's extended web view: an iframe whose own origin may use the camera and the
+ * microphone and play media on its own. Stopping the load blanks the frame.
  */
 export function ExtendedWebView({ url, onController, style, testID }: ExtendedWebViewProps) {
   const loadable = isLoadableUrl(url);
@@ -29,7 +30,7 @@ export function ExtendedWebView({ url, onController, style, testID }: ExtendedWe
           id: frameId,
           src: url,
           title: testID ?? 'web page',
-          allow: 'camera; microphone; autoplay; fullscreen',
+          ...frameAttributes({ capture: true }),
           style: { border: 0, width: '100%', height: '100%' },
         })}
     </View>

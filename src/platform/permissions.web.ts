@@ -1,9 +1,11 @@
 import { Camera } from 'expo-camera';
 
+import { whileAppCausedLeave } from './app_lifecycle';
+
 /** The browser's own camera prompt; true only when granted. */
 export async function requestCameraPermission(): Promise<boolean> {
   try {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
+    return (await whileAppCausedLeave(() => Camera.requestCameraPermissionsAsync())).granted;
   } catch {
     return false;
   }

@@ -6,17 +6,20 @@ import {
 } from 'expo-image-picker';
 
 import { devLog } from '../tool/dev_log';
+import { whileAppCausedLeave } from './app_lifecycle';
 
 /** One image from the photo library; undefined when the user cancels. */
 async function pick(options: ImagePickerOptions): Promise<string | undefined> {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    selectionLimit: 1,
-    allowsEditing: false,
-    quality: 1,
-    ...options,
-  });
+  const result = await whileAppCausedLeave(() =>
+    launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+      allowsEditing: false,
+      quality: 1,
+      ...options,
+    }),
+  );
   if (result.canceled) return undefined;
   return result.assets[0]?.uri || undefined;
 }
@@ -40,13 +43,15 @@ export function pickSystemImage(): Promise<string | undefined> {
  */
 export async function captureCameraImage(): Promise<string | undefined> {
   try {
-    const result = await launchCameraAsync({
-      mediaTypes: ['images'],
-      cameraType: CameraType.back,
-      allowsEditing: false,
-      exif: true,
-      quality: 1,
-    });
+    const result = await whileAppCausedLeave(() =>
+      launchCameraAsync({
+        mediaTypes: ['images'],
+        cameraType: CameraType.back,
+        allowsEditing: false,
+        exif: true,
+        quality: 1,
+      }),
+    );
     if (result.canceled) return undefined;
     return result.assets[0]?.uri || undefined;
   } catch (error) {

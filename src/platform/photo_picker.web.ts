@@ -1,8 +1,12 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
+import { whileAppCausedLeave } from './app_lifecycle';
+
 /** The browser's file chooser for one image; undefined when the user cancels. */
 async function pick(): Promise<string | undefined> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 });
+  const result = await whileAppCausedLeave(() =>
+    launchImageLibraryAsync({ mediaTypes: ['images'], selectionLimit: 1 }),
+  );
   if (result.canceled) return undefined;
   return result.assets[0]?.uri || undefined;
 }
@@ -12,7 +16,7 @@ export const pickSystemImage = pick;
 
 /** The browser's capture input (a camera where the device has one). */
 export async function captureCameraImage(): Promise<string | undefined> {
-  const result = await launchCameraAsync({ mediaTypes: ['images'] });
+  const result = await whileAppCausedLeave(() => launchCameraAsync({ mediaTypes: ['images'] }));
   if (result.canceled) return undefined;
   return result.assets[0]?.uri || undefined;
 }

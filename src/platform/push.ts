@@ -13,6 +13,7 @@ import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { NativeModules } from 'react-native';
 
+import { whileAppCausedLeave } from './app_lifecycle';
 import type {
   FirebaseMessagingClient,
   JPushClient,
@@ -46,7 +47,9 @@ function firebaseClient(messaging: Messaging): FirebaseMessagingClient {
   return {
     async requestPermission() {
       return toPermission(
-        await requestPermission(messaging, { alert: true, badge: true, sound: true }),
+        await whileAppCausedLeave(() =>
+          requestPermission(messaging, { alert: true, badge: true, sound: true }),
+        ),
       );
     },
     async getToken() {
@@ -100,6 +103,10 @@ const jpush: JPushClient = {
   getRegistrationID(callback) {
     if (!hasJPush()) return;
     JPush.getRegistrationID((result) => callback(result.registerID));
+  },
+  addConnectListener(listener) {
+    if (!hasJPush()) return;
+    JPush.addConnectEventListener((result) => listener(result?.connectEnable === true));
   },
   setPageName(name) {
     if (hasJPush()) JPush.pageEnterTo(name);

@@ -1,18 +1,25 @@
 import { View } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
 
-import { isLoadableUrl, type WebViewProps } from './web_view_types';
+import { GuardedWebView } from './guarded_web_view';
+import type { WebViewProps } from './web_view_types';
+import { loadableWebUrl } from './web_view_policy';
 
 export type { WebViewProps } from './web_view_types';
 
-/** The device's web view (scripts on). */
+/**
+ * The device's web view (scripts on). It stays on the origin of `url`, and its pages get no
+ * camera, microphone or location.
+ */
 export function WebView({ url, onLoadStart, onLoadEnd, onError, style, testID }: WebViewProps) {
-  if (!isLoadableUrl(url)) return <View style={style} testID={testID} />;
+  const address = loadableWebUrl(url);
+  if (!address) return <View style={style} testID={testID} />;
   return (
-    <NativeWebView
+    <GuardedWebView
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={{ uri: address.href }}
+      trustedOrigin={address.origin}
+      permissionOrigins={[]}
       javaScriptEnabled
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}

@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameAttributes } from './web_frame.web';
 import { isLoadableUrl, type WebViewProps } from './web_view_types';
 
 export type { WebViewProps } from './web_view_types';
@@ -23,6 +24,7 @@ export function WebView({ url, onLoadStart, onLoadEnd, style, testID }: WebViewP
           src: url,
           title: testID ?? 'web page',
           onLoad: () => onLoadEnd?.(),
+          ...frameAttributes({ capture: false }),
           style: { border: 0, width: '100%', height: '100%' },
         })}
       {!loadable && <View style={StyleSheet.absoluteFill} />}

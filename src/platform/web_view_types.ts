@@ -1,8 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isSafeWebUrl } from './web_view_policy';
+
 /** An embedded web page with scripts enabled, loaded with a plain GET and no extra headers. */
 export interface WebViewProps {
-  /** An http(s) address; anything else loads nothing. */
+  /** An https address (loopback http in a development build); anything else loads nothing. */
   url: string | undefined;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
@@ -12,13 +14,10 @@ export interface WebViewProps {
   testID?: string;
 }
 
-/** Only web addresses are loaded: no scheme, `file:`, `javascript:` and the like load nothing. */
+/**
+ * Only https addresses are loaded (http to this machine in a development build): no scheme,
+ * `http:` elsewhere, `file:`, `javascript:`, `data:` and the like load nothing.
+ */
 export function isLoadableUrl(url: string | undefined): url is string {
-  if (url === undefined) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return isSafeWebUrl(url);
 }

@@ -16,9 +16,9 @@ describe('Translation', () => {
   });
 
   it.each([
-    ['en_US', 459],
-    ['zh_HK', 458],
-    ['zh_CN', 456],
+    ['en_US', 461],
+    ['zh_HK', 460],
+    ['zh_CN', 458],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(table[code])).toHaveLength(size);
   });
@@ -75,6 +75,16 @@ describe('Translation', () => {
       "After completing KYC, you can apply for a card. \nMaterials required: ID card/passport/driver's license",
     ],
     ['en_US', '请输入申请说明', 'Please enter the application instructions'],
+    // the 3-D Secure detail's expiry label and reject button
+    ['en_US', '过期时间', 'Expiry time'],
+    ['en_US', '拒绝', 'Reject'],
+    ['zh_HK', '过期时间', '過期時間'],
+    ['zh_HK', '拒绝', '拒絕'],
+    ['zh_CN', '过期时间', '过期时间'],
+    ['zh_CN', '拒绝', '拒绝'],
+    // the account deletion says what it does
+    ['en_US', '注销', 'Cancel account'],
+    ['en_US', '我已确认，继续注销', 'I have confirmed, continue to cancel the account'],
     ['en_US', '请输入申请说明...', 'Please enter the application instructions'],
     // zh_HK renders the zh_CN text, with its fixed exceptions
     ['zh_HK', '确认', '確認'],
@@ -148,7 +158,7 @@ describe('Translation', () => {
       );
     });
     expect([...keysByTable.keys()].sort()).toEqual(['enUS', 'zhCN', 'zhHK']);
-    const sizes = { enUS: 459, zhHK: 458, zhCN: 456 } as Record<string, number>;
+    const sizes = { enUS: 461, zhHK: 460, zhCN: 458 } as Record<string, number>;
     for (const [name, keys] of keysByTable) {
       expect({ name, duplicates: keys.filter((key, i) => keys.indexOf(key) !== i) }).toEqual({
         name,

@@ -385,7 +385,7 @@ function enUS(): LocaleTable {
     充币: 'Deposit',
     账户注销: 'Account cancellation',
     请输入详细原因: 'Please enter detailed reason',
-    '我已确认，继续注销': 'I have confirmed, continue to log out',
+    '我已确认，继续注销': 'I have confirmed, continue to cancel the account',
     '账户注销后，所有相关数据将会被彻底删除，并且不可恢复。':
       'After the account is cancelled, all related data will be completely deleted and cannot be recovered.',
     详情: 'Details',
@@ -464,7 +464,7 @@ function enUS(): LocaleTable {
     电话: 'Phone',
     安全码: 'Safe code',
     语言: 'Language',
-    注销: 'Log out',
+    注销: 'Cancel account',
     验证邮箱: 'Verify email',
     交易明细: 'Transaction details',
     充值: 'Top-up',
@@ -504,6 +504,8 @@ function enUS(): LocaleTable {
     '您正在执行交易，请确认是否同意交易':
       'You are executing a transaction, please confirm whether to agree to the transaction',
     同意: 'Agree',
+    过期时间: 'Expiry time',
+    拒绝: 'Reject',
     '应用需要授权推送通知权限，\n当发起交易时确保能够及时处理。':
       'The application needs to authorize the push notification permission.\nMake sure you can process it in time when initiating a transaction.',
     'Visa 铂金卡（虚拟卡）': 'Visa Platinum Card (Virtual Card)',
@@ -1005,6 +1007,8 @@ function zhHK(): LocaleTable {
     '你有一条来自系统的提醒。': '你有一條來自系統的提醒。',
     '您正在执行交易，请确认是否同意交易': '您正在執行交易，請確認是否同意交易',
     同意: '同意',
+    过期时间: '過期時間',
+    拒绝: '拒絕',
     '应用需要授权推送通知权限，\n当发起交易时确保能够及时处理。':
       '應用需要授權推送通知權限，\n當發起交易時確保能夠及時處理。',
     'Visa 铂金卡（虚拟卡）': 'Visa 鉑金卡（虛擬卡）',
@@ -1501,6 +1505,8 @@ function zhCN(): LocaleTable {
     '你有一条来自系统的提醒。': '你有一条来自系统的提醒',
     '您正在执行交易，请确认是否同意交易': '您正在执行交易，请确认是否同意交易',
     同意: '同意',
+    过期时间: '过期时间',
+    拒绝: '拒绝',
     '应用需要授权推送通知权限，\n当发起交易时确保能够及时处理。':
       '应用需要授权推送通知权限，\n当发起交易时确保能够及时处理。',
     'Visa 铂金卡（虚拟卡）': 'Visa 铂金卡（虚拟卡）',

@@ -195,6 +195,24 @@ describe('BindingAuthInputLogic', () => {
     ]);
   });
 
+  it.each([
+    ['a binding', {}, 1],
+    ['a refusal', { fail: 'wrong code' }, 2],
+  ])(
+    'after %s the stored authenticator status says whether it is bound',
+    async (_, reply, status) => {
+      Global.userInfo = UserInfoModel.fromJson({
+        userName: 'amy@example.com',
+        mfaStatus: { status: 2 },
+      });
+      replyByPath({ '/auth/mfa/bind': reply });
+      const logic = new BindingAuthInputLogic();
+      logic.setCode('123456');
+      await logic.toNext();
+      expect(Global.userInfo?.mfaStatus?.status).toBe(status);
+    },
+  );
+
   it('stays with the typed code when the server refuses it', async () => {
     replyByPath({ '/auth/mfa/bind': { fail: 'wrong code' } });
     const logic = new BindingAuthInputLogic();
@@ -236,6 +254,23 @@ describe('BindingAuthLoginInputLogic', () => {
       'uploadPushToken',
       'getPurchaseCardFee:end',
     ]);
+  });
+
+  it('asked again on a return, goes back to the page the user was on once passed', async () => {
+    const network = replyByPath();
+    const logic = new BindingAuthLoginInputLogic({ from: 'resume' });
+    logic.setCode('654321');
+    await logic.toNext();
+    expect(sentRequests(network)).toEqual([['/auth/mfa/verify', 'POST', { otp: '654321' }]]);
+    expect(steps).toEqual(['pop']);
+    expect(logic.onSystemBack()).toBe(true);
+  });
+
+  it('asked again on a return, cannot be left without the exit warning', async () => {
+    dialogResult = false;
+    await new BindingAuthLoginInputLogic({ from: 'resume' }).goBack();
+    expect(steps[0]).toBe('push ConfirmWarningDialogPage');
+    expect(steps).not.toContain('pop');
   });
 
   it('stays when the verification is refused', async () => {

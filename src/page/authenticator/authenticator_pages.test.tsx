@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { renderApp } from '../../../test/render_app';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
+import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { replyByPath } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
 import { usePageHandle } from '../../navigation/page_context';
 import { authenticatorPages } from './authenticator_pages';
@@ -33,7 +34,18 @@ function ConfirmWarningDialogPage() {
   );
 }
 
-const pages = { StartPage, ConfirmWarningDialogPage, HomePage: StartPage, ...authenticatorPages };
+function HomePage() {
+  return <Text>home</Text>;
+}
+
+const pages = {
+  StartPage,
+  LogoPage: StartPage,
+  SafeCodePage: StartPage,
+  ConfirmWarningDialogPage,
+  HomePage,
+  ...authenticatorPages,
+};
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const clean = jest.spyOn(UserLogic.prototype, 'cleanUserInfo');
 
@@ -53,9 +65,8 @@ afterEach(() => {
   jest.clearAllTimers();
 });
 
-async function open(page: string, args?: PageArgs) {
-  render(<AppNavigator pages={pages} initialPage="StartPage" />);
-  await screen.findByText('start');
+async function open(page: string, args?: PageArgs, under = 'StartPage') {
+  await renderApp(pages, under, 'start');
   await act(async () => {
     void Navigation.push(page, args);
   });
@@ -63,6 +74,24 @@ async function open(page: string, args?: PageArgs) {
     await jest.runOnlyPendingTimersAsync();
   });
 }
+
+describe('leaving the binding start page', () => {
+  const arrow = () => fireEvent.press(screen.getByTestId('app_bar_back'));
+  const systemBack = () => navigationRef.goBack();
+  it.each([
+    ['the splash, by the arrow', 'LogoPage', arrow, ['HomePage']],
+    ['the splash, by the system back', 'LogoPage', systemBack, ['HomePage']],
+    ['the first safe-code setting, by the arrow', 'SafeCodePage', arrow, ['HomePage']],
+    ['another page, by the arrow', 'StartPage', arrow, ['StartPage']],
+    ['another page, by the system back', 'StartPage', systemBack, ['StartPage']],
+  ])('opened over %s', async (_, under, leave, expected) => {
+    await open('BindingTipPage', undefined, under);
+    await act(async () => {
+      leave();
+    });
+    expect(stackNames()).toEqual(expected);
+  });
+});
 
 describe('BindingAuthLoginInputPage and the system back action', () => {
   it('clears the login before going back to the sign-in page', async () => {
@@ -130,9 +159,39 @@ describe('BindingAuthPage', () => {
     const qr = screen.UNSAFE_getByType(QRCode);
     expect(qr.props).toMatchObject({ value: KEY.authUrl, ecl: 'L' });
     await act(async () => fireEvent.press(screen.getByTestId('binding-auth-copy')));
-    expect(fakeClipboard.text).toBe(KEY.secretKey);
+    expect(fakeClipboard).toMatchObject({ text: KEY.secretKey, sensitive: true });
     expect(overlayStore.toast?.text).toBe('复制成功');
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['left', async () => act(async () => navigationRef.goBack())],
+    [
+      'bound',
+      async () => {
+        await act(async () => {
+          void Navigation.push('BindingAuthOkPage');
+        });
+        await act(async () => fireEvent.press(screen.getByTestId('binding-auth-ok-enter')));
+      },
+    ],
+  ])(
+    'cannot be captured while open; once the binding is %s the copied key leaves the clipboard',
+    async (_way, end) => {
+      replyByPath({ '/auth/mfa': { data: KEY } });
+      await open('BindingAuthPage');
+      expect(fakeScreenCapture.secure).toBe(true);
+      await act(async () => fireEvent.press(screen.getByTestId('binding-auth-copy')));
+      expect(fakeClipboard.text).toBe(KEY.secretKey);
+      await end();
+      // Past the slide-out, well within the minute after which the copy would go anyway.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(stackNames()).not.toContain('BindingAuthPage');
+      expect(fakeClipboard.text).toBe('');
+      expect(fakeScreenCapture.secure).toBe(false);
+    },
+  );
 
   it('shows an empty tile while there is no link', async () => {
     replyByPath({ '/auth/mfa': { fail: 'offline' } });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
@@ -10,7 +11,6 @@ import { UserLogic } from '../../logic/user_logic';
 import { CardType } from '../../model/card_type_model';
 import { CountryListModel } from '../../model/country_list_model';
 import { UserInfoModel } from '../../model/user_info_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { resetTranslations } from '../../translation/lookup';
@@ -56,8 +56,7 @@ const pages = {
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function openForm(cardType: CardType) {
-  render(<AppNavigator pages={pages} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'Start', 'start');
   await act(async () => {
     void Navigation.push('CardApplyFillInformationPage', { cardType });
   });
@@ -133,7 +132,8 @@ describe('virtual card road', () => {
     expect(screen.getByTestId('pay_confirm_sentence')).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
     await tap('dialog_right_button');
-    expect(stackNames()).toEqual(['Start', 'CardApplyFillInformationPage', 'CardUnderReviewPage']);
+    // The under-review page takes the form's place: going back cannot pay a second time.
+    expect(stackNames()).toEqual(['Start', 'CardUnderReviewPage']);
     expect(calls.map((c) => c.path)).toEqual([
       '/personal/billingAddress',
       '/personal/billingAddress/edit',
@@ -238,8 +238,7 @@ describe('physical card road', () => {
 
   it('activation of a bound card: a refusal keeps the page and its entries', async () => {
     const calls = server({ '/card/activePhysicalCard': { fail: ['激活码错误', 500] } });
-    render(<AppNavigator pages={pages} initialPage="Start" />);
-    await screen.findByText('start');
+    await renderApp(pages, 'Start', 'start');
     await act(async () => {
       void Navigation.push('EntityActivationPage', { isBind: false });
     });

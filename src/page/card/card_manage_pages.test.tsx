@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { Registry } from '../../logic/registry';
 import { CardListModel } from '../../model/card_list_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef, type RouteParams } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { dialogPages } from '../dialog/dialog_pages';
@@ -46,8 +46,7 @@ async function open(
   name: string,
   args: Record<string, unknown>,
 ): Promise<{ result: Promise<unknown> }> {
-  render(<AppNavigator pages={pages} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'Start', 'start');
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = Navigation.push(name, args, true);

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { renderApp } from '../../../test/render_app';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { replyByPath, type Reply } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
@@ -11,7 +12,6 @@ import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry, useController } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
 import { dialogPages } from '../dialog/dialog_pages';
 import { HomeLogic } from '../home/home_logic';
@@ -30,8 +30,7 @@ const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name)
 
 async function open(name: string, args?: PageArgs, replies: Record<string, Reply> = {}) {
   const spy = replyByPath(replies);
-  render(<AppNavigator pages={pages} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'Start', 'start');
   await act(async () => {
     void Navigation.push(name, args);
   });
@@ -87,13 +86,15 @@ describe('CardApplyPaymentPage', () => {
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'TQx9', ecl: 'L' });
   });
 
-  it('shows an empty tile and line without an address, and copies the empty text', async () => {
+  it('shows an empty tile, the failure and a retry without an address; copy does nothing', async () => {
     await open('CardApplyPaymentPage', undefined, { '/wallet/recharge': { fail: 'down' } });
     expect(screen.getByTestId('card_apply_payment_qr')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(screen.getByTestId('card_apply_payment_error')).toHaveTextContent('down');
+    expect(screen.getByTestId('card_apply_payment_retry')).toBeTruthy();
     await tap('card_apply_payment_copy');
-    expect(fakeClipboard.text).toBe('');
-    expect(overlayStore.toast?.text).toBe('复制成功');
+    expect(fakeClipboard.text).toBeUndefined();
+    expect(overlayStore.toast?.text).not.toBe('复制成功');
   });
 
   it('copies the address', async () => {

@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../custom_widget/button_widget';
 import type { CountryListModel } from '../../model/country_list_model';
+import { keepFieldFocusProps } from '../../platform/keep_field_focus';
 import { tr } from '../../translation/lookup';
 import { DialogColors } from './dialog_frame';
 import { dialogImages } from './dialog_images';
@@ -101,17 +102,19 @@ export const ChooserSheet = observer(function ChooserSheet({
               style={[styles.input, { fontSize: typing ? 16 : 12 }]}
             />
             {logic.searchKey !== '' && (
-              <ButtonWidget
-                click={() => logic.cleanSearchKey()}
-                testID="chooser_clear"
-                style={styles.clearArea}
-              >
-                <Image
-                  source={dialogImages['images/login_icon_10.png']}
-                  style={styles.clearIcon}
-                  resizeMode="contain"
-                />
-              </ButtonWidget>
+              <View {...keepFieldFocusProps}>
+                <ButtonWidget
+                  click={() => logic.cleanSearchKey()}
+                  testID="chooser_clear"
+                  style={styles.clearArea}
+                >
+                  <Image
+                    source={dialogImages['images/login_icon_10.png']}
+                    style={styles.clearIcon}
+                    resizeMode="contain"
+                  />
+                </ButtonWidget>
+              </View>
             )}
           </View>
           {logic.focused && (

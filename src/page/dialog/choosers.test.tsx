@@ -11,6 +11,11 @@ import { afterFirstFrame, goBack, mountApp, opened, stackNames } from './dialog_
 import { SelectAreaCodeLogic } from './select_area_code_dialog/select_area_code_logic';
 import { SelectCountryOrRegionLogic } from './select_country_or_region/select_country_or_region_logic';
 
+// The browser build's press handling around the search box (inert on the device).
+jest.mock('../../platform/keep_field_focus', () =>
+  jest.requireActual('../../platform/keep_field_focus.web'),
+);
+
 jest.mock('../../network/net_work', () => ({
   NetWork: { request: jest.fn(async () => undefined) },
 }));
@@ -210,5 +215,22 @@ describe('chooser pages', () => {
     expect(input.props.value).toBe('kingdom');
     fireEvent.press(screen.getByTestId('chooser_tile_0'));
     expect((await answer)?.code).toBe('GB');
+  });
+
+  it('a mouse press on the clear icon leaves the focus in the search box, and clears it', async () => {
+    answerList();
+    await mountApp();
+    await opened(() => showSelectCountryOrRegion(CardType.virtual));
+    await afterFirstFrame();
+    const input = screen.getByTestId('chooser_search_input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'kingdom');
+    const preventDefault = jest.fn();
+    // The press starts on the icon and reaches its wrapper as in the browser.
+    fireEvent(screen.getByTestId('chooser_clear'), 'mouseDown', { preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('chooser_clear'));
+    expect(input.props.value).toBe('');
+    expect(screen.queryByTestId('chooser_clear')).toBeNull();
   });
 });

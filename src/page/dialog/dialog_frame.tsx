@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
-import type { BorderSpec } from '../../custom_widget/widget_style';
+import { imageFill, type BorderSpec } from '../../custom_widget/widget_style';
 import { useController } from '../../logic/registry';
 import { Navigation, type PageArgs } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
@@ -101,7 +101,7 @@ export const DialogCard = observer(function DialogCard({
           testID="dialog_header"
           source={dialogImages[header]}
           accessibilityLabel={header}
-          style={StyleSheet.absoluteFill}
+          style={imageFill}
           resizeMode="stretch"
         />
         <Text style={styles.title} numberOfLines={1}>

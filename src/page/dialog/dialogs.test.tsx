@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeWebView } from '../../../test/fakes/web_view';
+import { unsizedImages } from '../../../test/image_sizes';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { UploadCertificatesType } from '../../model/enum';
 import { Navigation } from '../../navigation/navigation';
@@ -94,6 +96,28 @@ describe('dialog results', () => {
   });
 });
 
+describe('dialog pictures', () => {
+  it.each(Object.keys(openers))('%s: every picture gives its own size', async (name) => {
+    await mountApp();
+    await opened(openers[name]);
+    await afterFirstFrame();
+    expect(unsizedImages()).toEqual([]);
+  });
+
+  it.each(Object.keys(openers).filter((name) => name !== 'cardMethod'))(
+    '%s: the header picture fills the card width, at 303 (400 for the web page)',
+    async (name) => {
+      await mountApp();
+      await opened(openers[name]);
+      await afterFirstFrame();
+      const card = StyleSheet.flatten(screen.getByTestId('dialog_card').props.style);
+      expect(card.width).toBe(name === 'web' ? 400 : 303);
+      const header = StyleSheet.flatten(screen.getByTestId('dialog_header').props.style);
+      expect(header).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    },
+  );
+});
+
 describe('forced upgrade prompt', () => {
   it('has one button, ignores a tap outside and closes without a result on back', async () => {
     await mountApp();
@@ -140,6 +164,24 @@ describe('dialog texts', () => {
     // The title is always translated; the body only by the warning.
     expect(screen.getAllByText('Tips')).toHaveLength(body === 'Tips' ? 2 : 1);
     if (body !== 'Tips') expect(screen.getByText(body)).toBeTruthy();
+  });
+
+  it('a dialog opened right after one of the same type shows its own texts', async () => {
+    await mountApp();
+    const first = await opened(() => showConfirmDialog({ content: 'first question' }));
+    await afterFirstFrame();
+    expect(screen.getByText('first question')).toBeTruthy();
+    // The second opens while the first is still on its way out.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog_right_button'));
+    });
+    const second = await opened(() => showConfirmDialog({ content: 'second question' }));
+    await afterFirstFrame();
+    await expect(first.answer).resolves.toBe(true);
+    expect(await screen.findByText('second question')).toBeTruthy();
+    expect(screen.queryByText('first question')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog_left_button'));
+    await expect(second.answer).resolves.toBe(false);
   });
 
   it('translates titles and button texts handed over as source texts', async () => {

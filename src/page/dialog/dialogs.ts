@@ -49,6 +49,8 @@ export type SureDialogArgs = {
   /** Shown as given: translate it first. */
   content?: string;
   buttonTitle?: string;
+  /** The content is a secret (a PIN): the screen cannot be captured while the dialog is open. */
+  secure?: boolean;
 };
 
 export const showSureDialog = (args?: SureDialogArgs) => openDialog(DialogRoutes.sure, args);

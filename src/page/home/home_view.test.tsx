@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp, settle } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { Global } from '../../global/global';
 import { registerAllControllers } from '../../logic/all_controller_binding';
@@ -7,7 +8,6 @@ import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { CardType } from '../../model/card_type_model';
 import { CustomerInfoModel } from '../../model/customer_info_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
 import { CardIndexLogic } from '../card/card_index/card_index_logic';
 import { TradeIndexLogic } from '../trade/trade_index/trade_index_logic';
@@ -19,10 +19,10 @@ function Start() {
 }
 
 async function openHome(args?: Record<string, unknown>) {
-  render(<AppNavigator pages={{ Start, HomePage }} initialPage="Start" />);
+  await renderApp({ Start, HomePage }, 'Start');
   await act(async () => Navigation.replaceAll('HomePage', args));
   await screen.findByTestId('home-page');
-  await act(async () => new Promise((r) => setTimeout(r, 10)));
+  await settle();
 }
 
 beforeEach(() => {
@@ -34,6 +34,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomePage', () => {
+  it("sends a guest's tabs and card types no request", async () => {
+    const calls = scriptNetWork(() => ({ fail: ['', 0] }));
+    await openHome();
+    const tap = async (testID: string) => {
+      const target = await screen.findByTestId(testID);
+      await act(async () => fireEvent.press(target));
+      await settle();
+    };
+    await tap(`card_index_tab_${CardType.entity}`);
+    await tap(`card_index_tab_${CardType.virtual}`);
+    for (const tab of [1, 2, 3, 0]) await tap(`home-tab-${tab}`);
+    expect(screen.getByTestId('card-index-page')).toBeTruthy();
+    expect(calls.map((call) => call.path)).toEqual([]);
+  });
+
   it('shows only the current tab, removing the controller of a tab it leaves', async () => {
     await openHome();
     expect(screen.getByTestId('card-index-page')).toBeTruthy();

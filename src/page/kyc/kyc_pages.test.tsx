@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp, settle } from '../../../test/render_app';
 import { fakeHost } from '../../../test/fakes/message_channel';
 import { type Reply, replyByPath } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { registerAllControllers } from '../../logic/all_controller_binding';
 import { Registry } from '../../logic/registry';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageArgs } from '../../navigation/page_context';
 import { KycFaceLogic } from './kyc_face/kyc_face_logic';
@@ -26,14 +26,9 @@ function KycCertificatePage() {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-/** Lets the pages' first-frame steps and the frames after them run. */
-const frames = () => wait(30);
-/** Also lets a page's slide-in (300 ms) end, inside act. */
-const transitions = () => wait(400);
+/** Lets the pages' first-frame steps, the frames after them and the transitions run. */
+const frames = settle;
+const transitions = settle;
 
 async function open(
   name: string,
@@ -41,13 +36,7 @@ async function open(
   replies: Record<string, Reply> = {},
 ) {
   const spy = replyByPath(replies);
-  render(
-    <AppNavigator
-      pages={{ StartPage, HomePage, KycCertificatePage, ...kycPages }}
-      initialPage="StartPage"
-    />,
-  );
-  await screen.findByText('start');
+  await renderApp({ StartPage, HomePage, KycCertificatePage, ...kycPages }, 'StartPage', 'start');
   await act(async () => {
     void Navigation.push(name, args);
   });
@@ -172,8 +161,7 @@ describe('KycMsgPage', () => {
       await new Promise<void>((resolve) => (answer = resolve));
       await options?.success?.({ ...record, idCardType: 'PASSPORT' });
     });
-    render(<AppNavigator pages={{ StartPage, ...kycPages }} initialPage="StartPage" />);
-    await screen.findByText('start');
+    await renderApp({ StartPage, ...kycPages }, 'StartPage', 'start');
     await act(async () => void Navigation.push('KycMsgPage'));
     await transitions();
     expect(text('kyc_msg_country')).toBe('');
@@ -239,7 +227,7 @@ describe('KycPersonalPage', () => {
     });
   });
 
-  it('a digit typed into a name empties it; the tip closes; the US resident has no country field', async () => {
+  it('a digit typed into a name is refused; the tip closes; the US resident has no country field', async () => {
     await open(
       'KycPersonalPage',
       { index: 0 },
@@ -248,7 +236,8 @@ describe('KycPersonalPage', () => {
       },
     );
     fireEvent.changeText(screen.getByTestId('kyc_personal_first_name'), 'Ada1');
-    expect(screen.getByTestId('kyc_personal_first_name').props.value).toBe('');
+    expect(screen.getByTestId('kyc_personal_first_name').props.value).toBe('Ada');
+    fireEvent.changeText(screen.getByTestId('kyc_personal_first_name'), '');
     expect(screen.queryByTestId('kyc_personal_country')).toBeNull();
     fireEvent.press(screen.getByTestId('kyc_personal_tip_close'));
     expect(screen.queryByTestId('kyc_personal_tip')).toBeNull();

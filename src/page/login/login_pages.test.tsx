@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { VerifyEmailType } from '../../model/enum';
 import { UserInfoModel } from '../../model/user_info_model';
 import { webPages } from '../web/web_pages';
+import { LoginIndexLogic } from './login_index/login_index_logic';
 import { loginPages } from './login_pages';
 
 jest.mock('../web/web/web_content_view', () => {
@@ -35,8 +36,7 @@ const pages = { Home, ...loginPages, ...webPages, ChangeLanguagePage: Stub, Safe
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function mount() {
-  render(<AppNavigator pages={pages} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp(pages, 'Home', 'home');
 }
 
 async function open(name: string, args?: Record<string, unknown>) {
@@ -136,6 +136,9 @@ describe('the password-reset road', () => {
     scriptNetWork();
     await mount();
     await open('LoginIndexPage');
+    fireEvent.changeText(screen.getByTestId('login_email'), 'old@example.com');
+    fireEvent.changeText(screen.getByTestId('login_password'), 'oldpass99');
+    const oldLogic = Registry.find(LoginIndexLogic);
     fireEvent.press(screen.getByTestId('login_forgot'));
     await act(async () => {
       jest.advanceTimersByTime(1);
@@ -167,6 +170,13 @@ describe('the password-reset road', () => {
     expect(routes.map((r) => r.name)).toEqual(['Home', 'LoginIndexPage']);
     expect(routes[1].key).not.toBe(firstLogin);
     expect((routes[1].params as { transition: string }).transition).toBe('default');
+    // The new page has its own controller, not the one of the page on its way out.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(Registry.find(LoginIndexLogic)).not.toBe(oldLogic);
+    expect(screen.getByTestId('login_email').props.value).toBe('');
+    expect(screen.getByTestId('login_password').props.value).toBe('');
   });
 });
 

@@ -16,7 +16,9 @@ const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() =>
 const upgrade = jest.spyOn(dialogs, 'showUpgradeDialog');
 const openLink = jest.spyOn(externalLink, 'openExternalLink').mockResolvedValue(true);
 const device = jest.spyOn(deviceLocaleModule, 'deviceLocale');
-let resumed: (() => void) | undefined;
+const topName = jest.spyOn(Navigation, 'topName').mockReturnValue(undefined);
+const isOpen = jest.spyOn(Navigation, 'isOpen').mockReturnValue(false);
+let resumed: ((resume: lifecycle.Resume) => void) | undefined;
 jest.spyOn(lifecycle, 'onAppResumed').mockImplementation((listener) => {
   resumed = listener;
   return () => {};
@@ -28,7 +30,7 @@ function serve(routes: Routes) {
 }
 
 const guest: Routes = {
-  '/app/getApiEnv': { data: { baseUrl: 'https://env.example', isRelease: false } },
+  '/app/getApiEnv': { data: { baseUrl: 'https://api.corvane.app/v2', isRelease: false } },
   '/app/latest': { data: { updatePrompt: false } },
 };
 
@@ -40,6 +42,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   device.mockReturnValue({ languageCode: 'en', countryCode: 'US' });
   upgrade.mockResolvedValue(undefined);
+  topName.mockReturnValue(undefined);
+  isOpen.mockReturnValue(false);
   fakeSecureStore.reset();
 });
 
@@ -65,7 +69,7 @@ describe('start-up sequence', () => {
     device.mockReturnValue({ languageCode: 'fr', countryCode: 'FR' });
     await new LogoLogic().start();
     expect(calls.map((c) => c.path)).toEqual(['/app/getApiEnv', '/app/latest']);
-    expect(Global.baseUrl).toBe('https://env.example');
+    expect(Global.baseUrl).toBe('https://api.corvane.app/v2');
     expect(Global.isRelease).toBe(false);
     expect(getLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(replaceAll).toHaveBeenCalledWith('HomePage');
@@ -77,6 +81,19 @@ describe('start-up sequence', () => {
     await new LogoLogic().start();
     expect(Global.baseUrl).toBe('https://api.corvane.app');
     expect(Global.isRelease).toBe(true);
+  });
+
+  it.each([
+    ['plain http', 'http://api.corvane.app'],
+    ['a host off the allow-list', 'https://evil.example'],
+    ['a look-alike host', 'https://api.corvane.app.evil.example'],
+    ['user info hiding another host', 'https://api.corvane.app@evil.example'],
+    ['no address', 42],
+  ])('keeps the default base URL against %s', async (_, baseUrl) => {
+    serve({ ...guest, '/app/getApiEnv': { data: { baseUrl, isRelease: true } } });
+    Global.baseUrl = 'https://stale.example';
+    await new LogoLogic().start();
+    expect(Global.baseUrl).toBe('https://api.corvane.app');
   });
 
   it('loads a stored login in order and lets the user language win over the device', async () => {
@@ -143,17 +160,132 @@ describe('version check', () => {
     expect(openLink).toHaveBeenCalledTimes(storeOpened ? 1 : 0);
     expect(replaceAll).toHaveBeenCalledTimes(storeOpened ? 0 : 1);
   });
+});
 
-  it('repeats the check and the routing on every return to the foreground', async () => {
-    serve(guest);
+describe('a return to the foreground', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const bound = { mfaStatus: { status: 1 } };
+  const signedIn = (user: object): Routes => ({
+    ...guest,
+    '/personal/getUserInfo': { data: user },
+    '/kyc/getCustomerInfo': { data: {} },
+  });
+
+  /** Starts the app to its first routing; returns the requests made from then on. */
+  async function startThenReturn(routes: Routes, token: string, appCaused = false) {
+    if (token !== '') fakeSecureStore.entries.set('token', token);
+    const calls = serve(routes);
     const logic = new LogoLogic();
-    logic.onReady();
+    await logic.start();
+    jest.clearAllMocks();
+    const before = calls.length;
+    logic.onResumed({ appCaused });
     await flush();
+    return calls.slice(before).map((c) => c.path);
+  }
+
+  it.each([
+    ['a guest', guest, '', false, undefined],
+    ['a user with a bound authenticator', signedIn(bound), 'tok', false, 'verify'],
+    ['a user without a record', signedIn({}), 'tok', false, 'verify'],
+    ['the same user back from a picker', signedIn(bound), 'tok', true, undefined],
+    ['a user in the binding', signedIn({ mfaStatus: { status: 2 } }), 'tok', false, undefined],
+    ['a user setting the safe code', signedIn({ initSecurityCode: true }), 'tok', false, undefined],
+  ])(
+    'of %s checks the version and replaces nothing',
+    async (_, routes, token, appCaused, expected) => {
+      const requests = await startThenReturn(routes, token, appCaused);
+      expect(requests).toEqual(['/app/latest']);
+      expect(replaceAll).not.toHaveBeenCalled();
+      if (expected === 'verify') {
+        expect(push).toHaveBeenCalledTimes(1);
+        expect(push).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'resume' });
+      } else {
+        expect(push).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('is observed once for the whole run, by the first splash controller', async () => {
+    serve(guest);
+    const first = new LogoLogic();
+    const onResumed = jest.spyOn(first, 'onResumed').mockImplementation(() => {});
+    first.onReady();
+    new LogoLogic().onReady();
+    await flush();
+    expect(lifecycle.onAppResumed).toHaveBeenCalledTimes(1);
+    resumed?.({ appCaused: true });
+    expect(onResumed).toHaveBeenCalledWith({ appCaused: true });
+  });
+
+  it('asks for no second verification while one is open', async () => {
+    isOpen.mockImplementation((name) => name === 'BindingAuthLoginInputPage');
+    await startThenReturn(signedIn(bound), 'tok');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('during the start-up, before its own check, leaves everything to the start-up', async () => {
+    const calls = serve(guest);
+    const logic = new LogoLogic();
+    const started = logic.start();
+    logic.onResumed({ appCaused: false });
+    await started;
+    await flush();
+    expect(calls.filter((c) => c.path === '/app/latest')).toHaveLength(1);
     expect(replaceAll).toHaveBeenCalledTimes(1);
-    resumed?.();
-    await flush();
-    resumed?.();
-    await flush();
-    expect(replaceAll).toHaveBeenCalledTimes(3);
+  });
+
+  describe('with an update prompt', () => {
+    const forced: Routes = {
+      ...guest,
+      '/app/latest': {
+        data: { updatePrompt: true, forceUpdate: true, appVersion: '2.0.0', description: 'n' },
+      },
+    };
+    let answer: (result: boolean | undefined) => void = () => {};
+
+    beforeEach(() => {
+      upgrade.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    });
+
+    it('keeps an open forced prompt open and deciding, whatever the return', async () => {
+      serve(forced);
+      const logic = new LogoLogic();
+      await logic.start();
+      expect(upgrade).toHaveBeenCalledTimes(1);
+      logic.onResumed({ appCaused: false });
+      await flush();
+      logic.onResumed({ appCaused: true });
+      await flush();
+      expect(upgrade).toHaveBeenCalledTimes(1);
+      expect(replaceAll).not.toHaveBeenCalled();
+      answer(undefined);
+      await flush();
+      expect(replaceAll).toHaveBeenCalledTimes(1);
+      expect(replaceAll).toHaveBeenCalledWith('HomePage');
+    });
+
+    it('reads an upgrade prompt already on top as open, never as an answer', async () => {
+      serve(forced);
+      topName.mockReturnValue('UpgradeDialogPage');
+      await new LogoLogic().requestisUpgrade();
+      await flush();
+      expect(upgrade).not.toHaveBeenCalled();
+      expect(replaceAll).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('opens the prompt again on the return from the store page, the splash still waiting', async () => {
+      serve(forced);
+      const logic = new LogoLogic();
+      await logic.start();
+      answer(true);
+      await flush();
+      expect(openLink).toHaveBeenCalledTimes(1);
+      logic.onResumed({ appCaused: true });
+      await flush();
+      expect(upgrade).toHaveBeenCalledTimes(2);
+      expect(replaceAll).not.toHaveBeenCalled();
+    });
   });
 });

@@ -2,19 +2,21 @@ import { Global } from '../../global/global';
 import { buildSettings } from '../../global/build_settings';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
-import { UserLogic } from '../../logic/user_logic';
+import { MFA_NOT_BOUND, UserLogic } from '../../logic/user_logic';
 import { initPush } from '../../manager/push_manager';
 import { UpdateModel } from '../../model/update_model';
 import { Navigation } from '../../navigation/navigation';
 import { NetWork } from '../../network/net_work';
-import { onAppResumed } from '../../platform/app_lifecycle';
+import { onAppResumed, type Resume } from '../../platform/app_lifecycle';
 import { deviceLocale } from '../../platform/device_locale';
 import { openExternalLink } from '../../platform/external_link';
 import { secureStore } from '../../platform/secure_store';
+import { acceptBaseUrl } from '../../tool/base_url';
 import { isJsonObject } from '../../tool/json';
 import { toMfa } from '../../tool/routing';
 import { setLocale, tr } from '../../translation/lookup';
-import { showUpgradeDialog } from '../dialog/dialogs';
+import { RESUME_ORIGIN } from '../authenticator/binding_auth_login_input/binding_auth_login_input_logic';
+import { DialogRoutes, showUpgradeDialog } from '../dialog/dialogs';
 
 const SUPPORTED = new Set(['en_US', 'zh_HK', 'zh_CN']);
 
@@ -28,20 +30,56 @@ export function settleLocale(languageCode: string, countryCode: string) {
 
 let lifecycleObserved = false;
 
-/** The splash page's controller: brings the app-wide state up, checks the version and routes. */
+/** The open upgrade prompt and what its decline (or dismissal) goes on with. */
+interface OpenPrompt {
+  goOn: () => void;
+}
+
+/**
+ * The splash page's controller: brings the app-wide state up, checks the version and routes. It
+ * is also the app's lifecycle observer: every return to the foreground is decided here.
+ */
 export class LogoLogic {
   readonly userLogic = Registry.find(UserLogic);
   readonly appConfigLogic = Registry.find(AppConfigLogic);
   updateModel: UpdateModel | undefined;
+  /** The start-up sequence has reached its version check; returns before that are its own. */
+  private checking = false;
+  /** The first routing has run: the splash page is left behind. */
+  private routed = false;
+  private prompt: OpenPrompt | undefined;
 
   /** After the splash page's first frame. */
   onReady(): void {
     // Observes the lifecycle for the rest of the run, also after the splash page is gone.
     if (!lifecycleObserved) {
       lifecycleObserved = true;
-      onAppResumed(() => void this.requestisUpgrade());
+      onAppResumed((resume) => this.onResumed(resume));
     }
     void this.start();
+  }
+
+  /**
+   * A return to the foreground: the version check runs again; nothing the user was doing is
+   * replaced. Past the splash, a signed-in user with a bound authenticator verifies again on a
+   * page over the open one, unless the app itself caused the leave (a picker, a prompt, a link).
+   */
+  onResumed({ appCaused }: Resume): void {
+    if (!this.checking) return;
+    void this.requestisUpgrade(() => {
+      if (!this.routed) this.routeOnce();
+      else if (!appCaused) this.verifyAgain();
+    });
+  }
+
+  /** The second verification over the current stack; it returns there once passed. */
+  verifyAgain(): void {
+    if (Global.token === '') return;
+    const user = Global.userInfo;
+    // Still setting the safe code, or without an authenticator: the setup pages lead on.
+    if (user?.initSecurityCode === true || user?.mfaStatus?.status === MFA_NOT_BOUND) return;
+    if (Navigation.isOpen('BindingAuthLoginInputPage')) return;
+    void Navigation.push('BindingAuthLoginInputPage', { from: RESUME_ORIGIN });
   }
 
   async start(): Promise<void> {
@@ -50,6 +88,7 @@ export class LogoLogic {
     if (Global.token !== '') await this.userLogic.getUserInfo(true);
     this.setNationInfo();
     await this.requestAppConfig();
+    this.checking = true;
     await this.requestisUpgrade();
     await initPush(this.userLogic);
   }
@@ -66,7 +105,13 @@ export class LogoLogic {
     await NetWork.request('/app/getApiEnv', 'GET', {
       success: (data) => {
         const env = isJsonObject(data) ? data : {};
-        Global.baseUrl = typeof env.baseUrl === 'string' ? env.baseUrl : buildSettings.apiBaseUrl;
+        // The server may move the app only to an https host of the allow-list (development
+        // builds: also plain http to this machine); anything else keeps the built-in address.
+        Global.baseUrl =
+          acceptBaseUrl(env.baseUrl, {
+            allowedHosts: buildSettings.apiAllowedHosts,
+            development: __DEV__,
+          }) ?? buildSettings.apiBaseUrl;
         Global.isRelease = typeof env.isRelease === 'boolean' ? env.isRelease : true;
       },
     });
@@ -90,8 +135,12 @@ export class LogoLogic {
     if (Global.token !== '') await this.appConfigLogic.getPurchaseCardFee();
   }
 
-  /** The version check; ends once the dialog is open or the routing has started. */
-  async requestisUpgrade(): Promise<void> {
+  /**
+   * The version check; ends once the dialog is open or the routing has started. `goOn` runs when
+   * no update is offered or the prompt is declined. A prompt already open stays and keeps
+   * deciding: the check then opens nothing and goes on with nothing.
+   */
+  async requestisUpgrade(goOn: () => void = () => this.routeOnce()): Promise<void> {
     let offered: UpdateModel | undefined;
     await NetWork.request('/app/latest', 'GET', {
       success: (data) => {
@@ -99,21 +148,39 @@ export class LogoLogic {
       },
       fail: () => {},
     });
+    if (this.isPromptOpen()) return;
     this.updateModel = offered;
     if (!offered?.updatePrompt) {
-      this.setHome();
+      goOn();
       return;
     }
     const update = offered;
+    const prompt: OpenPrompt = { goOn };
+    this.prompt = prompt;
     void showUpgradeDialog({
       content: update.description,
       rightButtonTitle: '升级',
       forceUpdate: update.forceUpdate,
       versionName: `${tr('发现新版本')} V${update.appVersion}`,
     }).then((result) => {
+      if (this.prompt === prompt) this.prompt = undefined;
       if (result === true) void this.toUpgradeApp();
-      else this.setHome();
+      else prompt.goOn();
     });
+  }
+
+  /**
+   * Our prompt is open, or an upgrade prompt is on top (a push now would be dropped and its empty
+   * answer must not count as a decline).
+   */
+  private isPromptOpen(): boolean {
+    return this.prompt !== undefined || Navigation.topName() === DialogRoutes.upgrade;
+  }
+
+  /** The first routing, once: later checks find the splash page already left. */
+  private routeOnce(): void {
+    if (this.routed) return;
+    this.setHome();
   }
 
   async toUpgradeApp(): Promise<void> {
@@ -121,6 +188,7 @@ export class LogoLogic {
   }
 
   setHome(): void {
+    this.routed = true;
     if (Global.userInfo?.initSecurityCode === true) {
       Navigation.replaceAll('SafeCodePage');
       return;

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
+import { resetTranslations, setLocale } from '../../translation/lookup';
 import { messagePages } from './message_pages';
 
 function Home() {
@@ -21,14 +22,16 @@ const auth = (confirmStatus: string) => ({
 });
 
 async function open(name: string, args?: Record<string, unknown>) {
-  render(<AppNavigator pages={{ Home, ...messagePages }} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp({ Home, ...messagePages }, 'Home', 'home');
   await act(async () => {
     void Navigation.push(name, args);
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetTranslations();
+});
 
 describe('MessageDetailPage', () => {
   it.each([
@@ -50,6 +53,20 @@ describe('MessageDetailPage', () => {
     expect(screen.queryByTestId('message-detail-reject') !== null).toBe(buttons);
     if (tag === undefined) expect(screen.queryByTestId('message-detail-status')).toBeNull();
     else expect(screen.getByTestId('message-detail-status')).toHaveTextContent(tag);
+  });
+
+  it.each([
+    ['en', 'US', 'Expiry time', 'Reject', 'Agree'],
+    ['zh', 'HK', '過期時間', '拒絕', '同意'],
+    ['zh', 'CN', '过期时间', '拒绝', '同意'],
+  ])('in %s_%s names the expiry and both buttons in that language', async (...texts) => {
+    const [language, country, expiry, reject, agree] = texts;
+    setLocale(language, country);
+    scriptNetWork(() => ({ data: auth('PENDING_CONFIRM') }));
+    await open('MessageDetailPage', { messageId: '9', title: 't' });
+    expect(await screen.findByText(expiry)).toBeTruthy();
+    expect(screen.getByTestId('message-detail-reject')).toHaveTextContent(reject);
+    expect(screen.getByTestId('message-detail-agree')).toHaveTextContent(agree);
   });
 
   it('after approving shows "已确认" in the tag', async () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { fakeExtendedWebView } from '../../../test/fakes/extended_web_view';
 import { overlayStore, showLoading } from '../../custom_widget/overlay_store';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { myWebPages } from './my_web_pages';
 
@@ -14,8 +14,7 @@ function Home() {
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function openMyWeb(args: Record<string, unknown>) {
-  render(<AppNavigator pages={{ Home, ...myWebPages }} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp({ Home, ...myWebPages }, 'Home', 'home');
   let result: Promise<unknown> | undefined;
   await act(async () => {
     result = Navigation.push('MyWebPage', args, true);

@@ -1,4 +1,8 @@
 import { overlayStore } from '../../custom_widget/overlay_store';
+import { Global } from '../../global/global';
+import { Registry } from '../../logic/registry';
+import { UserLogic } from '../../logic/user_logic';
+import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation } from '../../navigation/navigation';
 import * as routing from '../../tool/routing';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
@@ -17,6 +21,8 @@ const toast = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   overlayStore.clearToast();
+  Registry.reset();
+  Registry.put(UserLogic, new UserLogic());
   push.mockClear();
   pop.mockClear();
   toMfa.mockClear();
@@ -147,6 +153,28 @@ describe('SafeCodeLogic.submitClick', () => {
     jest.advanceTimersByTime(1);
     expect(toMfa).toHaveBeenCalledWith();
   });
+
+  it.each([
+    ['a success', {}, false],
+    ['a refusal', { fail: 'too weak' }, true],
+  ])(
+    'after %s the stored user record says whether the code still has to be set',
+    async (_, reply, stillToSet) => {
+      Global.userInfo = UserInfoModel.fromJson({
+        initSecurityCode: true,
+        userName: 'amy@example.com',
+        mfaStatus: { status: 2 },
+      });
+      replyByPath({ '/personal/initSecurityCode': reply });
+      const logic = new SafeCodeLogic();
+      logic.setSafeCode('135790');
+      logic.setConfirm('135790');
+      await logic.submitClick();
+      expect(Global.userInfo?.initSecurityCode).toBe(stillToSet);
+      expect(Global.userInfo?.userName).toBe('amy@example.com');
+      expect(Global.userInfo?.mfaStatus?.status).toBe(2);
+    },
+  );
 
   it('does not route once the page is gone', async () => {
     replyByPath();

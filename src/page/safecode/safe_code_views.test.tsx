@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
+import { unsizedImages } from '../../../test/image_sizes';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
 import { safeCodePages } from './safe_code_pages';
 
@@ -25,8 +26,7 @@ afterEach(() => {
 });
 
 async function open(page: string) {
-  render(<AppNavigator pages={pages} initialPage="StartPage" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'StartPage', 'start');
   await act(async () => {
     void Navigation.push(page);
   });
@@ -61,6 +61,12 @@ describe.each([
     fireEvent.changeText(screen.getByTestId(`${id}-confirm_input`), '135790');
     expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('');
     expect(boxFrame(`${id}-confirm`)).not.toBe('#FC6E20');
+  });
+
+  it('draws the tip banner picture across the banner at its own size', async () => {
+    await open(page);
+    expect(screen.getByTestId('safe-code-tip-banner')).toBeTruthy();
+    expect(unsizedImages()).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
+import { imageFill } from '../../custom_widget/widget_style';
 import { tr } from '../../translation/lookup';
 
 export const SafeCodeColors = {
@@ -27,7 +28,13 @@ const tipImage = require('../../../assets/images/code_tips_icon.png') as ImageSo
 /** The banner under the title: why the safe code exists. */
 export const SafeCodeTipBanner = observer(function SafeCodeTipBanner() {
   return (
-    <ImageBackground source={tipImage} resizeMode="stretch" style={styles.banner}>
+    <ImageBackground
+      source={tipImage}
+      resizeMode="stretch"
+      style={styles.banner}
+      imageStyle={imageFill}
+      testID="safe-code-tip-banner"
+    >
       <Text style={styles.bannerText} numberOfLines={2}>
         {tr('安全码是用来确认是你本人操作的安全防护工具')}
       </Text>

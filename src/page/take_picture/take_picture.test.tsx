@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PixelRatio, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 
+import { renderApp, settle } from '../../../test/render_app';
 import { fakeCamera } from '../../../test/fakes/camera';
+import { unsizedImages } from '../../../test/image_sizes';
 import { fakeHost } from '../../../test/fakes/message_channel';
 import { fakePhotoFrame, framedPhotos } from '../../../test/fakes/photo_frame';
+import { discardedPhotos } from '../../../test/fakes/scratch_photos';
 import { orientationLocks } from '../../../test/fakes/screen_orientation';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { MessageChannelLogic } from '../../logic/message_channel_logic';
 import { Registry } from '../../logic/registry';
 import { setDevLogSink } from '../../tool/dev_log';
-import { AppNavigator, type PageTable } from '../../navigation/app_navigator';
+import type { PageTable } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { cardWindow, TakePictureLogic } from './take_picture_logic';
 import { takePicturePages } from './take_picture_pages';
@@ -23,12 +26,10 @@ function OpenerPage() {
 const pages: PageTable = { OpenerPage, ...takePicturePages };
 
 const sentMethods = () => fakeHost.sent.map((s) => s.message.method);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Opens the camera page over a plain page; resolves to its pending result. */
 async function openCamera(): Promise<{ result: Promise<unknown> }> {
-  render(<AppNavigator pages={pages} initialPage="OpenerPage" />);
-  await screen.findByText('opener');
+  await renderApp(pages, 'OpenerPage', 'opener');
   let result!: Promise<unknown>;
   await act(async () => {
     result = Navigation.push('TakePicturePage', undefined, true);
@@ -54,6 +55,7 @@ beforeEach(() => {
   fakeCamera.reset();
   fakePhotoFrame.error = undefined;
   framedPhotos.length = 0;
+  discardedPhotos.length = 0;
   orientationLocks.length = 0;
   overlayStore.clearToast();
   setDevLogSink(() => undefined);
@@ -81,7 +83,16 @@ describe('TakePicturePage', () => {
     const { result } = await openCamera();
     await tap('take-picture-take');
     expect(screen.getByTestId('take-picture-photo').props.source).toEqual({ uri: FIRST.uri });
+    // The hidden preview and the photo each fill the page: the photo sits in the frame's window,
+    // not below a preview that takes half the screen.
+    for (const layer of ['take-picture-preview-layer', 'take-picture-photo-layer']) {
+      const style = StyleSheet.flatten(screen.getByTestId(layer).props.style);
+      expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    }
+    expect(unsizedImages()).toEqual([]);
     await tap('take-picture-retake');
+    // The camera's own full-size file of a dropped or framed photo does not stay behind.
+    expect(discardedPhotos).toEqual([FIRST.uri]);
     expect(screen.queryByTestId('take-picture-photo')).toBeNull();
     expect(Registry.find(TakePictureLogic).state).toBe(1);
     await tap('take-picture-take');
@@ -89,6 +100,7 @@ describe('TakePicturePage', () => {
     await tap('take-picture-confirm');
 
     await expect(result).resolves.toBe('/tmp/1700000000456.png');
+    expect(discardedPhotos).toEqual([FIRST.uri, SECOND.uri]);
     // The test screen is 750 x 1334: the landscape height is 750.
     expect(framedPhotos).toEqual([
       { photo: SECOND, window: cardWindow(750), pixelRatio: 3, name: '1700000000456.png' },
@@ -114,6 +126,7 @@ describe('TakePicturePage', () => {
     await waitFor(() => expect(sentMethods()).toEqual(['landscapeRight', 'portraitUp']));
     expect(orientationLocks).toEqual(['landscape', 'portraitUp']);
     expect(framedPhotos).toEqual([]);
+    expect(discardedPhotos).toEqual([FIRST.uri]);
     expect(fakeCamera.controllers[0].disposed).toBe(true);
   });
 

@@ -12,6 +12,7 @@ import {
   type CapturedPhoto,
 } from '../../platform/camera';
 import { renderFramedPhoto, type PhotoWindow } from '../../platform/photo_frame';
+import { discardScratchPhoto } from '../../platform/scratch_photos';
 import { lockLandscape, lockPortraitUp } from '../../platform/screen_orientation';
 import { devLog } from '../../tool/dev_log';
 import { tr } from '../../translation/lookup';
@@ -76,6 +77,8 @@ export class TakePictureLogic {
   /** Removal: back to portrait, then close the camera. */
   onClose(): void {
     this.closed = true;
+    // A photo left without confirming goes with the page (a confirmed one once it is framed).
+    if (!this.confirmed && this.capturedFile) discardScratchPhoto(this.capturedFile.uri);
     this.messageChannelLogic.portraitUp();
     lockPortraitUp();
     const controller = this.controller;
@@ -124,10 +127,12 @@ export class TakePictureLogic {
       devLog(`take picture: ${error}`);
       return;
     }
-    if (this.controller === controller) this.setPhoto(photo);
+    if (this.controller === controller && !this.closed) this.setPhoto(photo);
+    else discardScratchPhoto(photo.uri);
   }
 
   retake(): void {
+    if (this.capturedFile) discardScratchPhoto(this.capturedFile.uri);
     this.state = CameraState.preview;
     this.capturedFile = undefined;
   }
@@ -142,12 +147,12 @@ export class TakePictureLogic {
     this.confirmed = true;
     showLoading('');
     const name = `${Date.now()}.png`;
-    const pending = renderFramedPhoto(photo, this.window, this.pixelRatio, name).catch(
-      (error: unknown) => {
+    const pending = renderFramedPhoto(photo, this.window, this.pixelRatio, name)
+      .catch((error: unknown) => {
         devLog(`framed photo: ${error}`);
         return undefined;
-      },
-    );
+      })
+      .finally(() => discardScratchPhoto(photo.uri));
     hideLoading();
     Navigation.pop(pending);
   }

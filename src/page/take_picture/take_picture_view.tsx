@@ -49,17 +49,19 @@ export const TakePicturePage = observer(function TakePicturePage() {
   const photo = logic.capturedFile;
   return (
     <View style={styles.page} testID="take-picture-page">
+      {/* The preview stays mounted under the photo: each layer fills the page on its own. */}
       <View style={StyleSheet.absoluteFill}>
         {controller ? (
           <View
-            style={[styles.center, logic.state !== CameraState.preview && styles.hidden]}
+            style={[styles.layer, logic.state !== CameraState.preview && styles.hidden]}
             pointerEvents="none"
+            testID="take-picture-preview-layer"
           >
             <CameraPreview controller={controller} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}
         {logic.state === CameraState.taken && photo ? (
-          <View style={styles.photoRow}>
+          <View style={styles.photoRow} testID="take-picture-photo-layer">
             <View style={styles.sideBar} />
             <View style={styles.center}>
               <View
@@ -127,7 +129,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-  photoRow: { flex: 1, flexDirection: 'row', backgroundColor: '#000000' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  photoRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', backgroundColor: '#000000' },
   sideBar: { width: SIDE_COLUMN_WIDTH, backgroundColor: '#000000' },
   window: { overflow: 'hidden' },
   controls: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },

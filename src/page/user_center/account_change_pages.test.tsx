@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
@@ -10,7 +11,6 @@ import { Registry, useController } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { CountryListModel } from '../../model/country_list_model';
 import { UserInfoModel } from '../../model/user_info_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageHandle } from '../../navigation/page_context';
 import { resetTranslations, setLocale } from '../../translation/lookup';
@@ -44,8 +44,7 @@ const pages = { Start, HomePage, SelectAreaCodePage, ...dialogPages, ...accountC
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function open(name: string, args?: Record<string, unknown>) {
-  render(<AppNavigator pages={pages} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'Start', 'start');
   await act(async () => {
     void Navigation.push(name, args);
   });

@@ -336,7 +336,7 @@ describe('ChangeLanguageLogic', () => {
     getUserInfo.mockRestore();
   });
 
-  it('signed in, refused: toast, locale kept, new codes kept, page stays', async () => {
+  it('signed in, refused: toast, locale kept, codes back to it, page stays', async () => {
     const logic = onLanguage('en', 'US');
     Global.token = 'token';
     dialogResult = true;
@@ -347,8 +347,8 @@ describe('ChangeLanguageLogic', () => {
       text: 'Language setting failed, please try again later',
     });
     expect(getLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
-    expect([Global.languageCode, Global.countryCode]).toEqual(['zh', 'HK']);
-    expect(currentLanguageIndex()).toBe(2);
+    expect([Global.languageCode, Global.countryCode]).toEqual(['en', 'US']);
+    expect(currentLanguageIndex()).toBe(0);
     expect(pop).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { buildSettings } from '../../global/build_settings';
@@ -9,7 +10,6 @@ import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { CustomerInfoModel, UserInfoModel } from '../../model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { dialogPages } from '../dialog/dialog_pages';
@@ -43,8 +43,7 @@ async function settle() {
 }
 
 async function open(page: string) {
-  render(<AppNavigator pages={pages} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp(pages, 'Start', 'start');
   await act(async () => {
     void Navigation.push(page);
   });
@@ -188,6 +187,33 @@ describe('ChangeLanguagePage', () => {
     fireEvent.press(screen.getByTestId('change_language_row_2'));
     await settle();
     expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
+  });
+
+  it('a refused change leaves the codes and the tick on the shown language; a new tap sends again', async () => {
+    Global.languageCode = 'en';
+    Global.countryCode = 'US';
+    setLocale('en', 'US');
+    signIn();
+    const spy = replyByPath({ '/personal/updLanguage': { fail: 'server says no' } });
+    await open('ChangeLanguagePage');
+    for (const attempt of [1, 2]) {
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+      fireEvent.press(screen.getByTestId('change_language_row_1'));
+      await settle();
+      fireEvent.press(screen.getByTestId('dialog_right_button'));
+      await settle();
+      expect(spy).toHaveBeenCalledTimes(attempt);
+      expect([Global.languageCode, Global.countryCode]).toEqual(['en', 'US']);
+      expect(screen.getByTestId('change_language_check_0')).toBeTruthy();
+      expect(screen.queryByTestId('change_language_check_1')).toBeNull();
+      expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
+    }
+    expect(sentRequests(spy)).toEqual([
+      ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
+      ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
+    ]);
   });
 
   it('a guest confirming English switches the locale and goes back', async () => {

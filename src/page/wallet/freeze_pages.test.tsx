@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { renderApp } from '../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
 import { FreezeListModel } from '../../model/freeze_list_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { Navigation } from '../../navigation/navigation';
 import { NetWork } from '../../network/net_work';
 import { dialogPages } from '../dialog/dialog_pages';
@@ -31,8 +31,7 @@ const caseJson = (id: number, audit: string, extra: Record<string, unknown> = {}
 });
 
 async function open(name: string, args?: Record<string, unknown>) {
-  render(<AppNavigator pages={{ Home, ...freezePages, ...dialogPages }} initialPage="Home" />);
-  await screen.findByText('home');
+  await renderApp({ Home, ...freezePages, ...dialogPages }, 'Home', 'home');
   await act(async () => {
     void Navigation.push(name, args);
   });
@@ -91,7 +90,8 @@ describe('FreezeAssetsPage', () => {
       return { data: { rows: [caseJson(3, 'REJECT')] } };
     });
     await open('FreezeAssetsPage');
-    await act(async () => fireEvent.press(await screen.findByTestId('freeze-card-0-appeal')));
+    const target = await screen.findByTestId('freeze-card-0-appeal');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('appeal-page')).toBeTruthy();
     expect(screen.queryByTestId('freeze-assets-detail-page')).toBeNull();
     expect(Registry.find(AppealLogic).freezeId).toBe(3);
@@ -118,7 +118,8 @@ describe('FreezeAssetsPage', () => {
       return { data: { rows: list } };
     });
     await open('FreezeAssetsPage');
-    await act(async () => fireEvent.press(await screen.findByTestId('freeze-card-0')));
+    const target = await screen.findByTestId('freeze-card-0');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('freeze-assets-detail-page')).toBeTruthy();
     list = [caseJson(5, 'APPEAL'), caseJson(6, 'PASS')];
     await act(async () => Navigation.pop());
@@ -199,7 +200,8 @@ describe('AppealPage', () => {
 
   it('the add tile asks for the photo source with the confirmation dialog', async () => {
     await open('AppealPage', { id: 3 });
-    await act(async () => fireEvent.press(await screen.findByTestId('appeal-add-photo')));
+    const target = await screen.findByTestId('appeal-add-photo');
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText('选择图片上传方式')).toBeTruthy();
     expect(screen.getByText('相册')).toBeTruthy();
     expect(screen.getByText('拍照')).toBeTruthy();

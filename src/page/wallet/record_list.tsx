@@ -1,8 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { tr } from '../../translation/lookup';
+import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
 import type { RecordPaging } from './record_paging';
 import { walletImages } from './wallet_images';
@@ -12,7 +22,14 @@ export interface RecordListProps<T> {
   renderItem: (record: T, index: number) => ReactElement;
   /** The list's testID; the spinner, the error and the empty state add "-loading", "-error" and "-empty". */
   testID: string;
+  /** The height of every row, when the rows have a fixed one: they are then laid out unmeasured. */
+  rowHeight?: number;
 }
+
+const SEPARATOR_HEIGHT = 24;
+
+// A page is appended, never inserted, so a row keeps its index and the index is a stable key.
+const keyOfIndex = (_record: unknown, index: number) => String(index);
 
 const EmptyRecords = observer(function EmptyRecords({ testID }: { testID: string }) {
   return (
@@ -27,7 +44,35 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function RecordListView<T>({ paging, renderItem, testID }: RecordListProps<T>) {
+interface RowProps {
+  record: unknown;
+  index: number;
+  draw: (record: never, index: number) => ReactElement;
+}
+
+/**
+ * One row, drawn again only when its record, index or drawing function changes: the browser's
+ * list redraws every cell in its window whenever the list changes, e.g. on each appended page.
+ */
+const Row = memo(function Row({ record, index, draw }: RowProps) {
+  return draw(record as never, index);
+});
+
+function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordListProps<T>) {
+  const gestures = useEndOfListGestures(paging);
+  // Stable between appends, so the rows already drawn are not drawn again.
+  const renderRow = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => <Row record={item} index={index} draw={renderItem} />,
+    [renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => {
+      const length = (rowHeight ?? 0) + SEPARATOR_HEIGHT;
+      return { length, offset: length * index, index };
+    },
+    [rowHeight],
+  );
+  const attachList = useCallback((list: FlatList<T> | null) => paging.attachList(list), [paging]);
   if (!paging.firstLoadDone) {
     return (
       <View style={styles.centre}>
@@ -46,13 +91,18 @@ function RecordListView<T>({ paging, renderItem, testID }: RecordListProps<T>) {
   }
   return (
     <FlatList
-      ref={(list) => paging.attachList(list)}
+      ref={attachList}
       testID={testID}
       style={styles.list}
       data={paging.records}
-      extraData={paging.records}
-      keyExtractor={(_record, index) => String(index)}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyOfIndex}
+      renderItem={renderRow}
+      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      // About a screen at first, then small batches, and a few screens around the visible rows.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={<EmptyRecords testID={`${testID}-empty`} />}
       refreshControl={
@@ -63,7 +113,7 @@ function RecordListView<T>({ paging, renderItem, testID }: RecordListProps<T>) {
           tintColor="#FFFFFF"
         />
       }
-      onEndReached={paging.loadMore}
+      {...gestures}
       onEndReachedThreshold={0.2}
     />
   );
@@ -81,7 +131,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
   list: { flex: 1 },
-  separator: { height: 24 },
+  separator: { height: SEPARATOR_HEIGHT },
   empty: { alignItems: 'center', paddingTop: 120 },
   noData: { width: 200, height: 200 },
   emptyText: { marginTop: 30, color: '#999999', fontSize: 16 },

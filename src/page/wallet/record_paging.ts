@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { modelsFromJsonList } from '../../model/model_reader';
+import { ModelParseError, modelsFromJsonList } from '../../model/model_reader';
 import { devLog } from '../../tool/dev_log';
 import { isJsonObject, type JsonObject } from '../../tool/json';
 
@@ -21,14 +21,26 @@ export interface RecordPagingOptions<T> {
    * Sends the request for page `pageNum` and hands the envelope's data of a successful answer to
    * `accept`; completes when the request has ended. Reads the owner's filters when called.
    */
-  request: (pageNum: number, accept: (data: unknown) => void) => Promise<unknown>;
+  request: (
+    pageNum: number,
+    accept: (data: unknown) => void,
+    failed: (text: string) => void,
+  ) => Promise<unknown>;
+  /** A first load whose request failed shows the failure text rather than the empty state. */
+  showFirstFailure?: boolean;
+  /**
+   * Whether the filters name something to load (e.g. a card is selected); while false no request
+   * goes out and a load of page 1 shows an empty list.
+   */
+  canLoad?: () => boolean;
 }
 
 /**
  * Page-by-page loading of a record list: pages of ten from page 1, a page-1 answer replaces the
  * list and scrolls it to the top, a page with rows appends them and moves on to the next page,
- * an empty page (or none) leaves the next page where it was. Pull down, the end of the list and
- * a filter change each load through here.
+ * an empty page (or none) leaves the next page where it was. Pull down, the user's scroll or pull
+ * at the end of the list and a filter change each load through here; the list's end coming into
+ * view by itself (a page shorter than the screen) loads nothing.
  *
  * Answers that no longer match what is shown are dropped: those of loads started before the
  * last reload from page 1 (pull down, filter change, `clear`), and all of them once the owner is
@@ -55,11 +67,17 @@ export class RecordPaging<T> {
   private generation = 0;
   private closed = false;
   private list: ScrollTarget | null = null;
+  /** The user has scrolled the list since the last load from its end began. */
+  private userScrolled = false;
 
   constructor(private readonly options: RecordPagingOptions<T>) {
-    makeAutoObservable<RecordPaging<T>, 'running' | 'generation' | 'closed' | 'list' | 'options'>(
+    makeAutoObservable<
+      RecordPaging<T>,
+      'running' | 'generation' | 'closed' | 'list' | 'options' | 'userScrolled'
+    >(
       this,
       {
+        userScrolled: false,
         records: observableRef,
         running: observable,
         firstLoad: false,
@@ -125,9 +143,26 @@ export class RecordPaging<T> {
     void this.load();
   }
 
-  /** The end of the list reached: the page `pageNum`, unless a load is running already. */
+  /** The user scrolls the list (a drag, a wheel turn). */
+  noteUserScroll(): void {
+    this.userScrolled = true;
+  }
+
+  /**
+   * The list's end came into view: loads on only when the user scrolled there, not when a short
+   * page leaves the end on screen from the start.
+   */
+  endReached(): void {
+    if (this.userScrolled) this.loadMore();
+  }
+
+  /**
+   * The user pulls up at the end of the list: the page `pageNum` (the same page again after an
+   * empty one), unless a load is running already.
+   */
   loadMore(): void {
     if (!this.firstLoadDone || this.closed || this.running > 0) return;
+    this.userScrolled = false;
     this.loadingMore = true;
     void this.load();
   }
@@ -167,10 +202,36 @@ export class RecordPaging<T> {
   }
 
   private async run(generation: number, page: number): Promise<void> {
+    if (this.options.canLoad?.() === false) {
+      if (page === 1) this.records = [];
+      return;
+    }
     this.running += 1;
-    await this.options.request(page, (data) => {
-      if (this.isCurrent(generation)) this.applyPage(page, data);
-    });
+    let unreadable: ModelParseError | undefined;
+    let failure: string | undefined;
+    await this.options.request(
+      page,
+      (data) => {
+        if (!this.isCurrent(generation)) return;
+        try {
+          this.applyPage(page, data);
+        } catch (error) {
+          // A page that does not read is no failed request: the first load shows why.
+          if (!(error instanceof ModelParseError)) throw error;
+          unreadable = error;
+        }
+      },
+      (text) => {
+        failure = text;
+      },
+    );
+    if (unreadable !== undefined) throw new Error(unreadable.message);
+    if (failure !== undefined && this.options.showFirstFailure) this.noteFailure(failure);
+  }
+
+  /** Ends a first load that is still running with the failure text. */
+  private noteFailure(text: string): void {
+    if (!this.firstLoadDone && text !== '') this.finishFirstLoad(text);
   }
 
   private applyPage(page: number, data: unknown): void {

@@ -4,7 +4,7 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import { MfaModel } from '../../../model/mfa_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
-import { clipboard } from '../../../platform/clipboard';
+import { clearSecret, copySecret } from '../../../platform/secret_clipboard';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
@@ -47,14 +47,15 @@ export class BindingAuthLogic {
 
   /**
    * Copies the key. Without a key (its load failed) nothing is copied and the key is requested
-   * again; success is reported only once the clipboard holds the key.
+   * again; success is reported only once the clipboard holds the key. The copy is marked
+   * sensitive and taken off the clipboard after a minute.
    */
   async copyKey(): Promise<void> {
     if (this.secretKey === '') {
       await this.getMFAKey();
       return;
     }
-    if (await clipboard.setText(this.secretKey)) showToast(tr('复制成功'));
+    if (await copySecret(this.secretKey)) showToast(tr('复制成功'));
   }
 
   /** On to the code entry; does not wait for or test the key. */
@@ -64,7 +65,9 @@ export class BindingAuthLogic {
 
   onClose(): void {
     this.closed = true;
-    // The key is a secret: not kept once the page is gone.
+    // The key is a secret: not kept once the page is gone. The page stays under the rest of the
+    // binding steps, so this is where the binding ends, bound or abandoned: the copy goes too.
+    if (this.secretKey !== '') clearSecret(this.secretKey);
     this.secretKey = '';
     this.authUrl = '';
   }

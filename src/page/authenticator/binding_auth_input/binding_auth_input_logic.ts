@@ -37,6 +37,7 @@ export class BindingAuthInputLogic {
     this.busy = true;
     try {
       if (!(await postOtp('/auth/mfa/bind', this.code))) return;
+      this.userLogic.markAuthenticatorBound();
       await this.userLogic.uploadPushToken();
       await this.appConfigLogic.getPurchaseCardFee();
       void Navigation.push('BindingAuthOkPage');

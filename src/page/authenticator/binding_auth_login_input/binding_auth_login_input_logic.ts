@@ -13,6 +13,8 @@ import { checkOtp, postOtp } from '../otp';
 
 /** `type` of the unbinding mode. */
 export const UNBIND_TYPE = '1';
+/** `from` of the verification asked again on a return to the app, over the open page. */
+export const RESUME_ORIGIN = 'resume';
 /** Pause between clearing the login and closing the app. */
 export const EXIT_DELAY_MS = 100;
 
@@ -35,7 +37,10 @@ async function confirmWarning(args: PageArgs): Promise<boolean> {
 export class BindingAuthLoginInputLogic {
   /** "1": unbinding; anything else: second verification. */
   type = '';
-  /** Who opened the page: "logo" (start-up), "login" (after a sign-in) or "". */
+  /**
+   * Who opened the page: "logo" (start-up), "login" (after a sign-in), "resume" (a return to the
+   * app, over the page the user was on) or "".
+   */
   from = '';
   /** Text of the code field. */
   code = '';
@@ -77,10 +82,17 @@ export class BindingAuthLoginInputLogic {
     await this.bindMFA();
   }
 
-  /** The second verification: into the app; card fees load alongside, the push token after. */
+  /**
+   * The second verification: into the app; card fees load alongside, the push token after. Asked
+   * again on a return, it goes back to exactly the page the user was on.
+   */
   async bindMFA(): Promise<void> {
     await this.once(async () => {
       if (!(await postOtp('/auth/mfa/verify', this.code))) return;
+      if (this.from === RESUME_ORIGIN) {
+        this.leave();
+        return;
+      }
       void this.appConfigLogic.getPurchaseCardFee();
       this.leaving = true;
       Navigation.replaceAll('HomePage');
@@ -113,7 +125,8 @@ export class BindingAuthLoginInputLogic {
 
   /** The header arrow, and the system back action too (see `onSystemBack`). */
   async goBack(): Promise<void> {
-    if (this.from === 'logo') {
+    // The verification cannot be skipped: leaving it at start-up or on a return ends the app.
+    if (this.from === 'logo' || this.from === RESUME_ORIGIN) {
       const exit = await confirmWarning({
         content: tr(EXIT_WARNING),
         rightButtonTitle: '退出应用',

@@ -14,6 +14,7 @@ import {
   requestStoragePermission,
 } from '../../../platform/permissions';
 import { pickLibraryImage, pickSystemImage } from '../../../platform/photo_picker';
+import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
@@ -47,13 +48,16 @@ export class ResetAuthLogic {
   /** An application is on its way: further taps wait for its answer. */
   submitting = false;
   private closed = false;
+  /** The photo files of this page: gone after their upload, or when the page closes. */
+  private readonly photos = new ScratchPhotoSet();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<ResetAuthLogic, 'photos'>(this, { photos: false }, { autoBind: true });
   }
 
   onClose(): void {
     this.closed = true;
+    this.photos.discardAll();
   }
 
   // ---- the photo functions, shared with other pages ----
@@ -172,16 +176,25 @@ export class ResetAuthLogic {
 
   /** Compresses to 1 MiB and uploads; the answer becomes the photo address of slot 1. */
   async uploadImage(file: string | undefined): Promise<void> {
-    if (!file || this.closed) return;
+    if (!file) return;
+    this.photos.hold(file);
+    if (this.closed) return;
     let compressed: string;
     try {
-      compressed = await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT);
+      compressed = this.photos.hold(
+        await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT),
+      );
     } catch (error) {
+      this.photos.discard(file);
       devLog(`compress: ${error}`);
       showToast(tr(UPLOAD_FAILED_TEXT));
       return;
     }
-    await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+    try {
+      await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+    } finally {
+      this.photos.discard(file, compressed);
+    }
   }
 
   private onUploaded(data: unknown): void {

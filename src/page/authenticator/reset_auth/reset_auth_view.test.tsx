@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { renderApp } from '../../../../test/render_app';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
-import { AppNavigator } from '../../../navigation/app_navigator';
 import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
 import { loadedFraction } from './network_photo';
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage() {
-  render(<AppNavigator pages={resetAuthPages} initialPage="ResetAuthPage" />);
+  await renderApp(resetAuthPages, 'ResetAuthPage');
   await screen.findByTestId('reset-auth-page');
 }
 

@@ -1,13 +1,16 @@
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { CardType } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
+import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
 import { CardAddressLogic } from './card_address_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;
+let close: jest.SpyInstance;
 beforeEach(() => {
   env = setUpLoginTest();
+  close = jest.spyOn(Navigation, 'close').mockImplementation(() => {});
 });
 afterEach(tearDownLoginTest);
 
@@ -21,7 +24,7 @@ const SAVED = {
 };
 
 function open(args: Record<string, unknown> = {}) {
-  const logic = new CardAddressLogic(args);
+  const logic = new CardAddressLogic(args, 'h-address');
   logic.onReady();
   return logic;
 }
@@ -89,7 +92,7 @@ describe('CardAddressLogic.save', () => {
     await logic.save();
     expect(env.shown()).toEqual([[toast, 'text']]);
     expect(calls).toEqual([]);
-    expect(env.pop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('blanks pass; the body keeps line breaks and its key order; back with the six texts', async () => {
@@ -110,7 +113,11 @@ describe('CardAddressLogic.save', () => {
       }),
     );
     // Unchanged country: code and area code go back as they came.
-    expect(env.pop).toHaveBeenCalledWith({ ...SAVED, address: 'line 1\nline 2', city: ' ' });
+    expect(close).toHaveBeenCalledWith('h-address', {
+      ...SAVED,
+      address: 'line 1\nline 2',
+      city: ' ',
+    });
   });
 
   it('a new country goes back with its code and area code', async () => {
@@ -121,7 +128,7 @@ describe('CardAddressLogic.save', () => {
     );
     await logic.selectedCountry();
     await logic.save();
-    expect(env.pop).toHaveBeenCalledWith({
+    expect(close).toHaveBeenCalledWith('h-address', {
       ...SAVED,
       country: '新加坡',
       code: 'SG',
@@ -135,7 +142,7 @@ describe('CardAddressLogic.save', () => {
     await logic.save();
     await logic.save();
     expect(calls).toHaveLength(2);
-    expect(env.pop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(logic).toMatchObject(SAVED);
   });
 
@@ -154,6 +161,25 @@ describe('CardAddressLogic.save', () => {
     await Promise.all([first, second]);
     await logic.save();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(env.pop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its own page, not a chooser opened over it while the address was stored', async () => {
+    let release: () => void = () => {};
+    jest.spyOn(NetWork, 'request').mockImplementation(async (_p, _m, options = {}) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await options.success?.(null);
+    });
+    const logic = open(SAVED);
+    const saving = logic.save();
+    let chosen: (value: unknown) => void = () => {};
+    env.push.mockImplementationOnce(() => new Promise((resolve) => (chosen = resolve)));
+    const choosing = logic.selectedCountry();
+    release();
+    await saving;
+    expect(env.pop).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledWith('h-address', SAVED);
+    chosen(undefined);
+    await choosing;
   });
 });

@@ -31,12 +31,16 @@ export class CardAddressLogic {
   private saving = false;
   private closed = false;
 
-  constructor(args: PageArgs = {}) {
+  /** `handle`: the editor's own route, which a successful save closes. */
+  constructor(
+    args: PageArgs = {},
+    private readonly handle?: string,
+  ) {
     this.args = args;
     this.cardType = args.cardType === CardType.entity ? CardType.entity : CardType.virtual;
-    makeAutoObservable<CardAddressLogic, 'args' | 'saving' | 'closed'>(
+    makeAutoObservable<CardAddressLogic, 'args' | 'saving' | 'closed' | 'handle'>(
       this,
-      { cardType: false, args: false, saving: false, closed: false },
+      { cardType: false, args: false, saving: false, closed: false, handle: false },
       { autoBind: true },
     );
   }
@@ -121,7 +125,8 @@ export class CardAddressLogic {
         phonePrefix: this.phonePrefix,
       };
       this.closed = true;
-      Navigation.pop(result);
+      // By its handle: a chooser opened over the editor meanwhile stays where it is.
+      if (this.handle !== undefined) Navigation.close(this.handle, result);
     } finally {
       this.saving = false;
     }

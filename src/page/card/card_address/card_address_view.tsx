@@ -17,7 +17,7 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { fieldStyles } from '../../../custom_widget/field_style';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { usePageArgs } from '../../../navigation/page_context';
+import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { Gap, LOGIN_BACKGROUND, PageColumn } from '../../login/login_widgets';
 import { CardAddressLogic } from './card_address_logic';
@@ -25,7 +25,8 @@ import { CardAddressLogic } from './card_address_logic';
 /** The billing address editor. */
 export const CardAddressPage = observer(function CardAddressPage() {
   const args = usePageArgs();
-  const logic = useController(CardAddressLogic, () => new CardAddressLogic(args));
+  const handle = usePageHandle();
+  const logic = useController(CardAddressLogic, () => new CardAddressLogic(args, handle));
   return (
     <DismissKeyboardWrapper>
       <View style={styles.root} testID="card_address_page">

@@ -3,6 +3,7 @@ import { Global } from '../../../global/global';
 import { CardType } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
 import { UserInfoModel } from '../../../model/user_info_model';
+import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information_logic';
@@ -13,6 +14,10 @@ beforeEach(() => {
   Global.userInfo = UserInfoModel.fromJson(userJson({ userName: 'amy@example.com' }));
   Global.virtualCardFee = '10';
   Global.physicalCardFee = '25.5';
+  // The under-review page takes the form's place; here it counts as opened like the others.
+  jest.spyOn(Navigation, 'replace').mockImplementation((_handle, name) => {
+    void Navigation.push(name);
+  });
 });
 afterEach(tearDownLoginTest);
 

@@ -16,6 +16,7 @@ import { tr } from '../../../translation/lookup';
 import { showSelectAreaCode } from '../../dialog/chooser_pages';
 import { showPayConfirmDialog } from '../../dialog/dialogs';
 import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
+import { noteCardApplied } from '../card_application_events';
 import { CardApplyRoutes } from '../card_apply_routes';
 
 /** The server's answer when the wallet cannot pay the card fee. */
@@ -95,14 +96,25 @@ export class CardApplyFillInformationLogic {
   /** The page is gone: answers that arrive now are dropped. */
   private closed = false;
 
-  constructor(args: PageArgs = {}) {
+  /** `handle`: the form's route, which the under-review page takes the place of. */
+  constructor(
+    args: PageArgs = {},
+    private readonly handle?: string,
+  ) {
     this.args = args;
     makeAutoObservable<
       CardApplyFillInformationLogic,
-      'args' | 'confirming' | 'applying' | 'closed'
+      'args' | 'confirming' | 'applying' | 'closed' | 'handle'
     >(
       this,
-      { countdown: false, args: false, confirming: false, applying: false, closed: false },
+      {
+        countdown: false,
+        args: false,
+        confirming: false,
+        applying: false,
+        closed: false,
+        handle: false,
+      },
       { autoBind: true },
     );
   }
@@ -336,7 +348,11 @@ export class CardApplyFillInformationLogic {
           if (!this.closed && code === INSUFFICIENT_BALANCE_CODE) this.toCardApplyPaymentPage();
         },
       });
-      if (applied && !this.closed) this.toCardUnderReviewPage();
+      // The fee is taken: the user hears of it even after leaving the form.
+      if (applied) {
+        noteCardApplied();
+        this.toCardUnderReviewPage();
+      }
     } finally {
       this.applying = false;
     }
@@ -359,7 +375,11 @@ export class CardApplyFillInformationLogic {
     });
   }
 
+  /**
+   * The under-review page in the form's place, so going back never returns to a filled form that
+   * would pay again; over whatever is shown when the form is gone.
+   */
   toCardUnderReviewPage(): void {
-    void Navigation.push(CardApplyRoutes.underReview);
+    Navigation.replace(this.handle, CardApplyRoutes.underReview);
   }
 }

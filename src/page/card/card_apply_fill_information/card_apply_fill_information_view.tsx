@@ -8,7 +8,7 @@ import { digitsOnly } from '../../../custom_widget/input_formatters';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
-import { usePageArgs } from '../../../navigation/page_context';
+import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { CodeRow, FieldPrefix, Gap, LoginFrame, loginImages } from '../../login/login_widgets';
@@ -162,9 +162,10 @@ const EmailBlock = observer(function EmailBlock({ logic }: { logic: Logic }) {
 /** The card application form. */
 export const CardApplyFillInformationPage = observer(function CardApplyFillInformationPage() {
   const args = usePageArgs();
+  const handle = usePageHandle();
   const logic = useController(
     CardApplyFillInformationLogic,
-    () => new CardApplyFillInformationLogic(args),
+    () => new CardApplyFillInformationLogic(args, handle),
   );
   // The title follows the argument from the first frame; the controller takes it when ready.
   const title = args.cardType === CardType.entity ? '绑定实体卡' : '申请卡片';

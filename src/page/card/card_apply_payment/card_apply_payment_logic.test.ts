@@ -1,5 +1,6 @@
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
 import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/network_replies';
+import { contractBackendForSuite, ok, until } from '../../../../test/contract_backend';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardApplyPaymentLogic } from './card_apply_payment_logic';
 
@@ -79,11 +80,14 @@ describe('copy', () => {
     expect(overlayStore.toast).toMatchObject({ kind: 'text', text: '复制成功' });
   });
 
-  it('copies the empty text when no address came', async () => {
-    const { logic } = await ready(undefined, { fail: 'down' });
+  it.each([
+    ['a failure', { fail: 'down' }],
+    ['no data', {}],
+  ])('copies nothing and says nothing after %s', async (_name, reply) => {
+    const { logic } = await ready(undefined, reply);
     await logic.copy();
-    expect(fakeClipboard.text).toBe('');
-    expect(overlayStore.toast).toMatchObject({ text: '复制成功' });
+    expect(fakeClipboard.text).toBeUndefined();
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('claims nothing when the clipboard refuses the text', async () => {
@@ -92,5 +96,36 @@ describe('copy', () => {
     await logic.copy();
     expect(fakeClipboard.text).toBeUndefined();
     expect(overlayStore.toast).toBeUndefined();
+  });
+});
+
+describe('a load that brings no address', () => {
+  const backend = contractBackendForSuite();
+
+  it('shows the failure text, and a retry loads the address', async () => {
+    backend.server().script('/wallet/recharge', { status: 502, body: 'Bad Gateway' });
+    const logic = new CardApplyPaymentLogic();
+    logic.onReady();
+    await until(() => logic.loadError !== undefined);
+    expect(logic.loadError).not.toBe('');
+    expect(backend.toasts).toEqual([]);
+
+    backend.server().script('/wallet/recharge', ok('TAddr2'));
+    await logic.requestWalletRechargeInfo();
+    expect([logic.depositAddress, logic.loadError]).toEqual(['TAddr2', undefined]);
+    expect(backend.sent('/wallet/recharge')).toEqual([
+      { protocol: 'TRC20' },
+      { protocol: 'TRC20' },
+    ]);
+    logic.onClose();
+  });
+
+  it('with an answer but no address offers the retry without a text', async () => {
+    backend.server().script('/wallet/recharge', ok(null));
+    const logic = new CardApplyPaymentLogic();
+    logic.onReady();
+    await until(() => logic.loadError !== undefined);
+    expect(logic.loadError).toBe('');
+    logic.onClose();
   });
 });

@@ -17,6 +17,8 @@ export class CardApplyPaymentLogic {
   rechargeAmount = 0;
   /** The deposit address of the last successful answer; "" until then. */
   depositAddress = '';
+  /** Why the last load brought no address ("" when the answer had none); undefined otherwise. */
+  loadError: string | undefined = undefined;
   private closed = false;
   private readonly args: PageArgs;
 
@@ -41,25 +43,35 @@ export class CardApplyPaymentLogic {
     this.closed = true;
   }
 
+  /** Loads the address; without one the page shows why and offers to load it again. */
   async requestWalletRechargeInfo(): Promise<void> {
+    let address = '';
+    let failure = '';
     await NetWork.request('/wallet/recharge', 'GET', {
       params: { protocol: 'TRC20' },
       showLoading: true,
       showMsg: false,
       success: (data) => {
-        if (this.closed || typeof data !== 'string') return;
-        this.setDepositAddress(data);
+        if (typeof data === 'string') address = data;
+      },
+      fail: (text) => {
+        failure = text;
       },
     });
+    if (this.closed) return;
+    this.setResult(address, failure);
   }
 
-  private setDepositAddress(address: string): void {
-    this.depositAddress = address;
+  private setResult(address: string, failure: string): void {
+    if (address !== '') this.depositAddress = address;
+    this.loadError = this.depositAddress === '' ? failure : undefined;
   }
 
-  /** Copies the address (also an empty one); reports success once the clipboard holds it. */
+  /** Copies the address; without one there is nothing to copy and nothing is said. */
   async copy(): Promise<void> {
-    if (await clipboard.setText(this.depositAddress)) showToast(tr('复制成功'));
+    const address = this.depositAddress;
+    if (address === '') return;
+    if (await clipboard.setText(address)) showToast(tr('复制成功'));
   }
 
   /** Back to the home shell, on its wallet tab, which loads the balances afresh. */

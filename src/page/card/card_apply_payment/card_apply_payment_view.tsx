@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
@@ -17,6 +18,7 @@ import { CardApplyPaymentLogic } from './card_apply_payment_logic';
 const QR_TILE = 200;
 const QR_MARGIN = 15;
 const PANEL = 'rgba(255, 255, 255, 0.08)';
+const REFRESH_ICON = require('../../../../assets/images/wallet_icon002.png') as ImageSourcePropType;
 
 const NOTES = [
   '1、付款金额须与上方显示的付款金额一致。',
@@ -78,6 +80,20 @@ export const CardApplyPaymentPage = observer(function CardApplyPaymentPage() {
             <Text style={styles.address} testID="card_apply_payment_address" selectable>
               {logic.depositAddress}
             </Text>
+            {logic.loadError !== undefined && (
+              <ButtonWidget
+                click={logic.requestWalletRechargeInfo}
+                style={styles.failure}
+                testID="card_apply_payment_retry"
+              >
+                {logic.loadError !== '' && (
+                  <Text style={styles.failureText} testID="card_apply_payment_error">
+                    {logic.loadError}
+                  </Text>
+                )}
+                <Image source={REFRESH_ICON} style={styles.refreshIcon} />
+              </ButtonWidget>
+            )}
           </View>
           <CustomButtonWidget
             onTap={logic.copy}
@@ -113,6 +129,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   caption: { color: WidgetColors.white, fontSize: 14 },
   centred: { textAlign: 'center' },
+  failure: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  failureText: { color: WidgetColors.white, fontSize: 13, marginRight: 8, flexShrink: 1 },
+  refreshIcon: { width: 16, height: 16 },
   amountBox: {
     alignItems: 'center',
     paddingVertical: 16,

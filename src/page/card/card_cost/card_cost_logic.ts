@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { CardFeeModel } from '../../../model/card_fee_model';
 import type { PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import type { JsonObject } from '../../../tool/json';
 
 /** Titles of the fee kinds (source texts; only the first four have translations). */
@@ -60,7 +61,7 @@ export class CardCostLogic {
   }
 
   async getFee(): Promise<void> {
-    await NetWork.request(`/card/getFee/${this.cardId}`, 'GET', {
+    await NetWork.request(`/card/getFee/${idPathSegment(this.cardId)}`, 'GET', {
       success: (data) => {
         if (data === undefined || this.closed) return;
         this.setFeeModel(CardFeeModel.fromJson(data as JsonObject));

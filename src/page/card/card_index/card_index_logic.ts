@@ -8,12 +8,14 @@ import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { RECORD_PAGE_SIZE } from '../../wallet/record_paging';
 import { formatLocalTime } from '../../wallet/time_filter';
 import * as rules from './card_record_rules';
 import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
+import { onCardApplied } from '../card_application_events';
 
 /** Card statuses for which the tab offers the balance refresh, the top-up and management. */
 export const USABLE_CARD_STATUSES: ReadonlySet<string> = new Set(['ACTIVATED', 'LOCKED', 'FROZEN']);
@@ -53,26 +55,36 @@ export class CardIndexLogic {
   unreadCount = 0;
   /** Set by `getMoneyString` for the record it has just formatted: true for a spending row. */
   showArrow = false;
+  /** Why the last card list load failed; undefined after a list arrived. */
+  listError: string | undefined = undefined;
   /** Bumped by `refresh`: the page redraws from `Global` too, which is not observable. */
   revision = 0;
 
   private listRequest = 0;
+  /** The card type `cards` belong to. */
+  private cardsType: CardType = CardType.virtual;
   private closed = false;
   /** One number-and-CVV reveal at a time; answers after the tab is gone are dropped. */
   private readonly gate = new SensitiveActionGate();
+  private stopListening: (() => void) | undefined;
 
   constructor() {
-    makeAutoObservable<this, 'listRequest' | 'closed' | 'gate'>(this, {
-      userLogic: false,
-      cards: observableRef,
-      cardInfo: observableRef,
-      records: observableRef,
-      // Scratch value read right after `getMoneyString` while drawing: not state.
-      showArrow: false,
-      listRequest: false,
-      closed: false,
-      gate: false,
-    });
+    makeAutoObservable<this, 'listRequest' | 'cardsType' | 'closed' | 'gate' | 'stopListening'>(
+      this,
+      {
+        userLogic: false,
+        cards: observableRef,
+        cardInfo: observableRef,
+        records: observableRef,
+        // Scratch value read right after `getMoneyString` while drawing: not state.
+        showArrow: false,
+        listRequest: false,
+        cardsType: false,
+        closed: false,
+        gate: false,
+        stopListening: false,
+      },
+    );
   }
 
   /** Redraws the tab (also after `Global` changed). */
@@ -82,12 +94,18 @@ export class CardIndexLogic {
 
   onReady(): void {
     if (Global.token === '') return;
+    // A card applied for from here, or finished after its page was left, is listed when the tab
+    // is shown again.
+    this.stopListening = onCardApplied(() => {
+      if (!this.closed) void this.requestCardList();
+    });
     void this.requestCardList();
     void this.requestNotReadCount();
   }
 
   onClose(): void {
     this.closed = true;
+    this.stopListening?.();
     this.gate.close();
   }
 
@@ -96,11 +114,17 @@ export class CardIndexLogic {
   }
 
   async requestCardList(): Promise<void> {
+    // A guest has no cards: the list needs a login.
+    if (Global.token === '') return;
     const request = ++this.listRequest;
     const cardType = this.cardType;
     let answer: CardListModel[] | undefined;
+    let failure: string | undefined;
     await NetWork.request('/card/cardList', 'POST', {
       params: { cardType: cardTypeRequestValue(cardType) },
+      fail: (text) => {
+        failure = text;
+      },
       success: (data) => {
         if (!Array.isArray(data)) return;
         answer = data
@@ -112,8 +136,11 @@ export class CardIndexLogic {
     // A later list request (another tab, a reload) owns the tab now.
     if (this.closed || request !== this.listRequest) return;
     // A fresh list object also when the answer kept the old cards: the carousel goes back to
-    // its first page, which is the card made current here.
-    this.setCards(answer ?? [...this.cards]);
+    // its first page, which is the card made current here. Without an answer the cards stay
+    // only when they are of this type: another type's card would stay current and usable.
+    this.setCards(answer ?? (cardType === this.cardsType ? [...this.cards] : []));
+    this.cardsType = cardType;
+    this.listError = answer === undefined ? failure : undefined;
     if (this.cards.length > 0) {
       this.setCurrentCard(this.cards[0]);
       await this.cardTxnRecord();
@@ -154,7 +181,7 @@ export class CardIndexLogic {
     const card = this.cardInfo;
     if (card === undefined) return;
     let detail: CardListModel | undefined;
-    await NetWork.request(`/card/cardInfo/${card.id}`, 'GET', {
+    await NetWork.request(`/card/cardInfo/${idPathSegment(card.id)}`, 'GET', {
       showLoading,
       success: (data) => {
         if (isJsonObject(data)) detail = CardListModel.fromJson(data);

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { renderApp } from '../../../../test/render_app';
 import { replyByPath, type Reply } from '../../../../test/fakes/network_replies';
+import { unsizedImages } from '../../../../test/image_sizes';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
-import { AppNavigator } from '../../../navigation/app_navigator';
 import { Navigation } from '../../../navigation/navigation';
 import { resetTranslations } from '../../../translation/lookup';
 import { PAGE_FRACTION } from './card_carousel';
@@ -29,8 +30,7 @@ async function open(replies: Record<string, Reply | Reply[]> = {}) {
     '/kyc/getCustomerInfo': {},
     ...replies,
   });
-  render(<AppNavigator pages={{ Start, CardIndexPage }} initialPage="Start" />);
-  await screen.findByText('start');
+  await renderApp({ Start, CardIndexPage }, 'Start', 'start');
   await act(async () => {
     void Navigation.push('CardIndexPage');
   });
@@ -190,6 +190,9 @@ describe('CardIndexPage', () => {
     expect(shown('card_index_record_1_sign_in')).toBe(true);
     expect(shown('card_index_record_1_arrow')).toBe(true);
     expect(screen.getByTestId('card_index_record_1')).toHaveTextContent(/GOOGLE \* US 交易/);
+
+    // The background and every icon are drawn at their own size, not their files' pixel size.
+    expect(unsizedImages()).toEqual([]);
 
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('card_index_record_0'));

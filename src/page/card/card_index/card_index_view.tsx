@@ -8,6 +8,7 @@ import {
   CustomBorderButtonWidget,
   CustomButtonWidget,
 } from '../../../custom_widget/custom_button_widget';
+import { imageFill } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
@@ -118,7 +119,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
 
   return (
     <View style={styles.root} testID="card-index-page">
-      <Image source={images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={images.background} style={imageFill} resizeMode="cover" />
       <CustomAppBar
         title={tr('卡片')}
         leading={
@@ -179,6 +180,11 @@ export const CardIndexPage = observer(function CardIndexPage() {
           resetKey={logic.cards}
           testID="card_index_carousel"
         />
+        {logic.listError !== undefined && logic.listError !== '' && (
+          <Text style={styles.listError} testID="card_index_list_error">
+            {logic.listError}
+          </Text>
+        )}
 
         <CardInfoBlock logic={logic} guest={state.guest} physical={physical} />
 
@@ -444,6 +450,7 @@ const BottomArea = observer(function BottomArea({
 });
 
 const styles = StyleSheet.create({
+  listError: { color: '#999999', fontSize: 14, textAlign: 'center', marginTop: 8 },
   root: { flex: 1, backgroundColor: '#161616' },
   headerButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   headerIcon: { width: 24, height: 24 },

@@ -13,6 +13,9 @@ const images = {
   arrow: require('../../../../assets/images/wallet_index_icon_1.png') as ImageSourcePropType,
 };
 
+/** Every row is one line of title over one line of time: a fixed height, set by the line heights. */
+export const CARD_RECORD_ROW_HEIGHT = 38;
+
 export interface CardRecordRowProps {
   record: CardTxnRecordModel;
   /** The amount column's text (see `getMoneyString`). */
@@ -67,13 +70,13 @@ export const CardRecordRow = observer(function CardRecordRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { height: CARD_RECORD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   sign: { width: 32, height: 32 },
   middle: { flex: 1, marginLeft: 10, marginRight: 8 },
-  title: { color: '#FFFFFF', fontSize: 14 },
-  time: { color: 'rgba(255,255,255,0.5)', fontSize: 12, marginTop: 4 },
+  title: { color: '#FFFFFF', fontSize: 14, lineHeight: 18 },
+  time: { color: 'rgba(255,255,255,0.5)', fontSize: 12, lineHeight: 16, marginTop: 4 },
   amountColumn: { alignItems: 'flex-end' },
-  amount: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  status: { color: 'rgba(255,255,255,0.5)', fontSize: 12, marginTop: 4 },
+  amount: { color: '#FFFFFF', fontSize: 14, lineHeight: 18, fontWeight: '600' },
+  status: { color: 'rgba(255,255,255,0.5)', fontSize: 12, lineHeight: 16, marginTop: 4 },
   arrow: { width: 10, height: 10, marginLeft: 6 },
 });

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { CardLimitModel } from '../../../model/card_limit_model';
 import type { PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
@@ -38,7 +39,7 @@ export class CardLimitLogic {
   }
 
   async getLimit(): Promise<void> {
-    await NetWork.request(`/card/getLimit/${this.cardId}`, 'GET', {
+    await NetWork.request(`/card/getLimit/${idPathSegment(this.cardId)}`, 'GET', {
       success: (data) => {
         if (data === undefined || this.closed) return;
         this.setLimitModel(CardLimitModel.fromJson(data as JsonObject));

@@ -210,9 +210,11 @@ describe('CardManagerLogic results', () => {
     logic.passwordManager();
     sheets[0]('123456');
     await flush();
+    // Shown on a screen that cannot be captured.
     expect(pushedArgs(DialogRoutes.sure)).toEqual({
       content,
       buttonTitle: tr('关闭'),
+      secure: true,
     });
   });
 

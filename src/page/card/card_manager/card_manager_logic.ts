@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import { tr } from '../../../translation/lookup';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
 import { CardManageRoutes } from '../card_manage_routes';
@@ -96,7 +97,7 @@ export class CardManagerLogic {
   /** Safe code, then the one request that freezes a card or unfreezes a frozen one. */
   freezeOrUnfreeze(): void {
     withSafeCode(this.gate, (securityCode) =>
-      NetWork.request(`/card/freezeOrUnfreeze/${this.cardInfo.cardId}`, 'POST', {
+      NetWork.request(`/card/freezeOrUnfreeze/${idPathSegment(this.cardInfo.cardId)}`, 'POST', {
         params: { securityCode },
         showMsg: true,
         success: () => {
@@ -137,7 +138,7 @@ export class CardManagerLogic {
   closed(): void {
     withSafeCode(this.gate, async (securityCode) => {
       let done = false;
-      await NetWork.request(`/card/closed/${this.cardInfo.cardId}`, 'POST', {
+      await NetWork.request(`/card/closed/${idPathSegment(this.cardInfo.cardId)}`, 'POST', {
         params: { securityCode },
         showMsg: true,
         success: () => {

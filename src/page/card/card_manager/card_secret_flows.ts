@@ -1,6 +1,7 @@
 import { showCodeDialog } from '../../../custom_widget/code_dialog';
 import type { CardListModel } from '../../../model/card_list_model';
 import { NetWork } from '../../../network/net_work';
+import { idPathSegment } from '../../../network/path_segment';
 import { tr } from '../../../translation/lookup';
 import { showSureDialog, showWebDialog } from '../../dialog/dialogs';
 
@@ -82,7 +83,7 @@ function answerText(data: unknown): string | undefined {
 export function revealNoAndCvv(cardId: string, gate: SensitiveActionGate): void {
   withSafeCode(gate, async (securityCode) => {
     let address: string | undefined;
-    await NetWork.request(NO_AND_CVV_PATH + cardId, 'GET', {
+    await NetWork.request(NO_AND_CVV_PATH + idPathSegment(cardId), 'GET', {
       params: { securityCode },
       showMsg: true,
       success: (data) => {
@@ -107,7 +108,7 @@ export function pinDialogContent(cardNumberTail: string, pin: string): string {
 export function revealPin(card: CardListModel, gate: SensitiveActionGate): void {
   withSafeCode(gate, async (securityCode) => {
     let pin: string | undefined;
-    await NetWork.request(PIN_PATH + card.cardId, 'GET', {
+    await NetWork.request(PIN_PATH + idPathSegment(card.cardId), 'GET', {
       params: { securityCode },
       showMsg: true,
       success: (data) => {
@@ -118,6 +119,7 @@ export function revealPin(card: CardListModel, gate: SensitiveActionGate): void 
     void showSureDialog({
       content: pinDialogContent(card.cardNumberTail, pin),
       buttonTitle: tr('关闭'),
+      secure: true,
     });
   });
 }

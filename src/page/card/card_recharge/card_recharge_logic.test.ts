@@ -310,7 +310,7 @@ describe('fee estimate', () => {
     expect(logic.arrivalAmount).toBe(8.5);
   });
 
-  it('keeps the last estimate when an estimate fails', async () => {
+  it('keeps no fee of an earlier amount when an estimate fails', async () => {
     const { logic, feeCalls } = await ready(walletWith('100'));
     logic.setAmountText('10');
     await jest.advanceTimersByTimeAsync(FEE_DEBOUNCE_MS);
@@ -319,7 +319,7 @@ describe('fee estimate', () => {
     await jest.advanceTimersByTimeAsync(FEE_DEBOUNCE_MS);
     expect(feeCalls()[2].options.showMsg).toBe(true);
     await feeCalls()[2].answer({ fail: 'busy' });
-    expect([logic.estimatedFee, logic.arrivalAmount]).toEqual([1, 9]);
+    expect([logic.estimatedFee, logic.arrivalAmount]).toEqual([0, 0]);
   });
 
   it('neither asks nor listens once the page is gone', async () => {

@@ -190,9 +190,11 @@ export class CardRechargeLogic {
   }
 
   private onMoneyChanged(): void {
+    // The fee shown and sent is always the estimate of the amount shown: a new amount has none yet.
+    this.estimatedFee = 0;
+    this.arrivalAmount = 0;
     if (this.amountText === '') {
       this.amount = 0;
-      this.arrivalAmount = 0;
     } else {
       this.amount = Tool.parseStringToDouble(this.amountText);
       this.amountError = this.amount <= this.walletBalance ? '' : tr('输入金额不能大于钱包余额');
@@ -226,6 +228,8 @@ export class CardRechargeLogic {
     if (this.closed) return;
     this.selectedCardTitle = card.pickerTitle ?? '';
     this.selectedCardId = card.cardId;
+    this.estimatedFee = 0;
+    this.arrivalAmount = 0;
     void this.getCredFee(this.selectedCardId, decimalText(this.amount));
   }
 

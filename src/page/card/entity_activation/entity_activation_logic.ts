@@ -5,6 +5,7 @@ import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { tr } from '../../../translation/lookup';
 import { showActivationTipDialog } from '../../dialog/dialogs';
+import { noteCardApplied } from '../card_application_events';
 import { CardApplyRoutes } from '../card_apply_routes';
 
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
@@ -110,17 +111,26 @@ export class EntityActivationLogic {
       // After a success the page only waits for the dialog and the home shell.
       if (!succeeded) this.busy = false;
     }
+    if (succeeded) {
+      // The card is the user's now (and its fee taken): told even after the page was left.
+      noteCardApplied();
+      await this.showSuccessDialog();
+      return;
+    }
     if (this.closed) return;
-    if (succeeded) await this.showSuccessDialog();
-    else this.showFailDialog(failure || tr(FAILED_TEXT));
+    this.showFailDialog(failure || tr(FAILED_TEXT));
   }
 
-  /** The success dialog; however it closes, the home shell replaces the stack. */
+  /**
+   * The success dialog over whatever is shown; however it closes, the home shell replaces the
+   * stack while this page is still open.
+   */
   async showSuccessDialog(): Promise<void> {
     await showActivationTipDialog({
       content: tr('卡片已成功激活，祝您生活愉快！'),
       isSuccess: true,
     });
+    if (this.closed) return;
     Navigation.replaceAll(CardApplyRoutes.home);
   }
 

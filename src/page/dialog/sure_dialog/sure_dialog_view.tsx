@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
+import { usePageArgs } from '../../../navigation/page_context';
+import { useSecureScreen } from '../../../platform/secure_screen';
 import { ButtonsDialog, dialogStyles, useDialogLogic } from '../dialog_frame';
 import { SureDialogLogic } from './sure_dialog_logic';
 
 /** The button true, dismissed none. */
 export const SureDialogPage = observer(function SureDialogPage() {
   const logic = useDialogLogic(SureDialogLogic);
+  // Read from the first frame on, before the other arguments are copied.
+  useSecureScreen(usePageArgs().secure === true);
   return (
     <ButtonsDialog title={logic.title} right={{ title: logic.buttonTitle }}>
       <Text style={[dialogStyles.bodyText, dialogStyles.left, styles.body]}>{logic.content}</Text>

@@ -37,5 +37,5 @@ export const UploadCertificatesDialogPage = observer(function UploadCertificates
 
 const styles = StyleSheet.create({
   sample: { alignItems: 'center', marginBottom: 16 },
-  picture: { width: SAMPLE_WIDTH, aspectRatio: 121 / 78 },
+  picture: { width: SAMPLE_WIDTH, height: (SAMPLE_WIDTH * 78) / 121 },
 });

@@ -379,10 +379,10 @@ describe('dates', () => {
       'modal',
     );
     expect(logic[field]).toBe('2031-01-05');
-    // Cancelled: the picker answers with today.
+    // Cancelled: the date chosen before stays.
     routeAnswers[DATE_PICKER_ROUTE] = undefined;
     await logic[method]();
-    expect(logic[field]).toBe('2026-05-10');
+    expect(logic[field]).toBe('2031-01-05');
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { UploadCertificatesType } from '../../../model/enum';
 import type { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
+import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
 import { PHOTO_SIZE_LIMIT, ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
@@ -100,6 +101,8 @@ export class KycCertificateLogic {
 
   private readonly args: PageArgs;
   private closed = false;
+  /** The photo files of this page: gone after their upload, or when the page closes. */
+  private readonly photos = new ScratchPhotoSet();
   /** Per tile, the number of the latest upload; an older upload's answer is dropped. */
   private readonly uploads: Record<PhotoSlot, number> = { 1: 0, 2: 0 };
   /** The clock; replaced in tests. */
@@ -111,7 +114,7 @@ export class KycCertificateLogic {
     this.frontTitle = tr(FRONT_TEXT);
     this.backTitle = tr(BACK_TEXT);
     this.stepItems = buildKycSteps(certificateStepIcons);
-    makeAutoObservable<KycCertificateLogic, 'args' | 'closed' | 'uploads' | 'now'>(
+    makeAutoObservable<KycCertificateLogic, 'args' | 'closed' | 'uploads' | 'now' | 'photos'>(
       this,
       {
         formParams: observableRef,
@@ -122,6 +125,7 @@ export class KycCertificateLogic {
         closed: false,
         uploads: false,
         now: false,
+        photos: false,
       },
       { autoBind: true },
     );
@@ -141,6 +145,7 @@ export class KycCertificateLogic {
 
   onClose(): void {
     this.closed = true;
+    this.photos.discardAll();
   }
 
   /** Prefills from the record, else chooses the first kind offered. */
@@ -212,18 +217,27 @@ export class KycCertificateLogic {
    * tile it was taken for. A failure tells the user and leaves every photo and field as it was.
    */
   async uploadImage(file: string | undefined, slot: PhotoSlot): Promise<void> {
-    if (!file || this.closed) return;
+    if (!file) return;
+    this.photos.hold(file);
+    if (this.closed) return;
     const upload = ++this.uploads[slot];
     let compressed: string;
     try {
-      compressed = await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT);
+      compressed = this.photos.hold(
+        await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT),
+      );
     } catch (error) {
+      this.photos.discard(file);
       devLog(`kyc photo: ${error}`);
       if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
       return;
     }
-    if (this.closed || upload !== this.uploads[slot]) return;
-    await NetWork.postFile(compressed, true, (data) => this.onUploaded(slot, upload, data));
+    try {
+      if (this.closed || upload !== this.uploads[slot]) return;
+      await NetWork.postFile(compressed, true, (data) => this.onUploaded(slot, upload, data));
+    } finally {
+      this.photos.discard(file, compressed);
+    }
   }
 
   private onUploaded(slot: PhotoSlot, upload: number, data: unknown): void {
@@ -253,10 +267,10 @@ export class KycCertificateLogic {
     this.permitNumber = text;
   }
 
-  /** A date from the picker (today when it is cancelled), as yyyy-MM-dd. */
+  /** A date from the picker as yyyy-MM-dd; none when it is cancelled. */
   private async pickDate(title: string): Promise<string | undefined> {
     const date = await showDatePickerDialog(this.now(), tr(title));
-    return this.closed ? undefined : formatKycDate(date);
+    return this.closed || date === undefined ? undefined : formatKycDate(date);
   }
 
   async chooseCertificateDate(): Promise<void> {

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp, settle } from '../../../../test/render_app';
 import { replyByPath, sentRequests } from '../../../../test/fakes/network_replies';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
-import { AppNavigator } from '../../../navigation/app_navigator';
 import { Navigation, navigationRef } from '../../../navigation/navigation';
 import { usePageArgs } from '../../../navigation/page_context';
 import { NetWork } from '../../../network/net_work';
@@ -21,19 +21,14 @@ function KycFacePage() {
 }
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-const frames = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+const frames = settle;
 
 async function open(name: string, args?: Record<string, unknown>) {
-  render(
-    <AppNavigator
-      pages={{ StartPage, ...kycPages, ...kycCertificatePages, KycFacePage }}
-      initialPage="StartPage"
-    />,
+  await renderApp(
+    { StartPage, ...kycPages, ...kycCertificatePages, KycFacePage },
+    'StartPage',
+    'start',
   );
-  await screen.findByText('start');
   await act(async () => {
     void Navigation.push(name, args);
   });

@@ -283,7 +283,7 @@ describe('date of birth', () => {
     expect(ageInYears(birth, at)).toBe(age);
   });
 
-  it('a cancelled picker takes today: the age toast and an emptied field', async () => {
+  it('a cancelled picker keeps the birthday and shows no toast', async () => {
     const logic = shown({ index: 0 }, now);
     logic.birthday = '1990-01-01';
     push.mockResolvedValue(undefined);
@@ -294,22 +294,24 @@ describe('date of birth', () => {
       true,
       'modal',
     );
-    expect(logic.birthday).toBe('');
-    expect(toastText()).toBe('年龄必须满18岁');
+    expect(logic.birthday).toBe('1990-01-01');
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 
 describe('small parts', () => {
   it.each([
-    ['Ada', 'Ada'],
-    ['Mary Ann', 'Mary Ann'],
-    ['   ', '   '],
-    ['Ada1', ''],
-    ['José', ''],
-    ['Jean-Luc', ''],
-    ['李', ''],
-  ])('the name filter turns %j into %j', (typed, kept) => {
-    expect(latinNameFilter(typed, '')).toBe(kept);
+    ['Ada', 'Ad', 'Ada'],
+    ['Mary Ann', 'Mary An', 'Mary Ann'],
+    ['   ', '  ', '   '],
+    ['Ada1', 'Ada', 'Ada'],
+    ["O'", 'O', 'O'],
+    ['Jos\u00e9', 'Jos', 'Jos'],
+    ['Jean-', 'Jean', 'Jean'],
+    ['Alexandra Konstantinopoulou-', 'Alexandra Konstantinopoulou', 'Alexandra Konstantinopoulou'],
+    ['李', '', ''],
+  ])('the name filter refuses the edit %j over %j and keeps %j', (typed, before, kept) => {
+    expect(latinNameFilter(typed, before)).toBe(kept);
   });
 
   it('the tip closes and stays closed', () => {

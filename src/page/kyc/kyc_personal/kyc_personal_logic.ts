@@ -38,8 +38,12 @@ export interface KycFormMap {
 
 const LATIN_NAME = /^[a-zA-Z\s]*$/;
 
-/** Names in Latin letters: an edit that brings in any other character empties the input. */
-export const latinNameFilter: InputFormatter = (next) => (LATIN_NAME.test(next) ? next : '');
+/**
+ * Names in Latin letters: an edit that brings in any other character is refused, and the text
+ * as it was before the edit stays.
+ */
+export const latinNameFilter: InputFormatter = (next, previous) =>
+  LATIN_NAME.test(next) ? next : previous;
 
 /** Whole years from `birth` to `now`; a birthday counts as reached from 00:00 of its day. */
 export function ageInYears(birth: Date, now: Date): number {
@@ -156,7 +160,8 @@ export class KycPersonalLogic {
 
   async chooseBirthDay(): Promise<void> {
     const chosen = await showDatePickerDialog(this.now(), tr('请选择您的生日'));
-    if (this.closed) return;
+    // Cancelled: the birthday stays as it was.
+    if (this.closed || chosen === undefined) return;
     this.setBirthday(chosen);
   }
 

@@ -30,6 +30,8 @@ export class MessageDetailLogic {
   model: MessageDetailModel | undefined = undefined;
   /** A decision is on its way (or the reload after it). */
   confirming = false;
+  /** Why the authorisation could not be loaded while none is shown; undefined otherwise. */
+  loadError: string | undefined = undefined;
 
   /** Only the newest load's answer is shown. */
   private loadSeq = 0;
@@ -76,6 +78,9 @@ export class MessageDetailLogic {
           if (this.closed || seq !== this.loadSeq || !isJsonObject(data)) return;
           this.setModel(MessageDetailModel.fromJson(data));
         },
+        fail: (text) => {
+          if (!this.closed && seq === this.loadSeq) this.setLoadError(text);
+        },
       });
     } catch (error) {
       devLog(`3ds detail===${error}`);
@@ -110,6 +115,12 @@ export class MessageDetailLogic {
 
   private setModel(model: MessageDetailModel): void {
     this.model = model;
+    this.loadError = undefined;
+  }
+
+  /** A failed load shows its text only while there is nothing else to show. */
+  private setLoadError(text: string): void {
+    if (this.model === undefined) this.loadError = text;
   }
 
   private setConfirming(value: boolean): void {

@@ -24,6 +24,11 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
   return (
     <View style={styles.root} testID="message-detail-page">
       <CustomAppBar title={logic.title} />
+      {!model && logic.loadError !== undefined && (
+        <Text style={styles.loadError} testID="message-detail-error">
+          {logic.loadError}
+        </Text>
+      )}
       {model && (
         <ScrollView contentContainerStyle={styles.content}>
           {(pending || model.confirmStatus === EXPIRED) && (
@@ -97,6 +102,13 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
 });
 
 const styles = StyleSheet.create({
+  loadError: {
+    color: GREY,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 20,
+  },
   root: { flex: 1, backgroundColor: '#161616' },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   banner: {

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showSuccessToast } from '../../../custom_widget/overlay_store';
+import { Registry } from '../../../logic/registry';
+import { UserLogic } from '../../../logic/user_logic';
 import { toMfa } from '../../../tool/routing';
 import { tr } from '../../../translation/lookup';
 import {
@@ -63,6 +65,7 @@ export class SafeCodeLogic {
       this.busy = false;
       return;
     }
+    Registry.find(UserLogic).markSecurityCodeSet();
     showSuccessToast(tr('设置成功,前往主页'));
     this.routeTimer = setTimeout(() => {
       this.routeTimer = undefined;

@@ -2,14 +2,13 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openPage, renderApp } from '../../../../test/render_app';
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
-import { AppNavigator } from '../../../navigation/app_navigator';
-import { Navigation } from '../../../navigation/navigation';
 import { setLocale } from '../../../translation/lookup';
 import { TradeDetailsLogic } from './trade_details_logic';
 import { TradeDetailsPage } from './trade_details_view';
@@ -96,12 +95,8 @@ describe('TradeDetailsPage', () => {
   }
 
   async function open(txInfo: CardTxnRecordModel) {
-    render(<AppNavigator pages={{ Start, TradeDetailsPage }} initialPage="Start" />);
-    await act(async () => {
-      void Navigation.push('TradeDetailsPage', { TxInfo: txInfo });
-      // Lets the page's entry animation finish.
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await renderApp({ Start, TradeDetailsPage }, 'Start');
+    await openPage('TradeDetailsPage', { TxInfo: txInfo });
     await screen.findByTestId('trade-details-page');
   }
 

@@ -144,14 +144,33 @@ describe('TradeIndexLogic first show', () => {
     expect(logic.paging.firstLoadDone).toBe(true);
   });
 
-  it('drops cards without a number tail and still asks for records without any card', async () => {
+  it('drops cards without a number tail and asks for no records without any card', async () => {
     const calls = scriptNetWork((path) =>
       path === '/card/cardList' ? { data: [card('x', '')] } : { data: { rows: [] } },
     );
     const logic = await readyLogic();
     expect(logic.cards).toEqual([]);
     expect([logic.title, logic.cardId]).toEqual(['请选择', '']);
-    expect(recordCalls(calls).map((call) => call.options.params?.cardId)).toEqual(['']);
+    expect(logic.paging.firstLoadDone).toBe(true);
+    // A pull at the end of the empty list asks for nothing either.
+    logic.paging.noteUserScroll();
+    logic.paging.endReached();
+    logic.paging.refresh();
+    await flush();
+    expect(recordCalls(calls)).toEqual([]);
+  });
+
+  it('after a switch to a card type without cards, a pull sends no empty card id', async () => {
+    const calls = scriptNetWork((path, params = {}) => {
+      if (path === '/card/cardList') return { data: params.cardType === '2' ? [] : VIRTUAL_CARDS };
+      return { data: { rows: [] } };
+    });
+    const logic = await readyLogic();
+    await logic.changeCardType(CardType.entity);
+    logic.paging.loadMore();
+    await flush();
+    expect(recordCalls(calls).map((call) => call.options.params?.cardId)).toEqual(['v1']);
+    expect(logic.records).toEqual([]);
   });
 
   it.each<[string, ScriptedAnswer]>([

@@ -77,6 +77,8 @@ export class TradeIndexLogic {
         showMsg: true,
         success: accept,
       }),
+    // Without a card there are no records to ask for; the server refuses an empty card id.
+    canLoad: () => this.cardId !== '',
   });
 
   /** Bumped by every type change: a switch overtaken by a later one stops after its card list. */
@@ -121,7 +123,7 @@ export class TradeIndexLogic {
       await this.requestCardList();
       return;
     }
-    // The spinner covers the card list too; the load goes out even without a card.
+    // The spinner covers the card list too; without a card the list ends empty, unasked.
     await this.paging.startFirstLoad(() => this.requestCardList());
   }
 

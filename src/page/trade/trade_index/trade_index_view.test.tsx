@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderSettled } from '../../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { registerAllControllers } from '../../../logic/all_controller_binding';
@@ -58,10 +59,7 @@ async function shown(records: ScriptedAnswer = { data: { rows: RECORDS } }) {
     if (path === '/card/cardList') return { data: params.cardType === '2' ? PHYSICAL : CARDS };
     return records;
   });
-  render(<TradeIndexPage />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await renderSettled(<TradeIndexPage />);
   return calls;
 }
 

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { tr } from '../../../translation/lookup';
-import { CardRecordRow } from '../../card/card_index/card_record_row';
+import { CARD_RECORD_ROW_HEIGHT, CardRecordRow } from '../../card/card_index/card_record_row';
 import { KycGatePanel } from '../../wallet/kyc_gate_panel';
 import { RecordList } from '../../wallet/record_list';
 import { TimeFilterRow } from '../../wallet/time_filter_row';
@@ -75,6 +75,7 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
           <RecordList
             paging={logic.paging}
             testID="trade-records"
+            rowHeight={CARD_RECORD_ROW_HEIGHT}
             renderItem={(record, index) => {
               const money = logic.getMoneyString(record);
               return (

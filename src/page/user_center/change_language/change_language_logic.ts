@@ -6,7 +6,7 @@ import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
-import { setLocale, tr } from '../../../translation/lookup';
+import { getLocale, setLocale, tr } from '../../../translation/lookup';
 import { showConfirmDialog } from '../../dialog/dialogs';
 
 /** The app's locales by row index; the names are shown as written in every locale. */
@@ -33,6 +33,8 @@ export function currentLanguageIndex(): number {
 export class ChangeLanguageLogic {
   readonly userLogic = Registry.find(UserLogic);
   readonly languageList: string[] = LANGUAGES.map((entry) => entry.name);
+  /** Bumped when the codes change without a locale switch, so the check mark redraws. */
+  revision = 0;
   /** Set when the page is gone: a late answer then closes no other page. */
   private closed = false;
 
@@ -52,12 +54,21 @@ export class ChangeLanguageLogic {
     await this.updLanguage(index);
   }
 
+  /** The row of the check mark, read from the two codes. */
+  get currentIndex(): number {
+    void this.revision;
+    return currentLanguageIndex();
+  }
+
   /**
    * Takes the new codes at once (so the request carries the new language), then for a signed-in
-   * user stores it on the server before switching the locale; a guest switches straight away.
+   * user stores it on the server before switching the locale; a guest switches straight away. A
+   * refusal puts the codes back to the language still shown, so the check mark stays on it and
+   * the row can be tried again.
    */
   async updLanguage(index: number): Promise<void> {
     const { languageCode, countryCode } = languageAt(index);
+    const before = { languageCode: Global.languageCode, countryCode: Global.countryCode };
     Global.languageCode = languageCode;
     Global.countryCode = countryCode;
     if (Global.token === '') {
@@ -73,7 +84,13 @@ export class ChangeLanguageLogic {
         void this.userLogic.getUserInfo(false);
         if (!this.closed) Navigation.pop();
       },
-      fail: () => showToast(tr('语言设置失败，请稍后再试')),
+      fail: () => {
+        const shown = getLocale() ?? before;
+        Global.languageCode = shown.languageCode;
+        Global.countryCode = shown.countryCode;
+        this.revision++;
+        showToast(tr('语言设置失败，请稍后再试'));
+      },
     });
   }
 }

@@ -6,12 +6,11 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
-import { ChangeLanguageLogic, currentLanguageIndex } from './change_language_logic';
+import { ChangeLanguageLogic } from './change_language_logic';
 
 export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
   const logic = useController(ChangeLanguageLogic, () => new ChangeLanguageLogic());
-  // Read from the two codes at every redraw.
-  const current = currentLanguageIndex();
+  const current = logic.currentIndex;
   return (
     <View style={styles.root} testID="change-language-page">
       <CustomAppBar title={tr('语言设置')} />

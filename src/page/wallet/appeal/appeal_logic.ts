@@ -5,6 +5,7 @@ import type { LongInt } from '../../../model/model_reader';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import {
   captureCameraImage,
   pickLibraryImage,
@@ -40,21 +41,24 @@ export class AppealLogic {
 
   private readonly handle: string | undefined;
   private closed = false;
+  /** The photo files of this page: gone after their upload, or when the page closes. */
+  private readonly photos = new ScratchPhotoSet();
 
   /** `handle`: this page's route, which closes itself after a sent appeal. */
   constructor(args: PageArgs, handle?: string) {
     const id = args.id;
     this.freezeId = typeof id === 'number' || typeof id === 'bigint' ? id : 0;
     this.handle = handle;
-    makeAutoObservable<AppealLogic, 'handle' | 'closed'>(
+    makeAutoObservable<AppealLogic, 'handle' | 'closed' | 'photos'>(
       this,
-      { imageUrl: observableRef, freezeId: false, handle: false, closed: false },
+      { imageUrl: observableRef, freezeId: false, handle: false, closed: false, photos: false },
       { autoBind: true },
     );
   }
 
   onClose(): void {
     this.closed = true;
+    this.photos.discardAll();
   }
 
   get canAddPhoto(): boolean {
@@ -114,17 +118,29 @@ export class AppealLogic {
    * ends. A failure adds nothing, tells the user and leaves the reason and the other photos.
    */
   async uploadImage(file: string | undefined): Promise<void> {
-    if (!file || this.closed || !this.canAddPhoto) return;
+    if (!file) return;
+    this.photos.hold(file);
+    if (this.closed || !this.canAddPhoto) {
+      this.photos.discard(file);
+      return;
+    }
     let compressed: string;
     try {
-      compressed = await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT);
+      compressed = this.photos.hold(
+        await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT),
+      );
     } catch (error) {
+      this.photos.discard(file);
       devLog(`appeal photo: ${error}`);
       if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
       return;
     }
-    if (this.closed) return;
-    await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+    try {
+      if (this.closed) return;
+      await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+    } finally {
+      this.photos.discard(file, compressed);
+    }
   }
 
   /** "提交申诉": checks the reason and the photos, then sends the appeal once. */

@@ -150,9 +150,9 @@ describe('FreezeAssetsLogic paging', () => {
     expect(logic.paging.firstLoadError).toMatch(/FreezeListModel/);
   });
 
-  it('a failed first load shows the empty list, no error', async () => {
+  it('a failed first load shows the failure text, not the empty list', async () => {
     const { logic } = await loaded(() => ({ fail: ['网络连接失败，请检查网络，稍后再试', 0] }));
-    expect(logic.paging.firstLoadError).toBeUndefined();
+    expect(logic.paging.firstLoadError).toBe('网络连接失败，请检查网络，稍后再试');
     expect(logic.records).toEqual([]);
   });
 

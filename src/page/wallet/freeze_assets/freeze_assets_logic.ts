@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { FreezeListModel } from '../../../model/freeze_list_model';
-import { ModelParseError } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../record_paging';
@@ -9,19 +8,6 @@ import { FreezeAudit, withAudit } from './freeze_audit';
 
 export const freezePagePath = (pageNum: number) =>
   `/wallet/freeze/page?pageNum=${pageNum}&pageSize=${RECORD_PAGE_SIZE}`;
-
-/**
- * Hands a page to the paging; a page that does not read as records fails the load with its
- * error (the first load then shows it) instead of passing as a failed request.
- */
-function acceptPage(accept: (data: unknown) => void, data: unknown): void {
-  try {
-    accept(data);
-  } catch (error) {
-    if (error instanceof ModelParseError) throw new Error(error.message);
-    throw error;
-  }
-}
 
 /**
  * The signed-in user's frozen-funds cases, page by page (pull down, end of the list, and page 1
@@ -32,11 +18,13 @@ export class FreezeAssetsLogic {
   readonly paging = new RecordPaging<FreezeListModel>({
     model: 'FreezeListModel',
     build: FreezeListModel.fromJson,
-    request: (pageNum, accept) =>
+    request: (pageNum, accept, failed) =>
       NetWork.request(freezePagePath(pageNum), 'GET', {
         showLoading: false,
-        success: (data) => acceptPage(accept, data),
+        success: accept,
+        fail: failed,
       }),
+    showFirstFailure: true,
   });
 
   private closed = false;

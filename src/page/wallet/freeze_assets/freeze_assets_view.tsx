@@ -8,6 +8,7 @@ import { useController } from '../../../logic/registry';
 import type { FreezeListModel } from '../../../model/freeze_list_model';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
+import { useEndOfListGestures } from '../end_of_list_gestures';
 import { FadingCube } from '../fading_cube';
 import { freezeImages } from '../freeze_images';
 import { FreezeAudit, releaseOf } from './freeze_audit';
@@ -87,6 +88,7 @@ const EmptyList = observer(function EmptyList() {
 export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
   const logic = useController(FreezeAssetsLogic, () => new FreezeAssetsLogic());
   const paging = logic.paging;
+  const gestures = useEndOfListGestures(paging);
   let body;
   if (!paging.firstLoadDone) {
     body = (
@@ -128,7 +130,7 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
             tintColor="#FFFFFF"
           />
         }
-        onEndReached={paging.loadMore}
+        {...gestures}
         onEndReachedThreshold={0.2}
       />
     );

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderSettled } from '../../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { registerAllControllers } from '../../../logic/all_controller_binding';
@@ -22,6 +23,8 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   setDevLogSink(() => {});
   registerAllControllers();
+  // Signed in unless a test says otherwise: a guest's wallet sends nothing.
+  Global.token = 'token';
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 });
 
@@ -39,10 +42,7 @@ function verified() {
 
 async function shown(answer: ScriptedAnswer) {
   const calls = scriptNetWork(() => answer);
-  render(<WalletIndexPage />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await renderSettled(<WalletIndexPage />);
   return calls;
 }
 

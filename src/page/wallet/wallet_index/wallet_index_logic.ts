@@ -30,6 +30,8 @@ export class WalletIndexLogic {
   readonly userLogic: UserLogic = Registry.find(UserLogic);
   showBalance = false;
   assetDetail: AssetDetailModel = AssetDetailModel.fromJson({});
+  /** Why the last balance load failed; undefined once balances arrived. */
+  loadError: string | undefined = undefined;
 
   private closed = false;
 
@@ -61,12 +63,18 @@ export class WalletIndexLogic {
 
   /** Loads the balances; a failure or an answer without data keeps the shown ones. */
   async requestAssetDetail(showLoading: boolean): Promise<void> {
+    // A guest has no wallet: the balances need a login.
+    if (Global.token === '') return;
     try {
       await NetWork.request('/wallet/assetDetail', 'GET', {
         showLoading,
         success: (data) => {
           if (this.closed || !isJsonObject(data)) return;
           this.assetDetail = AssetDetailModel.fromJson(data);
+          this.loadError = undefined;
+        },
+        fail: (text) => {
+          if (!this.closed) this.loadError = text;
         },
       });
     } catch (error) {

@@ -110,6 +110,11 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
         </ButtonWidget>
       </View>
       <BalanceCard logic={logic} />
+      {logic.loadError !== undefined && logic.loadError !== '' && (
+        <Text style={styles.loadError} testID="wallet-load-error">
+          {logic.loadError}
+        </Text>
+      )}
       <Text style={styles.section}>{tr('资产明细')}</Text>
       <View style={styles.assetBox}>
         <Image source={walletImages.usd} style={styles.usdIcon} />
@@ -151,6 +156,7 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
 });
 
 const styles = StyleSheet.create({
+  loadError: { color: '#999999', fontSize: 14, marginTop: 12 },
   root: { flex: 1, backgroundColor: '#161616' },
   flex: { flex: 1 },
   scroll: { flex: 1 },

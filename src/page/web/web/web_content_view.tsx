@@ -1,23 +1,29 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { View } from 'react-native';
 
-import type { WebContent } from './web_logic';
+import { GuardedWebView } from '../../../platform/guarded_web_view';
+import { loadableWebUrl } from '../../../platform/web_view_policy';
+import type { WebContentViewProps } from './web_content_view_types';
 
-export interface WebContentViewProps {
-  content: WebContent | undefined;
-  javaScriptEnabled: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WebContentViewProps };
 
-/** The device's web view showing an address or an HTML text; empty without content. */
+/**
+ * The device's web view showing an address or an HTML text; empty without content or for an
+ * address it may not load. An address keeps the page on its origin; an HTML text loads nothing
+ * itself, its https links open in the system browser. No page here gets the camera.
+ */
 export function WebContentView({ content, javaScriptEnabled, style, testID }: WebContentViewProps) {
-  if (content === undefined) return <View style={style} testID={testID} />;
+  const address =
+    content !== undefined && 'uri' in content ? loadableWebUrl(content.uri) : undefined;
+  if (content === undefined || ('uri' in content && !address)) {
+    return <View style={style} testID={testID} />;
+  }
   return (
-    <NativeWebView
+    <GuardedWebView
       testID={testID}
       style={style}
-      source={'html' in content ? { html: content.html } : { uri: content.uri }}
+      source={address ? { uri: address.href } : { html: 'html' in content ? content.html : '' }}
+      trustedOrigin={address?.origin}
+      permissionOrigins={[]}
       javaScriptEnabled={javaScriptEnabled}
     />
   );

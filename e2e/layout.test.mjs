@@ -1,0 +1,208 @@
+// Every screen the demo reaches, as a phone shows it: at 360 and 430 px wide no page is wider than
+// the window, the home shell's tab bar stays on screen and no picture is laid out at the pixel size
+// of its file; in English no screen shows a Chinese character beyond the few shown as written.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { API_URL } from './harness.mjs';
+import { assertCleanRun, demo, startDemo } from './demo_roads.mjs';
+
+const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
+
+/** What English screens show as written: nothing else may hold a Chinese character. */
+const AS_WRITTEN = [
+  // the names of the languages to choose from
+  '简体中文',
+  '繁體中文',
+  // full-width punctuation of the English texts and around values: the agreement titles
+  // ("《Privacy Policy》"), a card's name after its number ("****9010（Travel）") and the colon
+  // after "Expected Unfreeze Time"
+  '《',
+  '》',
+  '（',
+  '）',
+  '：',
+];
+const CJK = /[\u3000-\u303f\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/u;
+
+let app;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** What the window shows now: sizes, the tab bar's box, over-sized pictures and Chinese lines. */
+function measure() {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const tabs = [0, 1, 2, 3]
+    .map((i) => document.querySelector(`[data-testid="home-tab-${i}"]`))
+    .filter((el) => el !== null)
+    .map((el) => el.getBoundingClientRect());
+  const bar =
+    tabs.length === 0
+      ? null
+      : {
+          left: Math.min(...tabs.map((b) => b.left)),
+          right: Math.max(...tabs.map((b) => b.right)),
+          top: Math.min(...tabs.map((b) => b.top)),
+          bottom: Math.max(...tabs.map((b) => b.bottom)),
+        };
+  // The browser build draws a picture as a box holding a hidden <img> of the file.
+  const fileSized = [...document.querySelectorAll('img')]
+    .filter((img) => img.naturalWidth >= 100)
+    .map((img) => ({ img, box: img.parentElement.getBoundingClientRect() }))
+    .filter(
+      ({ img, box }) =>
+        Math.round(box.width) === img.naturalWidth && Math.round(box.height) === img.naturalHeight,
+    )
+    .map(({ img }) => `${img.src.split('/').pop()} ${img.naturalWidth}x${img.naturalHeight}`);
+  return {
+    width,
+    height,
+    scrollWidth: document.documentElement.scrollWidth,
+    bar,
+    fileSized,
+    lines: document.body.innerText.split('\n').filter((line) => line.trim() !== ''),
+  };
+}
+
+/** Walks the demo's screens, calling `check(name)` on each. */
+async function walk(page, check) {
+  const open = async (testID, pageID) => {
+    await page.getByTestId(testID).last().click();
+    await page.getByTestId(pageID).last().waitFor();
+    await check(pageID);
+  };
+  const back = async (pageID) => {
+    await page.getByTestId('app_bar_back').last().click();
+    await page.getByTestId(pageID).waitFor({ state: 'detached' });
+  };
+  const tab = async (index, pageID) => {
+    await page.getByTestId(`home-tab-${index}`).click();
+    await page.getByTestId(pageID).waitFor();
+    await check(`${pageID} tab`);
+  };
+
+  // The guest.
+  await check('guest card tab');
+  await page.getByTestId('card_index_tab_entity').click();
+  await check('guest physical card tab');
+  await tab(1, 'trade-index-page');
+  await tab(2, 'wallet-index-page');
+  await tab(3, 'user-center-index-page');
+  await open('user_center_language', 'change-language-page');
+  await back('change-language-page');
+  await open('user_center_about', 'about-us-page');
+  await back('about-us-page');
+  await open('user_center_login', 'login_index_page');
+
+  // The demo user signs in, typing as a person does.
+  await page.getByTestId('login_email').click();
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.getByTestId('login_password').click();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.getByTestId('login_agree').click();
+  await page.getByTestId('login_submit').click();
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await check('second verification');
+  await page.getByTestId('binding-auth-login-input-code').click();
+  await page.keyboard.type(totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding-auth-login-input-submit').click();
+  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_record_0').waitFor();
+  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  await check('card tab with records');
+  await open('card_index_recharge', 'card_recharge_page');
+  await back('card_recharge_page');
+  await open('card_index_manage', 'card_manager_page');
+  await back('card_manager_page');
+  await page.getByTestId('card_index_tab_entity').click();
+  await check('physical card tab');
+
+  await tab(1, 'trade-index-page');
+  await tab(2, 'wallet-index-page');
+  await open('wallet-records-link', 'wallet-transaction-details-page');
+  await back('wallet-transaction-details-page');
+  await open('wallet-frozen', 'freeze-assets-page');
+  await back('freeze-assets-page');
+
+  await tab(3, 'user-center-index-page');
+  await open('user_center_safe', 'safe-page');
+  await back('safe-page');
+  await open('user_center_language', 'change-language-page');
+  await back('change-language-page');
+  await open('user_center_msg', 'message-list-page');
+  const payment = page.getByTestId('message-list').getByText('Confirm a card payment').first();
+  await payment.click();
+  await page.getByTestId('message-detail-page').waitFor();
+  await page.getByTestId('message-detail-reject').waitFor();
+  await check('3-D Secure detail');
+  await back('message-detail-page');
+  await back('message-list-page');
+
+  // A centred dialog: the log-out question.
+  await page.getByTestId('user_center_off').click();
+  await page.getByTestId('dialog_card').waitFor();
+  await check('log-out dialog');
+  await page.getByTestId('dialog_left_button').click();
+  await page.getByTestId('dialog_card').waitFor({ state: 'detached' });
+
+  // Signed out again: the registration page, which has no back control of its own.
+  await page.getByTestId('user_center_off').click();
+  await page.getByTestId('dialog_right_button').click();
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('home-tab-3').click();
+  await open('user_center_login', 'login_index_page');
+  await open('login_register', 'register_page');
+}
+
+for (const width of [360, 430]) {
+  test(`at ${width} px wide every demo screen fits the window and keeps the tab bar on screen`, async () => {
+    const run = (app = await startDemo());
+    const { page } = run;
+    await page.setViewportSize({ width, height: 800 });
+    // A guest's screens ask for nothing that needs a login: no answer says "signed out".
+    const signedOut = [];
+    page.on('response', async (response) => {
+      if (!response.url().startsWith(API_URL)) return;
+      const body = await response.json().catch(() => undefined);
+      if (body?.code === 401) signedOut.push(new URL(response.url()).pathname);
+    });
+    const problems = [];
+    const seen = [];
+    await walk(page, async (name) => {
+      const m = await page.evaluate(measure);
+      seen.push(name);
+      if (m.scrollWidth > m.width) problems.push(`${name}: page ${m.scrollWidth} px wide`);
+      if (name.endsWith('tab') && m.bar === null) problems.push(`${name}: no tab bar`);
+      if (
+        m.bar &&
+        (m.bar.top < 0 || m.bar.bottom > m.height || m.bar.left < 0 || m.bar.right > m.width)
+      ) {
+        problems.push(`${name}: tab bar at ${JSON.stringify(m.bar)}`);
+      }
+      for (const image of m.fileSized) problems.push(`${name}: ${image} at its file's size`);
+    });
+    assert.deepEqual(problems, []);
+    assert.deepEqual(signedOut, []);
+    assert.ok(seen.length >= 25, `only ${seen.length} screens walked`);
+    assertCleanRun(run);
+  });
+}
+
+test('the English screens show no Chinese text beyond what is shown as written', async () => {
+  const run = (app = await startDemo());
+  const { page } = run;
+  const found = [];
+  await walk(page, async (name) => {
+    const { lines } = await page.evaluate(measure);
+    for (const line of lines) {
+      let rest = line;
+      for (const kept of AS_WRITTEN) rest = rest.split(kept).join('');
+      if (CJK.test(rest)) found.push(`${name}: ${line}`);
+    }
+  });
+  assert.deepEqual([...new Set(found)], []);
+  assertCleanRun(run);
+});

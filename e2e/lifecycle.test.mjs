@@ -1,0 +1,212 @@
+// Leaving the app and coming back: the browser's page visibility is what the web build's app
+// state follows, so a leave is the page turning hidden and a return it turning visible again.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { ok, startApp } from './harness.mjs';
+import { assertCleanRun, demo, openLoginPage, sent, startDemo } from './demo_roads.mjs';
+
+const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
+
+let app;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The user switches to another app and back. */
+async function leaveAndReturn(page) {
+  const show = (state) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await show('visible');
+}
+
+/** Clicks the field as a person does, then types on the keyboard. */
+async function typeInto(page, testID, text) {
+  await page.getByTestId(testID).click();
+  await page.keyboard.type(text);
+}
+
+/** Waits until `count` version checks have been answered. */
+async function untilChecks(api, count) {
+  for (let i = 0; i < 100; i++) {
+    if (api.requests.filter((r) => r.path === '/app/latest').length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`waiting for version check ${count}`);
+}
+
+async function until(read, what) {
+  for (let i = 0; i < 100; i++) {
+    const value = read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function valueOf(page, testID) {
+  return page.getByTestId(testID).inputValue();
+}
+
+test('a guest half-way through registration leaves and comes back to the same form', async () => {
+  const run = (app = await startDemo());
+  const { page, api } = run;
+  await openLoginPage(page);
+  await page.getByTestId('login_register').click();
+  await page.getByTestId('register_page').waitFor();
+  await typeInto(page, 'register_email', 'back.again@example.com');
+  await typeInto(page, 'register_password', 'Passw0rd1');
+
+  await leaveAndReturn(page);
+  await untilChecks(api, 2);
+  // The check answered; nothing replaced the stack.
+  await page.getByTestId('register_page').waitFor();
+  assert.equal(await valueOf(page, 'register_email'), 'back.again@example.com');
+  assert.equal(await valueOf(page, 'register_password'), 'Passw0rd1');
+  assert.equal(await page.getByTestId('home-page').isVisible(), false);
+  assertCleanRun(run);
+});
+
+test('a signed-in user on the top-up page verifies again on return and is back on the same page', async () => {
+  const run = (app = await startDemo());
+  const { page, api } = run;
+  await openLoginPage(page);
+  await typeInto(page, 'login_email', DEMO_EMAIL);
+  await typeInto(page, 'login_password', DEMO_PASSWORD);
+  await page.getByTestId('login_agree').click();
+  await page.getByTestId('login_submit').click();
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding-auth-login-input-submit').click();
+  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_recharge').click();
+  await page.getByTestId('card_recharge_page').waitFor();
+  await typeInto(page, 'card_recharge_amount', '100');
+  await page.getByTestId('card_recharge_fee').filter({ hasText: '2.0 USD' }).waitFor();
+
+  await leaveAndReturn(page);
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding-auth-login-input-submit').click();
+  await page.getByTestId('binding-auth-login-input-page').waitFor({ state: 'detached' });
+
+  await page.getByTestId('card_recharge_page').waitFor();
+  assert.equal(await valueOf(page, 'card_recharge_amount'), '100');
+  await page.getByTestId('card_recharge_fee').filter({ hasText: '2.0 USD' }).waitFor();
+  assert.equal(sent(api, '/auth/mfa/verify').length, 2);
+  assert.equal(sent(api, '/app/latest').length, 2);
+  assertCleanRun(run);
+});
+
+/** A back end with a fixed environment and version answer, plus `extra` routes. */
+function backend({ latest = { updatePrompt: false }, extra = {} } = {}) {
+  return (r) => {
+    if (r.path === '/app/getApiEnv') return ok({ isRelease: true });
+    if (r.path === '/app/latest') return ok(latest);
+    if (extra[r.path]) return extra[r.path](r);
+    return { body: { code: 404, msg: `no route ${r.path}` } };
+  };
+}
+
+test('a forced upgrade prompt stays open and alone over a return to the app', async () => {
+  const handler = backend({
+    latest: { updatePrompt: true, forceUpdate: true, appVersion: '2.0.0', description: 'Fixes' },
+  });
+  app = await startApp({ handler });
+  const { page, api } = app;
+  await page.getByTestId('dialog_right_button').waitFor();
+
+  await leaveAndReturn(page);
+  await untilChecks(api, 2);
+  await leaveAndReturn(page);
+  await untilChecks(api, 3);
+  // The answers are in; a route they started would be drawn by the next frames.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  assert.equal(await page.getByTestId('dialog_right_button').count(), 1);
+  assert.equal(await page.getByText('New Version V2.0.0').count(), 1);
+  assert.equal(await page.getByTestId('home-page').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a stored login without an authenticator leaves the binding start page for the home shell', async () => {
+  const handler = backend({
+    extra: {
+      '/personal/getUserInfo': () =>
+        ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 2 } }),
+      '/kyc/getCustomerInfo': () => ok({ kycStatus: 'UNVERIFIED' }),
+      '/card/getPurchaseCardFee': () => ok('10.00'),
+    },
+  });
+  app = await startApp({ handler, token: 'stored-token-1' });
+  const { page } = app;
+  await page.getByTestId('binding-tip-page').waitFor();
+  await page.getByTestId('app_bar_back').click();
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('binding-tip-page').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('logo-page').count(), 0);
+});
+
+test('a new user sets the safe code, leaves during the binding and comes back to it', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const email = 'binding.later@example.com';
+  const safeCode = '135790';
+
+  await openLoginPage(page);
+  await page.getByTestId('login_register').click();
+  await page.getByTestId('register_page').waitFor();
+  await typeInto(page, 'register_email', email);
+  await typeInto(page, 'register_password', 'Passw0rd1');
+  await page.getByTestId('register_code_send').click();
+  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
+  await typeInto(page, 'register_code', code);
+  await page.getByTestId('register_agree').click();
+  await page.getByTestId('register_submit').click();
+
+  await page.getByTestId('safe-code-page').waitFor();
+  await typeInto(page, 'safe-code-new_input', safeCode);
+  await typeInto(page, 'safe-code-confirm_input', safeCode);
+  await page.getByTestId('safe-code-submit').click();
+  await page.getByTestId('binding-tip-page').waitFor();
+  await page.getByTestId('binding-tip-next').click();
+  await page.getByTestId('binding-auth-page').waitFor();
+  const secret = await until(() => state.account(email).pendingSecret ?? undefined, 'the key');
+  await page.getByTestId('binding-auth-key').getByText(secret).waitFor();
+
+  await leaveAndReturn(page);
+  await untilChecks(api, 2);
+  await page.getByTestId('binding-auth-page').waitFor();
+  await page.getByTestId('binding-auth-key').getByText(secret).waitFor();
+  await page.getByTestId('binding-auth-next').click();
+  await page.getByTestId('binding-auth-input-page').waitFor();
+
+  await leaveAndReturn(page);
+  await untilChecks(api, 3);
+  const otp = totp(secret);
+  await typeInto(page, 'binding-auth-input-code', otp);
+  await page.getByTestId('binding-auth-input-submit').click();
+  await page.getByTestId('binding-auth-ok-page').waitFor();
+  await page.getByTestId('binding-auth-ok-enter').click();
+  await page.getByTestId('home-page').waitFor();
+
+  // No page of the set-up came a second time, and no verification was asked in between.
+  assert.deepEqual(sent(api, '/personal/initSecurityCode'), [{ securityCode: safeCode }]);
+  assert.deepEqual(sent(api, '/auth/mfa/bind'), [{ otp }]);
+  assert.equal(sent(api, '/auth/mfa/verify').length, 0);
+  assert.equal(await page.getByTestId('safe-code-page').count(), 0);
+  assertCleanRun(run);
+});

@@ -1,0 +1,116 @@
+// The page `npm run bench:list` measures: the transactions tab's record list (its rows and list
+// component) over pages of 100 records that the benchmark appends one at a time through
+// `window.benchAppend()`. With "?plain" in the address it is the reference: a bare FlatList of
+// one text per record.
+import { registerRootComponent } from 'expo';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Text, View } from 'react-native';
+
+import { CardTxnRecordModel } from '../../src/model/card_txn_record_model';
+import {
+  CARD_RECORD_ROW_HEIGHT,
+  CardRecordRow,
+} from '../../src/page/card/card_index/card_record_row';
+import { RecordList } from '../../src/page/wallet/record_list';
+import { RecordPaging } from '../../src/page/wallet/record_paging';
+
+const PAGE = 100;
+const TYPES = ['RECHARGE', 'SETTLEMENT', 'REFUND', 'AUTHORIZATION'];
+
+function record(i: number) {
+  const text = (v: string | number) => String(v);
+  return {
+    direction: i % 2 ? 'IN' : 'OUT',
+    id: text(i),
+    merchantNo: 'M1',
+    customerId: 'C1',
+    cardId: 'card-1',
+    cardNo: '5555********4444',
+    cardType: '1',
+    channelCode: 'X',
+    currency: 'USD',
+    changeAmount: text((i % 97) + 0.5),
+    balanceAfter: '100.00',
+    changeType: TYPES[i % TYPES.length],
+    refOrderNo: `R${i}`,
+    subOrderNo: `S${i}`,
+    remark: '',
+    createTime: text(1767225600000 + i * 60000),
+    eventTime: '',
+    terminalMerchantName: `Merchant number ${i} with a long name`,
+    terminalMerchantCountry: 'HK',
+    principal: '',
+    amount: text((i % 97) + 0.5),
+    status: 'SUCCESS',
+    cardName: 'Card',
+    cardNumberTail: '4444',
+    cardFixedAmount: '',
+    feeAmount: '0',
+    amountCurrency: 'USD',
+  };
+}
+
+// Only the benchmark's appends get rows: the first load and loads the list starts by itself
+// (the end reached) get an empty page, which leaves the list as it is.
+let appendsAsked = 0;
+const paging = new RecordPaging<CardTxnRecordModel>({
+  model: 'CardTxnRecordModel',
+  build: CardTxnRecordModel.fromJson,
+  request: async (pageNum, accept) => {
+    const rows = appendsAsked > 0 ? PAGE : 0;
+    appendsAsked = Math.max(0, appendsAsked - 1);
+    accept({ rows: Array.from({ length: rows }, (_, k) => record((pageNum - 1) * PAGE + k)) });
+  },
+});
+void paging.startFirstLoad();
+
+declare global {
+  interface Window {
+    benchAppend: () => Promise<number>;
+  }
+}
+
+const plain = globalThis.location?.search.includes('plain') ?? false;
+window.benchAppend = async () => {
+  appendsAsked += 1;
+  await paging.load();
+  return paging.records.length;
+};
+
+const PlainList = observer(function PlainList() {
+  return (
+    <FlatList
+      testID="bench-list"
+      data={paging.records}
+      keyExtractor={(_r, index) => String(index)}
+      renderItem={({ item }) => <Text style={{ color: '#fff' }}>{item.terminalMerchantName}</Text>}
+    />
+  );
+});
+
+function App() {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#161616' }}>
+      {plain ? (
+        <PlainList />
+      ) : (
+        <RecordList
+          paging={paging}
+          testID="bench-list"
+          rowHeight={CARD_RECORD_ROW_HEIGHT}
+          renderItem={(item, index) => (
+            <CardRecordRow
+              record={item}
+              money={item.changeAmount}
+              showArrow={index % 2 === 0}
+              onTap={() => undefined}
+              testID={`bench-row-${index}`}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+registerRootComponent(App);

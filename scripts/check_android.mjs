@@ -1,0 +1,238 @@
+// npm run check:android: generates the Android project with `expo prebuild` (offline, into a
+// temporary folder) and checks the release settings of the manifest and the Gradle files. Needs no
+// Android SDK. Entries that library manifests bring in are only merged by Gradle, so the check
+// also reads the dependencies' own manifests and requires the app manifest to counter them.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+const { REMOVED_PERMISSIONS, SIGNING_ENV } = require('../plugins/with_android_hardening.js');
+
+const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets'];
+const PLACEHOLDER_GOOGLE_SERVICES = {
+  project_info: { project_number: '0', project_id: 'placeholder', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:0:android:0',
+        android_client_info: { package_name: 'com.cardwallet.app' },
+      },
+      api_key: [{ current_key: 'placeholder' }],
+    },
+  ],
+  configuration_version: '1',
+};
+const COMPONENT_TAGS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
+
+/** Runs prebuild in a temporary copy of the project; returns the folder. */
+function prebuild() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'check-android-'));
+  for (const entry of COPIED) {
+    if (existsSync(path.join(root, entry)))
+      cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // A release carries Firebase Cloud Messaging: a placeholder project file brings its plugins in.
+  const googleServices = path.join(dir, 'google-services.json');
+  writeFileSync(googleServices, JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES));
+  const r = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        GOOGLE_SERVICES_JSON: googleServices,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_GIT_STATUS: '1',
+      },
+    },
+  );
+  if (r.status !== 0) {
+    console.error(r.stdout, r.stderr);
+    throw new Error(`expo prebuild failed (exit ${r.status ?? r.signal})`);
+  }
+  return dir;
+}
+
+/** The text of the `name { ... }` block that starts at or after `from`, braces matched. */
+function block(text, name, from = 0) {
+  const re = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  re.lastIndex = from;
+  const m = re.exec(text);
+  if (!m) return undefined;
+  let depth = 0;
+  for (let i = m.index + m[0].length - 1; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0)
+      return { text: text.slice(m.index, i + 1), end: i + 1, start: m.index };
+  }
+  return undefined;
+}
+
+function componentsOf(manifest) {
+  const app = manifest.manifest.application?.[0] ?? {};
+  return COMPONENT_TAGS.flatMap((tag) =>
+    (app[tag] ?? []).map((entry) => ({ tag, attrs: entry.$ ?? {} })),
+  );
+}
+
+/** Manifests of the app's direct dependencies that ship one. */
+async function libraryManifests() {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const found = [];
+  for (const name of Object.keys(pkg.dependencies ?? {})) {
+    const file = path.join(
+      root,
+      'node_modules',
+      name,
+      'android',
+      'src',
+      'main',
+      'AndroidManifest.xml',
+    );
+    if (existsSync(file))
+      found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+  }
+  return found;
+}
+
+async function main() {
+  const started = Date.now();
+  const dir = prebuild();
+  const results = [];
+  const check = (ok, what) => results.push({ ok: Boolean(ok), what });
+  try {
+    const android = path.join(dir, 'android');
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(android, 'app/src/main/AndroidManifest.xml'),
+    );
+    const app = manifest.manifest.application[0].$;
+    check(app['android:allowBackup'] === 'false', 'allowBackup is false');
+    check(
+      app['android:fullBackupContent'] === '@xml/secure_store_backup_rules' &&
+        app['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules',
+      "secure store's backup exclusion rules are applied (its config plugin is listed)",
+    );
+    check(
+      app['android:usesCleartextTraffic'] === 'false',
+      'main manifest forbids cleartext traffic',
+    );
+    for (const variant of ['release']) {
+      const file = path.join(android, `app/src/${variant}/AndroidManifest.xml`);
+      const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+      check(
+        !/usesCleartextTraffic="true"/.test(text),
+        `no ${variant} manifest turns cleartext back on`,
+      );
+    }
+    check(!app['android:networkSecurityConfig'], 'no network security config widens cleartext');
+
+    const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
+    for (const name of REMOVED_PERMISSIONS) {
+      const entries = permissions.filter((p) => p['android:name'] === name);
+      check(
+        entries.length === 1 && entries[0]['tools:node'] === 'remove',
+        `${name.replace('android.permission.', '')} removed with tools:node="remove"`,
+      );
+    }
+
+    const own = new Map(
+      componentsOf(manifest).map((c) => [`${c.tag}:${c.attrs['android:name']}`, c.attrs]),
+    );
+    for (const { name, manifest: lib } of await libraryManifests()) {
+      const libPermissions = (lib.manifest['uses-permission'] ?? []).map(
+        (p) => p.$['android:name'],
+      );
+      for (const p of libPermissions.filter((p) => REMOVED_PERMISSIONS.includes(p))) {
+        check(
+          permissions.some((q) => q['android:name'] === p && q['tools:node'] === 'remove'),
+          `${name}: ${p} is countered in the app manifest`,
+        );
+      }
+      for (const c of componentsOf(lib)) {
+        if (c.attrs['android:exported'] !== 'true') continue;
+        const ownAttrs = own.get(`${c.tag}:${c.attrs['android:name']}`);
+        const guarded = Boolean(c.attrs['android:permission']);
+        const closed =
+          ownAttrs?.['android:exported'] === 'false' &&
+          (ownAttrs['tools:replace'] ?? '')
+            .split(',')
+            .map((s) => s.trim())
+            .includes('android:exported');
+        const label = `${name}: exported ${c.tag} ${c.attrs['android:name']}`;
+        check(guarded || closed, `${label} is ${guarded ? 'permission-guarded' : 'not exported'}`);
+      }
+    }
+
+    const properties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
+    check(
+      /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties),
+      'R8 (minify) on for release',
+    );
+    check(
+      /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties),
+      'resource shrinking on for release',
+    );
+
+    const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+    const buildTypes = block(gradle, 'buildTypes');
+    const release = buildTypes && block(gradle, 'release', buildTypes.start);
+    check(
+      release && /minifyEnabled enableMinifyInReleaseBuilds/.test(release.text),
+      'release build type minifies',
+    );
+    check(
+      release &&
+        /signingConfig signingConfigs\.release\b/.test(release.text) &&
+        !/signingConfigs\.debug/.test(release.text),
+      'release build type signs with the release configuration, not the debug key',
+    );
+    const signing = block(gradle, 'signingConfigs');
+    const releaseSigning = signing && block(signing.text, 'release');
+    check(
+      releaseSigning &&
+        Object.values(SIGNING_ENV).every((n) =>
+          releaseSigning.text.includes(`System.getenv('${n}')`),
+        ) &&
+        !/(storePassword|keyPassword)\s+['"]/.test(releaseSigning.text),
+      'release signing reads keystore path, alias and passwords from the environment',
+    );
+    check(
+      /throw new GradleException\("Release signing is not configured/.test(gradle),
+      'a release task without the key settings fails',
+    );
+    check(/release_keys\.js/.test(gradle), 'a release task refuses the committed test RSA keys');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+
+  for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.what}`);
+  const failed = results.filter((r) => !r.ok).length;
+  console.log(
+    `\n${results.length - failed}/${results.length} Android build checks passed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  if (failed > 0) process.exit(1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PULL_UP_DISTANCE } from './end_of_list_gestures';
+import { RecordList } from './record_list';
+import { RecordPaging } from './record_paging';
+
+// The list loads on only at the user's gesture: its end coming into view by itself (a first page
+// shorter than the screen, an empty list) asks for nothing.
+function listOf(pages: number[][]) {
+  const asked: number[] = [];
+  const paging = new RecordPaging<{ n: number }>({
+    model: 'Row',
+    build: (json) => ({ n: Number(json.n) }),
+    request: async (pageNum, accept) => {
+      asked.push(pageNum);
+      accept({ rows: (pages[asked.length - 1] ?? []).map((n) => ({ n })) });
+    },
+  });
+  return { paging, asked };
+}
+
+async function shown(pages: number[][]) {
+  const list = listOf(pages);
+  await list.paging.startFirstLoad();
+  render(
+    <RecordList
+      paging={list.paging}
+      renderItem={(row) => <Text>row {row.n}</Text>}
+      testID="records"
+    />,
+  );
+  return list;
+}
+
+const list = () => screen.getByTestId('records');
+/** The list laid out 600 high around `content` of rows, scrolled to `offset`. */
+function layout(content: number, offset = 0) {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } } });
+  fireEvent(list(), 'contentSizeChange', 360, content);
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: content },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+  });
+}
+async function pullUp() {
+  await act(async () => {
+    fireEvent(list(), 'touchStart', { nativeEvent: { pageY: 500 } });
+    fireEvent(list(), 'touchEnd', { nativeEvent: { pageY: 500 - PULL_UP_DISTANCE } });
+  });
+}
+
+describe('a record list', () => {
+  it('asks for no more when its end shows without a scroll', async () => {
+    const { asked } = await shown([[1, 2, 3]]);
+    layout(200);
+    await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 400 }));
+    expect(asked).toEqual([1]);
+  });
+
+  it('loads the next page when the user scrolls to the end', async () => {
+    const { asked, paging } = await shown([[...Array(10).keys()], [10]]);
+    layout(1200, 0);
+    fireEvent(list(), 'scrollBeginDrag');
+    await act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+    expect(asked).toEqual([1, 2]);
+    expect(paging.records).toHaveLength(11);
+  });
+
+  it('a pull up at the end of a short list asks for the next page, the same one after an empty page', async () => {
+    const { asked } = await shown([[1, 2, 3], [], [4]]);
+    layout(200);
+    await pullUp();
+    expect(asked).toEqual([1, 2]);
+    await pullUp();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByText('row 4')).toBeTruthy();
+  });
+
+  it('a short pull or one away from the end asks for nothing', async () => {
+    const { asked } = await shown([[...Array(10).keys()]]);
+    layout(1200, 100);
+    await pullUp();
+    await act(async () => {
+      fireEvent(list(), 'touchStart', { nativeEvent: { pageY: 500 } });
+      fireEvent(list(), 'touchEnd', { nativeEvent: { pageY: 490 } });
+    });
+    expect(asked).toEqual([1]);
+  });
+});
+
+describe('a long record list', () => {
+  it('draws only the new rows when a page is appended', async () => {
+    const { paging } = listOf([
+      [1, 2, 3],
+      [4, 5],
+    ]);
+    await paging.startFirstLoad();
+    const drawn: number[] = [];
+    render(
+      <RecordList
+        paging={paging}
+        renderItem={(row) => {
+          drawn.push(row.n);
+          return <Text>row {row.n}</Text>;
+        }}
+        testID="records"
+      />,
+    );
+    expect(drawn).toEqual([1, 2, 3]);
+    await act(async () => {
+      await paging.load();
+    });
+    expect(drawn).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('lays fixed-height rows out without measuring them, and draws about a screen at first', async () => {
+    const { paging } = listOf([[...Array(100).keys()]]);
+    await paging.startFirstLoad();
+    render(
+      <RecordList
+        paging={paging}
+        rowHeight={38}
+        renderItem={(row) => <Text>row {row.n}</Text>}
+        testID="records"
+      />,
+    );
+    const props = list().props as {
+      getItemLayout?: (data: unknown, index: number) => { length: number; offset: number };
+    };
+    // Each row with the 24-high gap after it.
+    expect(props.getItemLayout?.(null, 10)).toEqual({ length: 62, offset: 620, index: 10 });
+    expect(screen.queryByText('row 30')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+// The one way tests put pages on screen: the app's own stack, settled inside act().
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppNavigator, type PageTable } from '../src/navigation/app_navigator';
+import { Navigation, navigationRef } from '../src/navigation/navigation';
+import { settleFrames } from './frames';
+
+/**
+ * Lets the stack come to rest inside act(): the pages' first-frame steps run, and cards that are
+ * opening or closing finish their transition at once.
+ */
+export async function settle(): Promise<void> {
+  await act(settleFrames);
+}
+
+/** Renders `element` and lets it settle. */
+export async function renderSettled(element: ReactElement): Promise<RenderResult> {
+  const result = render(element);
+  await settle();
+  return result;
+}
+
+/**
+ * Renders the app's stack with `pages`, starting on `initialPage`, and waits until it is at rest.
+ * `shows`, when given, is a text the first page shows; the helper waits for it too.
+ */
+export async function renderApp(
+  pages: PageTable,
+  initialPage: string,
+  shows?: string,
+): Promise<RenderResult> {
+  const result = await renderSettled(<AppNavigator pages={pages} initialPage={initialPage} />);
+  if (shows !== undefined) await screen.findByText(shows);
+  return result;
+}
+
+/**
+ * Pushes a page as the app does and lets it settle. The pending result comes back wrapped: an
+ * async function returning the promise itself would wait for it.
+ */
+export async function openPage<T = unknown>(
+  name: string,
+  args?: Record<string, unknown>,
+  withResult = false,
+): Promise<{ result: Promise<T | undefined> }> {
+  let result: Promise<T | undefined> | undefined;
+  await act(async () => {
+    result = Navigation.push<T>(name, args, withResult);
+  });
+  await settle();
+  return { result: result! };
+}
+
+/**
+ * Starts `open` (a dialog, a chooser, any page opener) inside act. Its pending answer comes back
+ * wrapped: an async function that returned the promise itself would wait for it.
+ */
+export async function opened<T>(open: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer: Promise<T> | undefined;
+  await act(async () => {
+    answer = open();
+  });
+  return { answer: answer! };
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+/** The system back action, settled. */
+export async function goBack(): Promise<void> {
+  await act(async () => navigationRef.goBack());
+  await settle();
+}
