@@ -3,15 +3,57 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+/** The folders below the pages and widgets. */
+const LOW_LAYERS = ['network', 'logic', 'tool', 'model', 'manager', 'platform'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*'],
+    // '**/*.json': Expo's config takes in every `*.web.*` file, tsconfig.web.json too, as code.
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/.artifacts/*',
+    ],
   },
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Dependencies point down: the low layers report up through hooks and events set at start-up,
+    // never by importing a page or a widget. Tests may compose layers and are left out.
+    files: LOW_LAYERS.map((folder) => `src/${folder}/**`),
+    ignores: ['**/*.test.*'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: LOW_LAYERS.map((folder) => `./src/${folder}`),
+              from: ['./src/page', './src/custom_widget'],
+              message:
+                'network, logic, tool, model, manager and platform import nothing from page/ or custom_widget/: report up through a hook or an event set at start-up.',
+            },
+          ],
+        },
+      ],
+      // The same for type-only `import('...')` types, which the rule above does not see.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSImportType[source.value=/(^|\\/)(page|custom_widget)(\\/|$)/]',
+          message:
+            'network, logic, tool, model, manager and platform import nothing from page/ or custom_widget/.',
+        },
+      ],
     },
   },
   {

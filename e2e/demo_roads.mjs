@@ -29,10 +29,8 @@ export async function openLoginPage(page) {
 }
 
 /**
- * The fields whose click did not keep the focus. The web build's keyboard-dismissing page wrapper
- * still blurs a field right after its click; until it keeps the focus, `typeInto` focuses such a
- * field itself so that the roads beyond it can be walked, and notes it here (a test marked todo
- * holds the fault).
+ * The fields whose click did not keep the focus. `typeInto` focuses such a field itself so that the
+ * roads beyond it can be walked, and notes it here; a wallet road holds that a click keeps it.
  */
 export const blurredOnClick = [];
 

@@ -193,12 +193,8 @@ test('the frozen funds: the list, the rejected case, an appeal with two photos a
   assertCleanRun(run);
 });
 
-test(
-  'a click on a text field keeps its focus, so the keyboard types into it',
-  { todo: 'the web build’s keyboard-dismissing page wrapper blurs a field right after its click' },
-  async () => {
-    const run = (app = await startDemo());
-    await openLoginPage(run.page);
-    assert.equal(await clickKeepsFocus(run.page, 'login_email'), true);
-  },
-);
+test('a click on a text field keeps its focus, so the keyboard types into it', async () => {
+  const run = (app = await startDemo());
+  await openLoginPage(run.page);
+  assert.equal(await clickKeepsFocus(run.page, 'login_email'), true);
+});

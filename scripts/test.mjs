@@ -1,5 +1,6 @@
 // npm test: install when node_modules is missing or stale against the lockfile, then
-// type-check, lint, run Jest, check the Android build settings and run the browser tests.
+// type-check (device, then browser build), lint, run Jest, check the Android build settings and
+// run the browser tests.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -40,6 +41,7 @@ export function ensureInstalled() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureInstalled();
   run('npx', ['tsc', '--noEmit', '-p', '.']);
+  run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
   run('npx', ['eslint', '.', '--max-warnings=0']);
   run('npx', ['jest', '--ci']);
   run('node', ['scripts/check_android.mjs']);

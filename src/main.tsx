@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './custom_widget/overlay_host';
+import { connectNetWorkOverlay } from './custom_widget/overlay_store';
 import { registerAllControllers } from './logic/all_controller_binding';
 import { AppNavigator } from './navigation/app_navigator';
 import { pages } from './page/pages';
@@ -16,6 +17,9 @@ import { installTranslations } from './translation/lookup';
  * used), then the app root on the splash page with the text table, the app-wide controllers and
  * the loading and toast overlay over every page.
  */
+// The API client's loading overlay and toasts go to the overlay host drawn over every page.
+connectNetWorkOverlay();
+
 export default function App() {
   const [started, setStarted] = useState(false);
   useEffect(() => {

@@ -64,3 +64,10 @@ jest.mock('../src/tool/dev_log', () => {
     setDevLogSink: (next: ((line: string) => void) | null) => actual.setDevLogSink(next ?? silent),
   };
 });
+
+// The API client shows its overlay and toasts through the overlay store, as the app root wires it.
+jest
+  .requireActual<typeof import('../src/custom_widget/overlay_store')>(
+    '../src/custom_widget/overlay_store',
+  )
+  .connectNetWorkOverlay();

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-/** How the loading overlay treats touches: none leaves the screen usable, clear blocks them. */
-export type MaskType = 'none' | 'clear' | 'black';
+import { setNetWorkUi, type MaskType } from '../network/net_work_ui';
+
+export type { MaskType };
 export type ToastKind = 'text' | 'success' | 'error';
 
 export const TOAST_DURATION_MS = 2000;
@@ -53,3 +54,8 @@ export const hideLoading = () => overlayStore.hideLoading();
 export const showToast = (text: string) => overlayStore.showToast(text, 'text');
 export const showSuccessToast = (text: string) => overlayStore.showToast(text, 'success');
 export const showErrorToast = (text: string) => overlayStore.showToast(text, 'error');
+
+/** Lets the API client show its loading overlay and failure toasts here; run at start-up. */
+export function connectNetWorkOverlay(): void {
+  setNetWorkUi({ showLoading, hideLoading, showToast });
+}

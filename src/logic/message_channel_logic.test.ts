@@ -1,8 +1,6 @@
 import { fakeHost } from '../../test/fakes/message_channel';
-import { KycFaceLogic } from '../page/kyc/kyc_face/kyc_face_logic';
 import { setDevLogSink } from '../tool/dev_log';
 import { MessageChannelLogic } from './message_channel_logic';
-import { Registry } from './registry';
 
 const CHANNEL = MessageChannelLogic.channelName;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -10,7 +8,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 let logged: string[];
 beforeEach(() => {
   fakeHost.reset();
-  Registry.reset();
   logged = [];
   setDevLogSink((line) => logged.push(line));
 });
@@ -19,11 +16,12 @@ afterEach(() => {
   setDevLogSink(null);
 });
 
-function openFaceStep() {
-  const face = new KycFaceLogic();
-  const getLiveStatus = jest.spyOn(face, 'getLiveStatus').mockResolvedValue(undefined);
-  Registry.put(KycFaceLogic, face);
-  return getLiveStatus;
+/** A channel controller with one face-check listener, as the face step subscribes it. */
+function channelWithListener() {
+  const logic = new MessageChannelLogic();
+  const listener = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
+  logic.onFaceDone(listener);
+  return { logic, listener };
 }
 
 describe('messages from the host', () => {
@@ -34,12 +32,22 @@ describe('messages from the host', () => {
     expect(fakeHost.handlers.has(CHANNEL)).toBe(true);
   });
 
-  it('code 101 refreshes the liveness status of the open face step once', async () => {
-    const getLiveStatus = openFaceStep();
-    new MessageChannelLogic();
+  it('code 101 tells each face-check listener once, however often it subscribed', async () => {
+    const { logic, listener } = channelWithListener();
+    logic.onFaceDone(listener);
+    const other = jest.fn();
+    logic.onFaceDone(other);
     fakeHost.emit(CHANNEL, { code: 101, message: 'done', data: { any: 1 } });
     await settle();
-    expect(getLiveStatus).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unsubscribed listener hears nothing', async () => {
+    const { logic, listener } = channelWithListener();
+    logic.onFaceDone(listener)();
+    await logic.handleFaceDone();
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -47,26 +55,28 @@ describe('messages from the host', () => {
     ['code "101" as text', { code: '101' }],
     ['no code', { message: 'hello' }],
   ])('%s does nothing', async (_, message) => {
-    const getLiveStatus = openFaceStep();
-    new MessageChannelLogic();
+    const { listener } = channelWithListener();
     fakeHost.emit(CHANNEL, message);
     await settle();
-    expect(getLiveStatus).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
     expect(logged).toEqual([]);
   });
 
-  it('code 101 without an open face step only logs the error', async () => {
+  it('code 101 without a listener only logs the error', async () => {
     new MessageChannelLogic();
     fakeHost.emit(CHANNEL, { code: 101 });
     await settle();
-    expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatch(/^error======.*KycFaceLogic/);
+    expect(logged).toEqual(['error======no listener for the end of the face check']);
   });
 
-  it('logs a failed liveness refresh', async () => {
-    openFaceStep().mockRejectedValue(new Error('refresh failed'));
-    await new MessageChannelLogic().handleFaceDone();
+  it('logs a failed listener and still tells the next one', async () => {
+    const { logic, listener } = channelWithListener();
+    listener.mockRejectedValue(new Error('refresh failed'));
+    const next = jest.fn();
+    logic.onFaceDone(next);
+    await logic.handleFaceDone();
     expect(logged).toEqual(['error======Error: refresh failed']);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
 

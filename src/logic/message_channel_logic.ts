@@ -4,9 +4,9 @@ import {
   type MessageChannel,
 } from '../platform/message_channel';
 import { devLog } from '../tool/dev_log';
-import { Registry } from './registry';
 
-type KycFaceModule = typeof import('../page/kyc/kyc_face/kyc_face_logic');
+/** Told when the host reports the end of its face liveness check. */
+export type FaceDoneListener = () => Promise<void> | void;
 
 /** The host reports that its face liveness check has ended. */
 export const FACE_DONE_CODE = 101;
@@ -16,6 +16,7 @@ export class MessageChannelLogic {
   static readonly channelName = 'app/native_channel';
 
   readonly messageChannel: MessageChannel;
+  private readonly faceDoneListeners = new Set<FaceDoneListener>();
 
   constructor() {
     this.messageChannel = openMessageChannel(MessageChannelLogic.channelName);
@@ -26,15 +27,27 @@ export class MessageChannelLogic {
     if (message.code === FACE_DONE_CODE) void this.handleFaceDone();
   }
 
-  /** Hands the end of the host's liveness check to the open face step. */
+  /**
+   * Subscribes to the end of the host's liveness check; the same listener is kept once. Returns
+   * the unsubscribe.
+   */
+  onFaceDone(listener: FaceDoneListener): () => void {
+    this.faceDoneListeners.add(listener);
+    return () => this.faceDoneListeners.delete(listener);
+  }
+
+  /** Announces the end of the host's liveness check; a failing or missing listener is logged. */
   async handleFaceDone(): Promise<void> {
-    try {
-      // Required here, not at the top: the face step's controller itself depends on this one.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { KycFaceLogic } = require('../page/kyc/kyc_face/kyc_face_logic') as KycFaceModule;
-      await Registry.find(KycFaceLogic).getLiveStatus();
-    } catch (error) {
-      devLog(`error======${error}`);
+    if (this.faceDoneListeners.size === 0) {
+      devLog('error======no listener for the end of the face check');
+      return;
+    }
+    for (const listener of [...this.faceDoneListeners]) {
+      try {
+        await listener();
+      } catch (error) {
+        devLog(`error======${error}`);
+      }
     }
   }
 

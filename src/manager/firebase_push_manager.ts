@@ -19,6 +19,15 @@ export function maskToken(token: string): string {
   return token.length <= 8 ? '****' : `${token.slice(0, 6)}****`;
 }
 
+/** Runs one start-up step; a failure is logged and ends only that step. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    devLog(`firebase ${name}===${error}`);
+  }
+}
+
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -41,34 +50,50 @@ export class FirebasePushManager {
     private readonly userLogic: UserLogic,
   ) {}
 
+  /**
+   * Permission, token, token refresh, foreground messages, taps and the launch notification:
+   * each step runs on its own, so one that fails (no network for the token at start) keeps none
+   * of the others from running.
+   */
   async init(): Promise<void> {
-    const permission = await this.messaging.requestPermission();
-    if (permission === 'authorized') devLog('用户允许通知');
-    else if (permission === 'provisional') devLog('临时授权');
-    else devLog('用户拒绝通知');
-
-    const token = await this.messaging.getToken();
-    if (token) {
-      devLog(`Firebase Device Token: ${maskToken(token)}`);
-      this._uploadTokenToServer(token);
-    }
-    this.messaging.onTokenRefresh((next) => {
-      devLog(`Token 刷新: ${maskToken(next)}`);
-      this._uploadTokenToServer(next);
+    await step('permission', async () => {
+      const permission = await this.messaging.requestPermission();
+      if (permission === 'authorized') devLog('用户允许通知');
+      else if (permission === 'provisional') devLog('临时授权');
+      else devLog('用户拒绝通知');
     });
-    this.messaging.onMessage((message) => {
-      devLog(`收到前台消息: ${message.notification?.title ?? ''}`);
-      void this._showLocalNotification(message);
+    await step('token', async () => {
+      const token = await this.messaging.getToken();
+      if (token) {
+        devLog(`Firebase Device Token: ${maskToken(token)}`);
+        this._uploadTokenToServer(token);
+      }
     });
-    this.messaging.onNotificationOpenedApp((message) => {
-      devLog(`点击通知启动应用: ${message.notification?.title ?? ''}`);
-      this._navigateToMessage(message);
+    await step('token refresh', () =>
+      this.messaging.onTokenRefresh((next) => {
+        devLog(`Token 刷新: ${maskToken(next)}`);
+        this._uploadTokenToServer(next);
+      }),
+    );
+    await step('foreground messages', () =>
+      this.messaging.onMessage((message) => {
+        devLog(`收到前台消息: ${message.notification?.title ?? ''}`);
+        void this._showLocalNotification(message);
+      }),
+    );
+    await step('taps', () =>
+      this.messaging.onNotificationOpenedApp((message) => {
+        devLog(`点击通知启动应用: ${message.notification?.title ?? ''}`);
+        this._navigateToMessage(message);
+      }),
+    );
+    await step('launch notification', async () => {
+      const initial = await this.messaging.getInitialNotification();
+      if (initial) {
+        devLog(`应用通过通知启动: ${initial.notification?.title ?? ''}`);
+        this._navigateToMessage(initial);
+      }
     });
-    const initial = await this.messaging.getInitialNotification();
-    if (initial) {
-      devLog(`应用通过通知启动: ${initial.notification?.title ?? ''}`);
-      this._navigateToMessage(initial);
-    }
   }
 
   _uploadTokenToServer(token: string): void {

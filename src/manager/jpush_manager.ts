@@ -9,6 +9,10 @@ import { routePush } from './push_routing';
 
 /** The service's channel name for this app's builds. */
 export const JPUSH_CHANNEL = 'developer-default';
+/** Pause before asking again for a registration id that is not there yet. */
+export const REGISTRATION_RETRY_MS = 5000;
+/** Asks for the registration id at most this often by the clock (a minute in all). */
+export const REGISTRATION_ATTEMPTS = 12;
 
 /**
  * The type, related id and title of an opened JPush notification; undefined when the event has
@@ -33,6 +37,10 @@ export function readJPushOpened(
 export class JPushManager {
   static readonly jpush: JPushClient = pushService.jpush;
 
+  private attempts = 0;
+  private taken = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(private readonly userLogic: UserLogic) {}
 
   /** Starts the service; does not wait for the registration id. */
@@ -52,13 +60,38 @@ export class JPushManager {
       debug: __DEV__,
     });
     jpush.applyPushAuthority();
-    jpush.getRegistrationID((id) => {
-      if (id === '') return;
-      devLog(`JPush registration id: ${maskToken(id)}`);
-      Global.jpushRegistrationId = id;
-      void this.userLogic.uploadPushToken();
+    // Until the device is registered the id is "": it is asked for again once the service
+    // reports its connection, and meanwhile a few times by the clock.
+    jpush.addConnectListener((connected) => {
+      if (connected) this.askRegistrationId();
     });
+    this.askRegistrationId();
     jpush.setPageName('HomePage');
+  }
+
+  private askRegistrationId(): void {
+    if (this.taken) return;
+    this.attempts += 1;
+    JPushManager.jpush.getRegistrationID((id) => this.takeRegistrationId(id));
+  }
+
+  private takeRegistrationId(id: string): void {
+    if (this.taken) return;
+    if (id === '') {
+      if (this.retryTimer === undefined && this.attempts < REGISTRATION_ATTEMPTS) {
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = undefined;
+          this.askRegistrationId();
+        }, REGISTRATION_RETRY_MS);
+      }
+      return;
+    }
+    this.taken = true;
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    devLog(`JPush registration id: ${maskToken(id)}`);
+    Global.jpushRegistrationId = id;
+    void this.userLogic.uploadPushToken();
   }
 
   onOpenNotification(event: JPushEvent): void {

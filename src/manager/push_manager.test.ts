@@ -9,6 +9,7 @@ import { Navigation } from '../navigation/navigation';
 import { setDevLogSink } from '../tool/dev_log';
 import { localNotifications } from '../platform/local_notifications';
 import type { JPushEvent, RemotePushMessage } from '../platform/push_types';
+import { REGISTRATION_ATTEMPTS, REGISTRATION_RETRY_MS } from './jpush_manager';
 import { initPush, resetPushForTest } from './push_manager';
 
 const FREEZE_CASE = { id: 55, currency: 'USD', freezeAmount: '12.5', audit: 'PASS' };
@@ -68,6 +69,7 @@ describe('start-up', () => {
       'jpush.setAuth',
       'jpush.setup',
       'jpush.applyPushAuthority',
+      'jpush.addConnectListener',
       'jpush.getRegistrationID',
       'jpush.setPageName',
       'firebase.initializeApp',
@@ -125,6 +127,68 @@ describe('device tokens', () => {
     fakePush.tokenRefresh?.('fresh');
     expect(Global.firebaseToken).toBe('fresh');
     expect(calls.map((c) => c.options.params)).toEqual([{ pushType: 1, pushToken: 'fresh' }]);
+  });
+
+  it('a Firebase token that cannot be had at start keeps none of the other Firebase steps', async () => {
+    fakePush.tokenError = new Error('offline');
+    await start();
+    expect(fakePush.calls.filter((c) => c.startsWith('firebase.'))).toEqual([
+      'firebase.initializeApp',
+      'firebase.requestPermission',
+      'firebase.getToken',
+      'firebase.onTokenRefresh',
+      'firebase.onMessage',
+      'firebase.onNotificationOpenedApp',
+      'firebase.getInitialNotification',
+    ]);
+    Global.token = 'tok';
+    const calls = scriptNetWork();
+    fakePush.tokenRefresh?.('later');
+    expect(calls.map((c) => c.options.params)).toEqual([{ pushType: 1, pushToken: 'later' }]);
+  });
+
+  describe('a JPush registration id that is not there yet at start', () => {
+    const asked = () => fakePush.calls.filter((c) => c === 'jpush.getRegistrationID').length;
+    const uploads = (calls: ReturnType<typeof scriptNetWork>) =>
+      calls.filter((c) => c.path === '/personal/updPush').map((c) => c.options.params);
+
+    it('is asked for again by the clock, then sent', async () => {
+      Global.token = 'tok';
+      fakePush.token = undefined;
+      const calls = scriptNetWork();
+      await start();
+      fakePush.deliverRegistrationId('');
+      expect(Global.jpushRegistrationId).toBe('');
+      await jest.advanceTimersByTimeAsync(REGISTRATION_RETRY_MS);
+      expect(asked()).toBe(2);
+      fakePush.deliverRegistrationId('reg-7');
+      expect(uploads(calls)).toEqual([{ pushType: 2, pushToken: 'reg-7' }]);
+      await jest.advanceTimersByTimeAsync(REGISTRATION_RETRY_MS * 3);
+      expect(asked()).toBe(2);
+    });
+
+    it('is asked for again once the service reports its connection', async () => {
+      Global.token = 'tok';
+      fakePush.token = undefined;
+      const calls = scriptNetWork();
+      await start();
+      fakePush.deliverRegistrationId('');
+      fakePush.connect(false);
+      expect(asked()).toBe(1);
+      fakePush.connect(true);
+      expect(asked()).toBe(2);
+      fakePush.deliverRegistrationId('reg-8');
+      expect(uploads(calls)).toEqual([{ pushType: 2, pushToken: 'reg-8' }]);
+    });
+
+    it('stops asking by the clock after a bounded number of tries', async () => {
+      await start();
+      for (let i = 0; i < REGISTRATION_ATTEMPTS + 3; i++) {
+        fakePush.deliverRegistrationId('');
+        await jest.advanceTimersByTimeAsync(REGISTRATION_RETRY_MS);
+      }
+      expect(asked()).toBe(REGISTRATION_ATTEMPTS);
+    });
   });
 
   it('sends the JPush registration id once it arrives, in preference to the Firebase token', async () => {

@@ -8,12 +8,6 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import {
-  hideLoading,
-  showLoading as showLoadingOverlay,
-  showToast,
-  type MaskType,
-} from '../custom_widget/overlay_store';
 import { Global } from '../global/global';
 import { ModelParseError } from '../model/model_reader';
 import { appendFile } from '../platform/upload_file';
@@ -21,6 +15,7 @@ import { devLog } from '../tool/dev_log';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '../tool/json';
 import { getLocale, tr } from '../translation/lookup';
 import { EncryptTool } from './encrypt_tool';
+import { netWorkUi, type MaskType } from './net_work_ui';
 import {
   failLine,
   redactParams,
@@ -189,7 +184,7 @@ export class NetWork {
 
   static async request(path: string, method: string, options: RequestOptions = {}): Promise<void> {
     const { params = {}, showLoading = true, showMsg = false, success, fail, type } = options;
-    if (showLoading) showLoadingOverlay(tr(LOADING_TEXT), type ?? 'none');
+    if (showLoading) netWorkUi().showLoading(tr(LOADING_TEXT), type ?? 'none');
     const verb = methodOf(method);
     const client = create(NetWork.clientOptions());
     NetWork.addInterceptors(client, true);
@@ -208,7 +203,7 @@ export class NetWork {
       const failure = describeFailure(error);
       log(() => failLine(Global.baseUrl, path, params, failure.answer));
       await fail?.(failure.text, failure.code);
-      if (showMsg && failure.text !== '') showToast(failure.text);
+      if (showMsg && failure.text !== '') netWorkUi().showToast(failure.text);
       return;
     }
 
@@ -231,7 +226,7 @@ export class NetWork {
       const text = tr(FAILED_TEXT);
       log(() => failLine(Global.baseUrl, path, params, `${error.message}`));
       await fail?.(text, 0);
-      if (showMsg) showToast(text);
+      if (showMsg) netWorkUi().showToast(text);
     }
   }
 
@@ -245,7 +240,7 @@ export class NetWork {
     showMsg: boolean,
     success?: (data: unknown) => unknown,
   ): Promise<void> {
-    showLoadingOverlay('', 'none');
+    netWorkUi().showLoading('', 'none');
     const client = create(NetWork.clientOptions());
     NetWork.addInterceptors(client, false);
 
@@ -258,7 +253,7 @@ export class NetWork {
       NetWork.complete(true);
       const failure = describeFailure(error);
       log(() => uploadFailLine(Global.baseUrl, failure.answer));
-      if (showMsg && failure.text !== '') showToast(failure.text);
+      if (showMsg && failure.text !== '') netWorkUi().showToast(failure.text);
       return;
     }
     NetWork.complete(true);
@@ -284,7 +279,7 @@ export class NetWork {
 
   /** Hides the loading overlay when the call showed it. */
   static complete(showLoading: boolean): void {
-    if (showLoading) hideLoading();
+    if (showLoading) netWorkUi().hideLoading();
   }
 
   private static clientOptions(): AxiosRequestConfig {
@@ -334,7 +329,7 @@ export class NetWork {
       return response;
     }
     if (body.code === 401) {
-      showToast(unauthorizedToast());
+      netWorkUi().showToast(unauthorizedToast());
       NetWork.signOutLocally();
       throw new EnvelopeRejection('', 0, undefined, true);
     }

@@ -1,22 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-export interface ClipboardWriteOptions {
-  /**
-   * The text is a secret: the system should not show it in its copy preview or suggest it
-   * (Android 13 and later honour this).
-   */
-  sensitive?: boolean;
-}
+import type { Clipboard } from './clipboard_types';
 
-export interface Clipboard {
-  /** Puts `text` on the system clipboard; resolves true only when it is there. Never rejects. */
-  setText(text: string, options?: ClipboardWriteOptions): Promise<boolean>;
-  /**
-   * The clipboard's text, or undefined when it cannot be read now (Android lets only the app in
-   * the foreground read it). Never rejects.
-   */
-  getText(): Promise<string | undefined>;
-}
+export type { Clipboard, ClipboardWriteOptions } from './clipboard_types';
 
 /** The system clipboard on the device (the sensitive mark comes from patches/expo-clipboard). */
 export const clipboard: Clipboard = {

@@ -1,8 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard_types';
 
-export type { Clipboard, ClipboardWriteOptions } from './clipboard';
+export type { Clipboard, ClipboardWriteOptions } from './clipboard_types';
 
 /** Whether the page may read the clipboard without the browser asking the user first. */
 async function mayRead(): Promise<boolean> {

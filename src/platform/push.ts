@@ -104,6 +104,10 @@ const jpush: JPushClient = {
     if (!hasJPush()) return;
     JPush.getRegistrationID((result) => callback(result.registerID));
   },
+  addConnectListener(listener) {
+    if (!hasJPush()) return;
+    JPush.addConnectEventListener((result) => listener(result?.connectEnable === true));
+  },
   setPageName(name) {
     if (hasJPush()) JPush.pageEnterTo(name);
   },

@@ -18,6 +18,7 @@ const jpush: JPushClient = {
   setup: () => {},
   applyPushAuthority: () => {},
   getRegistrationID: () => {},
+  addConnectListener: () => {},
   setPageName: () => {},
 };
 

@@ -45,8 +45,13 @@ export interface JPushClient {
   setup(config: JPushConfig): void;
   /** Asks for alert, badge and sound; iOS only, nothing on Android. */
   applyPushAuthority(): void;
-  /** Calls back once the registration id is known; never without the native service. */
+  /**
+   * Calls back with the registration id, "" while the device is not yet registered; never
+   * without the native service.
+   */
   getRegistrationID(callback: (id: string) => void): void;
+  /** Reports the connection to the service; it is registered once connected. */
+  addConnectListener(listener: (connected: boolean) => void): void;
   /** Reports the page shown; iOS only, nothing on Android. */
   setPageName(name: string): void;
 }

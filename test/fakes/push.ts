@@ -32,10 +32,18 @@ class FakePush {
   opened: ((message: RemotePushMessage) => void) | undefined;
   jpushOpened: ((event: JPushEvent) => void) | undefined;
   registrationCallback: ((id: string) => void) | undefined;
+  connectListener: ((connected: boolean) => void) | undefined;
+  /** Rejects `getToken` when set (no network at start). */
+  tokenError: Error | undefined = undefined;
 
   /** Plays the JPush registration id arriving. */
   deliverRegistrationId(id: string): void {
     this.registrationCallback?.(id);
+  }
+
+  /** Plays the service reporting its connection. */
+  connect(connected: boolean): void {
+    this.connectListener?.(connected);
   }
 
   reset(): void {
@@ -52,6 +60,7 @@ const messaging: FirebaseMessagingClient = {
   },
   async getToken() {
     fakePush.calls.push('firebase.getToken');
+    if (fakePush.tokenError) throw fakePush.tokenError;
     return fakePush.token;
   },
   onTokenRefresh(listener) {
@@ -92,6 +101,10 @@ const jpush: JPushClient = {
   getRegistrationID(callback) {
     fakePush.calls.push('jpush.getRegistrationID');
     fakePush.registrationCallback = callback;
+  },
+  addConnectListener(listener) {
+    fakePush.calls.push('jpush.addConnectListener');
+    fakePush.connectListener = listener;
   },
   setPageName(name) {
     fakePush.calls.push('jpush.setPageName');

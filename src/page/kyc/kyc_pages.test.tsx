@@ -227,7 +227,7 @@ describe('KycPersonalPage', () => {
     });
   });
 
-  it('a digit typed into a name empties it; the tip closes; the US resident has no country field', async () => {
+  it('a digit typed into a name is refused; the tip closes; the US resident has no country field', async () => {
     await open(
       'KycPersonalPage',
       { index: 0 },
@@ -236,7 +236,8 @@ describe('KycPersonalPage', () => {
       },
     );
     fireEvent.changeText(screen.getByTestId('kyc_personal_first_name'), 'Ada1');
-    expect(screen.getByTestId('kyc_personal_first_name').props.value).toBe('');
+    expect(screen.getByTestId('kyc_personal_first_name').props.value).toBe('Ada');
+    fireEvent.changeText(screen.getByTestId('kyc_personal_first_name'), '');
     expect(screen.queryByTestId('kyc_personal_country')).toBeNull();
     fireEvent.press(screen.getByTestId('kyc_personal_tip_close'));
     expect(screen.queryByTestId('kyc_personal_tip')).toBeNull();

@@ -14,6 +14,11 @@ import { afterNextFrame, buildKycSteps, faceStepIcons, readIndex } from '../kyc_
 export const LIVENESS_PAGE_DONE = '1';
 export const SETTINGS_DELAY_MS = 1000;
 
+/** The end of the host's face check refreshes the face step the registry holds (the newest). */
+function refreshRegisteredFaceStep(): Promise<void> {
+  return Registry.find(KycFaceLogic).getLiveStatus();
+}
+
 /** The app-wide controller of `type`; made and registered here when the registry has none. */
 function appWide<T>(type: ControllerClass<T>, create: () => T): T {
   return Registry.maybeFind(type) ?? Registry.put(type, create());
@@ -36,9 +41,11 @@ export class KycFaceLogic {
   constructor(args: PageArgs = {}) {
     this.args = args;
     this.userLogic = appWide(UserLogic, () => new UserLogic());
-    // The channel controller installs the host's message handler when it is made, so that the
-    // end of the face check reaches this step.
-    appWide(MessageChannelLogic, () => new MessageChannelLogic());
+    // The channel controller installs the host's message handler when it is made; its end of the
+    // face check reaches the registered face step.
+    appWide(MessageChannelLogic, () => new MessageChannelLogic()).onFaceDone(
+      refreshRegisteredFaceStep,
+    );
     this.steps = buildKycSteps(faceStepIcons);
     this.next = this.next.bind(this);
     this.goBack = this.goBack.bind(this);

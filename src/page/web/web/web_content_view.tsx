@@ -1,15 +1,10 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { GuardedWebView } from '../../../platform/guarded_web_view';
 import { loadableWebUrl } from '../../../platform/web_view_policy';
-import type { WebContent } from './web_logic';
+import type { WebContentViewProps } from './web_content_view_types';
 
-export interface WebContentViewProps {
-  content: WebContent | undefined;
-  javaScriptEnabled: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WebContentViewProps };
 
 /**
  * The device's web view showing an address or an HTML text; empty without content or for an

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { openExternalLink } from '../../../platform/external_link';
 import { frameAttributes } from '../../../platform/web_frame.web';
 import { decideNavigation, isSafeWebUrl } from '../../../platform/web_view_policy';
-import type { WebContentViewProps } from './web_content_view';
+import type { WebContentViewProps } from './web_content_view_types';
 
-export type { WebContentViewProps } from './web_content_view';
+export type { WebContentViewProps };
 
 const LINK_MESSAGE = 'web-content-link';
 

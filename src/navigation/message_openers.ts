@@ -1,0 +1,35 @@
+import { FreezeListModel } from '../model/freeze_list_model';
+import { NetWork } from '../network/net_work';
+import { idPathSegment } from '../network/path_segment';
+import { devLog } from '../tool/dev_log';
+import { isJsonObject } from '../tool/json';
+import { Navigation } from './navigation';
+
+// Opening what a message is about, shared by the message list and a tapped notification.
+
+/** Opens the 3-D Secure confirmation of the authorisation `messageId`. */
+export function openMessageDetail(messageId: unknown, title: string): void {
+  void Navigation.push('MessageDetailPage', { messageId, title });
+}
+
+/**
+ * Loads the frozen-funds case `relationId` (loading overlay, no failure toast) and opens its
+ * detail page; a failed load or an answer that is no case opens nothing. `isCurrent` is asked
+ * when the answer is in: an opener that is gone by then opens nothing either.
+ */
+export async function openFreezeAssetsDetail(
+  relationId: unknown,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  try {
+    await NetWork.request(`/wallet/freeze/detail/${idPathSegment(relationId)}`, 'GET', {
+      success: (data) => {
+        if (!isJsonObject(data) || !isCurrent()) return;
+        void Navigation.push('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(data) });
+      },
+    });
+  } catch (error) {
+    // A case that does not read as one opens nothing.
+    devLog(`freeze detail===${error}`);
+  }
+}
