@@ -4,6 +4,9 @@
 jest.mock('../src/platform/secure_store', () => jest.requireActual('./fakes/secure_store'));
 jest.mock('../src/platform/message_channel', () => jest.requireActual('./fakes/message_channel'));
 
+// The native module's AES-ECB cipher object, on Node's OpenSSL (see test/fakes/).
+jest.mock('../src/platform/native_aes_ecb', () => jest.requireActual('./fakes/native_aes_ecb'));
+
 // Clipboard and app exit: in-memory fakes (see test/fakes/).
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('../src/platform/app_exit', () => jest.requireActual('./fakes/app_exit'));
