@@ -1795,6 +1795,8 @@ function createDemoBackend(options = {}) {
 
 module.exports = {
   createDemoBackend,
+  ROUTES,
+  routeOf,
   totp,
   verifyTotp,
   base32Encode,

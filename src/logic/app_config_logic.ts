@@ -1,21 +1,21 @@
 import { Global } from '../global/global';
 import { AgreementContentModel } from '../model/agreement_content_model';
 import { CountryListModel } from '../model/country_list_model';
-import { NetWork } from '../network/net_work';
+import { callEndpoint } from '../network/api';
 import { isJsonObject, type JsonObject } from '../tool/json';
 
 /** App-wide configuration from the server: card fees, the country list, the agreement texts. */
 export class AppConfigLogic {
   /** The virtual card's fee, then the physical card's; an answer without a fee changes nothing. */
   async getPurchaseCardFee(): Promise<void> {
-    await NetWork.request('/card/getPurchaseCardFee', 'get', {
+    await callEndpoint('/card/getPurchaseCardFee', {
       params: { cardType: 1 },
       showLoading: false,
       success: (data) => {
         if (typeof data === 'string') Global.virtualCardFee = data;
       },
     });
-    await NetWork.request('/card/getPurchaseCardFee', 'get', {
+    await callEndpoint('/card/getPurchaseCardFee', {
       params: { cardType: 2 },
       showLoading: false,
       success: (data) => {
@@ -25,7 +25,7 @@ export class AppConfigLogic {
   }
 
   async getCountryList(): Promise<void> {
-    await NetWork.request('/kyc/countryList', 'post', {
+    await callEndpoint('/kyc/countryList', {
       params: { cardType: 3 },
       success: (data) => {
         if (!Array.isArray(data)) return;
@@ -50,7 +50,7 @@ export class AppConfigLogic {
   /** One agreement in every language; undefined when the answer holds none. */
   private async requestAgreement(type: string): Promise<AgreementContentModel[] | undefined> {
     let result: AgreementContentModel[] | undefined;
-    await NetWork.request('/personal/agreement', 'get', {
+    await callEndpoint('/personal/agreement', {
       params: { type },
       success: (data) => {
         if (!Array.isArray(data) || data.length === 0) return;

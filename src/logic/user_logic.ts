@@ -2,7 +2,7 @@ import { Global } from '../global/global';
 import { CustomerInfoModel } from '../model/customer_info_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { Navigation } from '../navigation/navigation';
-import { NetWork } from '../network/net_work';
+import { callEndpoint } from '../network/api';
 import { secureStore } from '../platform/secure_store';
 import { devLog } from '../tool/dev_log';
 import type { JsonObject } from '../tool/json';
@@ -43,7 +43,7 @@ export class UserLogic {
 
   async requestUserInfo(showLoading: boolean): Promise<void> {
     if (Global.token === '') return;
-    await NetWork.request('/personal/getUserInfo', 'get', {
+    await callEndpoint('/personal/getUserInfo', {
       showLoading,
       success: (data) => {
         if (data === undefined || data === null) return;
@@ -61,7 +61,7 @@ export class UserLogic {
 
   async requestCustomerInfo(showLoading: boolean): Promise<void> {
     if (Global.token === '') return;
-    await NetWork.request('/kyc/getCustomerInfo', 'get', {
+    await callEndpoint('/kyc/getCustomerInfo', {
       showLoading,
       success: (data) => {
         if (data === undefined || data === null) return;
@@ -77,7 +77,7 @@ export class UserLogic {
       Global.jpushRegistrationId !== ''
         ? { pushType: 2, pushToken: Global.jpushRegistrationId }
         : { pushType: 1, pushToken: Global.firebaseToken };
-    await NetWork.request('/personal/updPush', 'post', { params, showLoading: false });
+    await callEndpoint('/personal/updPush', { params, showLoading: false });
   }
 
   /**

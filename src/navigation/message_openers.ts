@@ -1,6 +1,5 @@
 import { FreezeListModel } from '../model/freeze_list_model';
-import { NetWork } from '../network/net_work';
-import { idPathSegment } from '../network/path_segment';
+import { callEndpoint } from '../network/api';
 import { devLog } from '../tool/dev_log';
 import { isJsonObject } from '../tool/json';
 import { Navigation } from './navigation';
@@ -22,7 +21,8 @@ export async function openFreezeAssetsDetail(
   isCurrent: () => boolean = () => true,
 ): Promise<void> {
   try {
-    await NetWork.request(`/wallet/freeze/detail/${idPathSegment(relationId)}`, 'GET', {
+    await callEndpoint('/wallet/freeze/detail/{id}', {
+      path: { id: relationId },
       success: (data) => {
         if (!isJsonObject(data) || !isCurrent()) return;
         void Navigation.push('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(data) });

@@ -15,6 +15,7 @@ import { devLog } from '../tool/dev_log';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '../tool/json';
 import { getLocale, tr } from '../translation/lookup';
 import { EncryptTool } from './encrypt_tool';
+import type { UploadKey } from './endpoints';
 import { netWorkUi, type MaskType } from './net_work_ui';
 import {
   failLine,
@@ -60,7 +61,7 @@ function unauthorizedToast(): string {
   const byCode = locale && UNAUTHORIZED_TOASTS[`${locale.languageCode}_${locale.countryCode}`];
   return byCode || (locale && UNAUTHORIZED_TOASTS[locale.languageCode]) || UNAUTHORIZED_TOASTS.zh;
 }
-const UPLOAD_PATH = '/common/upload';
+const UPLOAD_PATH: UploadKey = '/common/upload';
 
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
 const CONNECTION_CODES = new Set([

@@ -1,6 +1,6 @@
 import type { InputFormatter } from '../../custom_widget/input_formatters';
 import { showToast } from '../../custom_widget/overlay_store';
-import { NetWork } from '../../network/net_work';
+import { callEndpoint } from '../../network/api';
 import { tr } from '../../translation/lookup';
 
 /** Length of an authenticator code. */
@@ -23,9 +23,12 @@ export function checkOtp(otp: string): boolean {
  * One authenticator request: POST with the code, loading overlay, the client's failure toast.
  * Resolves true on success.
  */
-export async function postOtp(path: string, otp: string): Promise<boolean> {
+export async function postOtp(
+  endpoint: '/auth/mfa/bind' | '/auth/mfa/verify' | '/personal/mfa/del',
+  otp: string,
+): Promise<boolean> {
   let ok = false;
-  await NetWork.request(path, 'POST', {
+  await callEndpoint(endpoint, {
     params: { otp },
     showLoading: true,
     showMsg: true,

@@ -1,5 +1,6 @@
 import { showErrorToast, showSuccessToast, showToast } from '../../custom_widget/overlay_store';
-import { NetWork } from '../../network/net_work';
+import { callEndpoint } from '../../network/api';
+import type { EmailCodeSendParams } from '../../network/endpoints';
 import type { CodeCountdown } from '../../tool/countdown';
 import { ValidatorUtils } from '../../tool/validator_utils';
 import { tr } from '../../translation/lookup';
@@ -90,8 +91,8 @@ export async function requestEmailCode({
     showToast(tr('验证码已发送。请稍后再试。'));
     return;
   }
-  const params: Record<string, string> = email === undefined ? { type } : { email, type };
-  await NetWork.request('/captcha/email', 'POST', {
+  const params: EmailCodeSendParams = email === undefined ? { type } : { email, type };
+  await callEndpoint('/captcha/email', {
     params,
     showLoading: true,
     showMsg: false,

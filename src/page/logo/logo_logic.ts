@@ -6,7 +6,7 @@ import { MFA_NOT_BOUND, UserLogic } from '../../logic/user_logic';
 import { initPush } from '../../manager/push_manager';
 import { UpdateModel } from '../../model/update_model';
 import { Navigation } from '../../navigation/navigation';
-import { NetWork } from '../../network/net_work';
+import { callEndpoint } from '../../network/api';
 import { onAppResumed, type Resume } from '../../platform/app_lifecycle';
 import { deviceLocale } from '../../platform/device_locale';
 import { openExternalLink } from '../../platform/external_link';
@@ -102,7 +102,7 @@ export class LogoLogic {
   }
 
   async requestApiEnv(): Promise<void> {
-    await NetWork.request('/app/getApiEnv', 'GET', {
+    await callEndpoint('/app/getApiEnv', {
       success: (data) => {
         const env = isJsonObject(data) ? data : {};
         // The server may move the app only to an https host of the allow-list (development
@@ -142,7 +142,7 @@ export class LogoLogic {
    */
   async requestisUpgrade(goOn: () => void = () => this.routeOnce()): Promise<void> {
     let offered: UpdateModel | undefined;
-    await NetWork.request('/app/latest', 'GET', {
+    await callEndpoint('/app/latest', {
       success: (data) => {
         if (data !== null && data !== undefined) offered = UpdateModel.fromJson(data as never);
       },

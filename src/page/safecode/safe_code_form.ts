@@ -1,5 +1,6 @@
 import { showErrorToast, showSuccessToast } from '../../custom_widget/overlay_store';
-import { NetWork } from '../../network/net_work';
+import { callEndpoint } from '../../network/api';
+import type { EndpointParams } from '../../network/endpoints';
 import { tr } from '../../translation/lookup';
 import { checkBeforeSend, compareSafeCodes } from './safe_code_rules';
 
@@ -47,16 +48,20 @@ export function checkNewCode(
   return false;
 }
 
+/** The endpoints that set, change or reset the safe code. */
+type SafeCodeEndpoint =
+  '/personal/initSecurityCode' | '/personal/updSecurityCode' | '/personal/resetSecurityCode';
+
 /**
  * Sends one safe-code request (POST, loading overlay, no automatic failure toast). A failure shows
  * its text as an error toast; resolves true on success.
  */
-export async function sendSafeCodeRequest(
-  path: string,
-  params: Record<string, string>,
+export async function sendSafeCodeRequest<K extends SafeCodeEndpoint>(
+  endpoint: K,
+  params: EndpointParams[K],
 ): Promise<boolean> {
   let ok = false;
-  await NetWork.request(path, 'POST', {
+  await callEndpoint<SafeCodeEndpoint>(endpoint, {
     params,
     showLoading: true,
     showMsg: false,

@@ -201,7 +201,7 @@ describe('log-out', () => {
     dialogResult = true;
     const spy = replyByPath({ '/auth/logout': reply });
     await center.offClick();
-    expect(sentRequests(spy)).toEqual([['/auth/logout', 'post', undefined]]);
+    expect(sentRequests(spy)).toEqual([['/auth/logout', 'POST', undefined]]);
     const options = spy.mock.calls[0][2]!;
     expect(options.showLoading).toBe(true);
     expect(options.showMsg).toBeFalsy();
@@ -327,7 +327,7 @@ describe('ChangeLanguageLogic', () => {
     });
     await logic.changeLanguage(1);
     expect(seen).toEqual(['/personal/updLanguage zh_CN']);
-    expect(sentRequests(spy)).toEqual([['/personal/updLanguage', 'post', { language: 'zh_CN' }]]);
+    expect(sentRequests(spy)).toEqual([['/personal/updLanguage', 'POST', { language: 'zh_CN' }]]);
     expect(spy.mock.calls[0][2]?.showLoading).toBe(true);
     expect(spy.mock.calls[0][2]?.showMsg).toBeFalsy();
     expect(getLocale()).toEqual({ languageCode: 'zh', countryCode: 'CN' });
@@ -438,7 +438,7 @@ describe('AboutUsLogic agreements', () => {
       Global[list] = [entry('zh-HK', 'hk text'), entry('en-US', 'en text')];
       const spy = replyByPath({ '/personal/agreement': { fail: 'no' } });
       await new AboutUsLogic()[action]();
-      expect(sentRequests(spy)).toEqual([['/personal/agreement', 'get', { type }]]);
+      expect(sentRequests(spy)).toEqual([['/personal/agreement', 'GET', { type }]]);
       expect(pushed()).toEqual([['WebPage', { html: 'en text' }]]);
     },
   );

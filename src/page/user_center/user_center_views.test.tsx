@@ -109,7 +109,7 @@ describe('UserCenterIndexPage', () => {
     expect(screen.getByText('是否确认退出登录？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog_right_button'));
     await settle();
-    expect(sentRequests(spy)).toEqual([['/auth/logout', 'post', undefined]]);
+    expect(sentRequests(spy)).toEqual([['/auth/logout', 'POST', undefined]]);
     expect(screen.getByTestId('user_center_login')).toBeTruthy();
     expect(screen.queryByTestId('user_center_off')).toBeNull();
     expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage']);
@@ -211,8 +211,8 @@ describe('ChangeLanguagePage', () => {
       expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
     }
     expect(sentRequests(spy)).toEqual([
-      ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
-      ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
+      ['/personal/updLanguage', 'POST', { language: 'zh_CN' }],
+      ['/personal/updLanguage', 'POST', { language: 'zh_CN' }],
     ]);
   });
 

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { MfaModel } from '../../../model/mfa_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { clearSecret, copySecret } from '../../../platform/secret_clipboard';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
@@ -25,7 +25,7 @@ export class BindingAuthLogic {
   }
 
   async getMFAKey(): Promise<void> {
-    await NetWork.request('/auth/mfa', 'GET', {
+    await callEndpoint('/auth/mfa', {
       showLoading: true,
       showMsg: true,
       success: (data) => this.setKey(data),

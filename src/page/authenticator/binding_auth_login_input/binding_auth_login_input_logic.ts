@@ -6,7 +6,7 @@ import { AppConfigLogic } from '../../../logic/app_config_logic';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { exitApp } from '../../../platform/app_exit';
 import { tr } from '../../../translation/lookup';
 import { checkOtp, postOtp } from '../otp';
@@ -104,7 +104,7 @@ export class BindingAuthLoginInputLogic {
   async unBindMFA(): Promise<void> {
     await this.once(async () => {
       if (!(await postOtp('/personal/mfa/del', this.code))) return;
-      await NetWork.request('/auth/logout', 'POST', { showLoading: true });
+      await callEndpoint('/auth/logout', { showLoading: true });
       this.userLogic.cleanUserInfo();
       this.leaving = true;
       Navigation.replaceAll('HomePage');

@@ -5,7 +5,7 @@ import { showErrorToast, showSuccessToast, showToast } from '../../../custom_wid
 import { Global } from '../../../global/global';
 import { UploadCertificatesType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint, uploadFile } from '../../../network/api';
 import { androidSdkVersion } from '../../../platform/device_info';
 import { loadJpegSource, type EncodedJpeg } from '../../../platform/jpeg_encoder';
 import {
@@ -191,7 +191,7 @@ export class ResetAuthLogic {
       return;
     }
     try {
-      await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+      await uploadFile('/common/upload', compressed, true, (data) => this.onUploaded(data));
     } finally {
       this.photos.discard(file, compressed);
     }
@@ -221,7 +221,7 @@ export class ResetAuthLogic {
     }
     this.submitting = true;
     try {
-      await NetWork.request(RESET_APPLY_PATH, 'POST', {
+      await callEndpoint(RESET_APPLY_PATH, {
         params: { reason: this.reason, idCardFile: this.idCardFile },
         showLoading: true,
         showMsg: false,

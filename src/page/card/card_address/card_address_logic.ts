@@ -4,7 +4,7 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import { CardType } from '../../../model/card_type_model';
 import type { CountryListModel } from '../../../model/country_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { showSelectCountryOrRegion } from '../../dialog/chooser_pages';
 import type { AddressEditorValues } from '../card_apply_fill_information/card_apply_fill_information_logic';
@@ -102,7 +102,7 @@ export class CardAddressLogic {
     this.saving = true;
     try {
       let saved = false;
-      await NetWork.request('/personal/billingAddress/edit', 'POST', {
+      await callEndpoint('/personal/billingAddress/edit', {
         params: {
           address: this.address,
           countryArea: this.code,

@@ -6,7 +6,7 @@ import { BillingAddressModel } from '../../../model/billing_address_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CodeCountdown } from '../../../tool/countdown';
 import { isJsonObject } from '../../../tool/json';
@@ -157,7 +157,7 @@ export class CardApplyFillInformationLogic {
   /** Loads the saved billing address; its country is resolved through the country list. */
   async getBillingAddress(): Promise<void> {
     let record: BillingAddressModel | undefined;
-    await NetWork.request('/personal/billingAddress', 'GET', {
+    await callEndpoint('/personal/billingAddress', {
       showLoading: true,
       showMsg: true,
       success: (data) => {
@@ -172,7 +172,7 @@ export class CardApplyFillInformationLogic {
   /** The countries of the card kind; the entry of `code` gives the country's name and area code. */
   async requestCountryList(): Promise<void> {
     let list: CountryListModel[] | undefined;
-    await NetWork.request('/kyc/countryList', 'POST', {
+    await callEndpoint('/kyc/countryList', {
       params: { cardType: cardTypeRequestValue(this.cardType) },
       showLoading: true,
       showMsg: false,
@@ -287,7 +287,7 @@ export class CardApplyFillInformationLogic {
     this.confirming = true;
     try {
       let asset: AssetDetailModel | undefined;
-      await NetWork.request('/wallet/assetDetail', 'GET', {
+      await callEndpoint('/wallet/assetDetail', {
         showLoading: true,
         showMsg: false,
         success: (data) => {
@@ -337,7 +337,7 @@ export class CardApplyFillInformationLogic {
     this.applying = true;
     try {
       let applied = false;
-      await NetWork.request('/card/applyVirtualCard', 'POST', {
+      await callEndpoint('/card/applyVirtualCard', {
         params: this.buildApplication(),
         showLoading: true,
         showMsg: true,

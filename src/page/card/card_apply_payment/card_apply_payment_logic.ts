@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { clipboard } from '../../../platform/clipboard';
 import { tr } from '../../../translation/lookup';
 import { HomeLogic } from '../../home/home_logic';
@@ -47,7 +47,7 @@ export class CardApplyPaymentLogic {
   async requestWalletRechargeInfo(): Promise<void> {
     let address = '';
     let failure = '';
-    await NetWork.request('/wallet/recharge', 'GET', {
+    await callEndpoint('/wallet/recharge', {
       params: { protocol: 'TRC20' },
       showLoading: true,
       showMsg: false,

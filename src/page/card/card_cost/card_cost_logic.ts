@@ -2,8 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { CardFeeModel } from '../../../model/card_fee_model';
 import type { PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
-import { idPathSegment } from '../../../network/path_segment';
+import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 
 /** Titles of the fee kinds (source texts; only the first four have translations). */
@@ -61,7 +60,8 @@ export class CardCostLogic {
   }
 
   async getFee(): Promise<void> {
-    await NetWork.request(`/card/getFee/${idPathSegment(this.cardId)}`, 'GET', {
+    await callEndpoint('/card/getFee/{id}', {
+      path: { id: this.cardId },
       success: (data) => {
         if (data === undefined || this.closed) return;
         this.setFeeModel(CardFeeModel.fromJson(data as JsonObject));

@@ -7,8 +7,7 @@ import { CardListModel } from '../../../model/card_list_model';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
-import { idPathSegment } from '../../../network/path_segment';
+import { callEndpoint } from '../../../network/api';
 import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { RECORD_PAGE_SIZE } from '../../wallet/record_paging';
@@ -120,7 +119,7 @@ export class CardIndexLogic {
     const cardType = this.cardType;
     let answer: CardListModel[] | undefined;
     let failure: string | undefined;
-    await NetWork.request('/card/cardList', 'POST', {
+    await callEndpoint('/card/cardList', {
       params: { cardType: cardTypeRequestValue(cardType) },
       fail: (text) => {
         failure = text;
@@ -160,7 +159,7 @@ export class CardIndexLogic {
     const card = this.cardInfo;
     if (card === undefined) return;
     let rows: CardTxnRecordModel[] | undefined;
-    await NetWork.request('/card/cardBalanceLog', 'GET', {
+    await callEndpoint('/card/cardBalanceLog', {
       params: {
         cardId: card.cardId,
         pageSize: RECORD_PAGE_SIZE,
@@ -184,7 +183,8 @@ export class CardIndexLogic {
     const card = this.cardInfo;
     if (card === undefined) return;
     let detail: CardListModel | undefined;
-    await NetWork.request(`/card/cardInfo/${idPathSegment(card.id)}`, 'GET', {
+    await callEndpoint('/card/cardInfo/{id}', {
+      path: { id: card.id },
       showLoading,
       success: (data) => {
         if (isJsonObject(data)) detail = CardListModel.fromJson(data);
@@ -199,7 +199,7 @@ export class CardIndexLogic {
   }
 
   async requestNotReadCount(): Promise<void> {
-    await NetWork.request('/message/notReadCount', 'GET', {
+    await callEndpoint('/message/notReadCount', {
       success: (data) => {
         if (this.closed || typeof data !== 'number' || !Number.isSafeInteger(data)) return;
         this.setUnreadCount(data);

@@ -2,8 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { CardLimitModel } from '../../../model/card_limit_model';
 import type { PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
-import { idPathSegment } from '../../../network/path_segment';
+import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
@@ -39,7 +38,8 @@ export class CardLimitLogic {
   }
 
   async getLimit(): Promise<void> {
-    await NetWork.request(`/card/getLimit/${idPathSegment(this.cardId)}`, 'GET', {
+    await callEndpoint('/card/getLimit/{id}', {
+      path: { id: this.cardId },
       success: (data) => {
         if (data === undefined || this.closed) return;
         this.setLimitModel(CardLimitModel.fromJson(data as JsonObject));

@@ -2,8 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
-import { idPathSegment } from '../../../network/path_segment';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
 import { CardManageRoutes } from '../card_manage_routes';
@@ -97,7 +96,8 @@ export class CardManagerLogic {
   /** Safe code, then the one request that freezes a card or unfreezes a frozen one. */
   freezeOrUnfreeze(): void {
     withSafeCode(this.gate, (securityCode) =>
-      NetWork.request(`/card/freezeOrUnfreeze/${idPathSegment(this.cardInfo.cardId)}`, 'POST', {
+      callEndpoint('/card/freezeOrUnfreeze/{id}', {
+        path: { id: this.cardInfo.cardId },
         params: { securityCode },
         showMsg: true,
         success: () => {
@@ -138,7 +138,8 @@ export class CardManagerLogic {
   closed(): void {
     withSafeCode(this.gate, async (securityCode) => {
       let done = false;
-      await NetWork.request(`/card/closed/${idPathSegment(this.cardInfo.cardId)}`, 'POST', {
+      await callEndpoint('/card/closed/{id}', {
+        path: { id: this.cardInfo.cardId },
         params: { securityCode },
         showMsg: true,
         success: () => {

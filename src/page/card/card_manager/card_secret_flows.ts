@@ -1,13 +1,8 @@
 import { showCodeDialog } from '../../../custom_widget/code_dialog';
 import type { CardListModel } from '../../../model/card_list_model';
-import { NetWork } from '../../../network/net_work';
-import { idPathSegment } from '../../../network/path_segment';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { showSureDialog, showWebDialog } from '../../dialog/dialogs';
-
-/** The request log leaves the answers of these paths out whole. */
-export const NO_AND_CVV_PATH = '/card/getNoAndCvv/';
-export const PIN_PATH = '/card/getPin/';
 
 /**
  * Lets one sensitive card action of a page run at a time, and drops what comes back once the
@@ -83,7 +78,8 @@ function answerText(data: unknown): string | undefined {
 export function revealNoAndCvv(cardId: string, gate: SensitiveActionGate): void {
   withSafeCode(gate, async (securityCode) => {
     let address: string | undefined;
-    await NetWork.request(NO_AND_CVV_PATH + idPathSegment(cardId), 'GET', {
+    await callEndpoint('/card/getNoAndCvv/{id}', {
+      path: { id: cardId },
       params: { securityCode },
       showMsg: true,
       success: (data) => {
@@ -108,7 +104,8 @@ export function pinDialogContent(cardNumberTail: string, pin: string): string {
 export function revealPin(card: CardListModel, gate: SensitiveActionGate): void {
   withSafeCode(gate, async (securityCode) => {
     let pin: string | undefined;
-    await NetWork.request(PIN_PATH + idPathSegment(card.cardId), 'GET', {
+    await callEndpoint('/card/getPin/{id}', {
+      path: { id: card.cardId },
       params: { securityCode },
       showMsg: true,
       success: (data) => {

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 
 /** Sends a new name for one card and closes with it. */
@@ -78,7 +78,7 @@ export class CardNameEditLogic {
     if (this.sending || this.closed) return;
     this.sending = true;
     try {
-      await NetWork.request('/card/updCardName', 'POST', {
+      await callEndpoint('/card/updCardName', {
         params: { cardName: this.name, cardId: this.cardInfo.cardId },
         showMsg: true,
         success: () => {

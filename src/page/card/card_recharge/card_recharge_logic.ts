@@ -6,7 +6,7 @@ import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { AssetDetailModel } from '../../../model/asset_detail_model';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { isJsonObject, jsonValueToText } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
@@ -98,7 +98,7 @@ export class CardRechargeLogic {
   }
 
   async requestAssetDetail(): Promise<void> {
-    await NetWork.request('/wallet/assetDetail', 'GET', {
+    await callEndpoint('/wallet/assetDetail', {
       showLoading: true,
       showMsg: true,
       success: (data) => {
@@ -118,7 +118,7 @@ export class CardRechargeLogic {
   /** Every card of both types; the preselection runs once the request has ended. */
   async getCredList(): Promise<void> {
     try {
-      await NetWork.request('/card/cardList', 'POST', {
+      await callEndpoint('/card/cardList', {
         params: { cardType: '' },
         showLoading: false,
         showMsg: false,
@@ -161,11 +161,9 @@ export class CardRechargeLogic {
    * amount it was asked for are still the page's.
    */
   async getCredFee(cardId: string, amountText: string): Promise<void> {
-    const path =
-      `/wallet/transferToCard/estimateGas/${encodeURIComponent(cardId)}` +
-      `?amount=${encodeURIComponent(amountText)}`;
     const askedAmount = Tool.parseStringToDouble(amountText);
-    await NetWork.request(path, 'GET', {
+    await callEndpoint('/wallet/transferToCard/estimateGas/{id}', {
+      path: { cardId, amount: amountText },
       showLoading: false,
       showMsg: true,
       success: (data) => {
@@ -249,7 +247,7 @@ export class CardRechargeLogic {
     this.busy = true;
     let succeeded = false;
     try {
-      await NetWork.request('/wallet/transferToCard', 'POST', {
+      await callEndpoint('/wallet/transferToCard', {
         params: {
           cardId: this.selectedCardId,
           rechargeAmount: this.amountText,

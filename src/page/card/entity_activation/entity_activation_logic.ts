@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
+import type { EndpointParams } from '../../../network/endpoints';
 import { tr } from '../../../translation/lookup';
 import { showActivationTipDialog } from '../../dialog/dialogs';
 import { noteCardApplied } from '../card_application_events';
@@ -91,12 +92,15 @@ export class EntityActivationLogic {
     });
   }
 
-  private async send(path: string, body: Record<string, unknown>): Promise<void> {
+  private async send<K extends '/card/bindPhysicalCard' | '/card/activePhysicalCard'>(
+    endpoint: K,
+    body: EndpointParams[K],
+  ): Promise<void> {
     this.busy = true;
     let succeeded = false;
     let failure: string | undefined;
     try {
-      await NetWork.request(path, 'POST', {
+      await callEndpoint<'/card/bindPhysicalCard' | '/card/activePhysicalCard'>(endpoint, {
         params: body,
         showLoading: true,
         showMsg: false,

@@ -1,7 +1,7 @@
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
 import type { PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { isJsonObject } from '../../../tool/json';
 import { CountryChooserLogic } from '../country_chooser_logic';
 
@@ -19,7 +19,7 @@ export class SelectCountryOrRegionLogic extends CountryChooserLogic {
   }
 
   async requestCountryList(): Promise<void> {
-    await NetWork.request('/kyc/countryList', 'POST', {
+    await callEndpoint('/kyc/countryList', {
       params: { cardType: cardTypeRequestValue(this.cardType) },
       showLoading: true,
       showMsg: false,

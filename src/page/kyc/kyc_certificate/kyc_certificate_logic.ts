@@ -13,7 +13,7 @@ import {
 import { UploadCertificatesType } from '../../../model/enum';
 import type { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint, uploadFile } from '../../../network/api';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
@@ -234,7 +234,9 @@ export class KycCertificateLogic {
     }
     try {
       if (this.closed || upload !== this.uploads[slot]) return;
-      await NetWork.postFile(compressed, true, (data) => this.onUploaded(slot, upload, data));
+      await uploadFile('/common/upload', compressed, true, (data) =>
+        this.onUploaded(slot, upload, data),
+      );
     } finally {
       this.photos.discard(file, compressed);
     }
@@ -358,7 +360,7 @@ export class KycCertificateLogic {
     }
     this.submitting = true;
     try {
-      await NetWork.request(KYC_COMMIT_PATH, 'POST', {
+      await callEndpoint(KYC_COMMIT_PATH, {
         params: this.buildBody(),
         showLoading: true,
         showMsg: true,

@@ -84,7 +84,7 @@ describe('getLiveStatus', () => {
     await logic.getLiveStatus();
     expect(spy.mock.calls.map(([path, method]) => [path, method])).toEqual([
       [REFRESH, 'GET'],
-      [CUSTOMER, 'get'],
+      [CUSTOMER, 'GET'],
     ]);
     // Overlay on, no failure toast for the refresh; the customer record with the overlay.
     expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);

@@ -5,7 +5,7 @@ import { MessageChannelLogic } from '../../../logic/message_channel_logic';
 import { type ControllerClass, Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { tr } from '../../../translation/lookup';
 import { afterNextFrame, buildKycSteps, faceStepIcons, readIndex } from '../kyc_shared';
@@ -87,7 +87,7 @@ export class KycFaceLogic {
   /** Fetches the liveness page's address and opens it; its closing refreshes the status. */
   async getUrl(): Promise<void> {
     let url: string | undefined;
-    await NetWork.request('/kyc/getLivenessUrl', 'GET', {
+    await callEndpoint('/kyc/getLivenessUrl', {
       showMsg: true,
       success: (data) => {
         if (data !== undefined && data !== null) url = String(data);
@@ -101,7 +101,7 @@ export class KycFaceLogic {
   /** Refreshes the liveness status, reloads the customer record and moves on by its status. */
   async getLiveStatus(): Promise<void> {
     let refreshed = false;
-    await NetWork.request('/kyc/refreshLivenessStatus', 'GET', {
+    await callEndpoint('/kyc/refreshLivenessStatus', {
       success: () => {
         refreshed = true;
       },

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { KycInfoModel } from '../../../model/kyc_info_model';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { cutServerDate } from '../kyc_shared';
@@ -89,7 +89,7 @@ export class KycMsgLogic {
   }
 
   async getKycInfo(): Promise<void> {
-    await NetWork.request('/kyc/getKycInfo', 'GET', {
+    await callEndpoint('/kyc/getKycInfo', {
       showMsg: true,
       success: (data) => {
         if (this.closed || data === undefined || data === null || typeof data !== 'object') return;

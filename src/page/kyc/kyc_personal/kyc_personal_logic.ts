@@ -7,7 +7,7 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import { CardType } from '../../../model/card_type_model';
 import { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { showSelectCountryOrRegion } from '../../dialog/chooser_pages';
@@ -107,7 +107,7 @@ export class KycPersonalLogic {
   }
 
   async getKycInfo(): Promise<void> {
-    await NetWork.request('/kyc/getKycInfo', 'GET', {
+    await callEndpoint('/kyc/getKycInfo', {
       showMsg: true,
       success: (data) => {
         if (this.closed || data === undefined || data === null || typeof data !== 'object') return;

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { showErrorToast, showToast } from '../../../custom_widget/overlay_store';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { checkPassword } from '../email_code';
 
@@ -36,7 +36,7 @@ export class ForgetPasswordResetPasswordLogic {
       return;
     }
     let done = false;
-    await NetWork.request('/auth/resetPwd', 'POST', {
+    await callEndpoint('/auth/resetPwd', {
       params: { password: this.password, username: this.email },
       showLoading: true,
       showMsg: false,

@@ -5,7 +5,7 @@ import { Global } from '../../../global/global';
 import type { UserLogic } from '../../../logic/user_logic';
 import { LoginType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork, type RequestOptions } from '../../../network/net_work';
+import { callEndpoint, type EndpointOptions } from '../../../network/api';
 import { isJsonObject } from '../../../tool/json';
 import { toMfa } from '../../../tool/routing';
 import { setLocale, tr } from '../../../translation/lookup';
@@ -20,17 +20,20 @@ export function accessTokenOf(data: unknown): string {
   return typeof token === 'string' ? token : '';
 }
 
+/** The logins and registrations whose answer carries the token. */
+type TokenEndpoint = '/auth/pwd/login' | '/auth/autoRegister' | '/auth/register';
+
 /**
  * POST of a login or registration whose answer carries the token: the token ("" when the answer
  * has none), or undefined when the call failed or answered no data.
  */
-export async function requestAccessToken(
-  path: string,
-  options: Omit<RequestOptions, 'success'>,
+export async function requestAccessToken<K extends TokenEndpoint>(
+  endpoint: K,
+  options: Omit<EndpointOptions<K>, 'success'>,
 ): Promise<string | undefined> {
   let token: string | undefined;
-  await NetWork.request(path, 'POST', {
-    ...options,
+  await callEndpoint<TokenEndpoint>(endpoint, {
+    ...(options as Omit<EndpointOptions<TokenEndpoint>, 'success'>),
     success: (data) => {
       if (data !== undefined && data !== null) token = accessTokenOf(data);
     },
@@ -94,7 +97,7 @@ export class LoginIndexLogic extends LoginFormLogic {
     if (!checkCode(this.code)) return;
     if (!checkAgreed(this.isAgree)) return;
     let answer: unknown;
-    await NetWork.request('/auth/email/login', 'POST', {
+    await callEndpoint('/auth/email/login', {
       params: { email: this.email, code: this.code },
       showLoading: true,
       showMsg: false,

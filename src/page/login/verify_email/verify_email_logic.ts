@@ -4,7 +4,8 @@ import { showErrorToast } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { VERIFY_EMAIL_TYPES, VerifyEmailType } from '../../../model/enum';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
+import type { EmailCodeVerifyQuery } from '../../../network/endpoints';
 import { CodeCountdown } from '../../../tool/countdown';
 import {
   checkCode,
@@ -76,21 +77,18 @@ export class VerifyEmailLogic {
     return this.emailCodeVerify();
   }
 
-  /** The verify path with its query; each value is URL-encoded. */
-  get verifyPath(): string {
-    const code = encodeURIComponent(this.code);
-    if (this.isChangeEmail) {
-      return `/captcha/email/verify?code=${code}&type=${EmailCodeType.changeEmail}`;
-    }
-    const email = encodeURIComponent(this.email);
-    return `/captcha/email/verify?email=${email}&code=${code}&type=${EmailCodeType.resetPassword}`;
+  /** The verify query: the signed-in user's own address goes without "email". */
+  get verifyQuery(): EmailCodeVerifyQuery {
+    if (this.isChangeEmail) return { code: this.code, type: EmailCodeType.changeEmail };
+    return { email: this.email, code: this.code, type: EmailCodeType.resetPassword };
   }
 
   async emailCodeVerify(): Promise<void> {
     let verified = false;
     const email = this.email;
     const changeEmail = this.isChangeEmail;
-    await NetWork.request(this.verifyPath, 'GET', {
+    await callEndpoint('/captcha/email/verify', {
+      path: this.verifyQuery,
       showLoading: true,
       showMsg: false,
       success: () => {

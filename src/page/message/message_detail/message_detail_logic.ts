@@ -2,11 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { MessageDetailModel } from '../../../model/message_detail_model';
 import type { PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
-import { idPathSegment } from '../message_routes';
 
 export const PENDING_CONFIRM = 'PENDING_CONFIRM';
 export const EXPIRED = 'EXPIRED';
@@ -73,7 +72,8 @@ export class MessageDetailLogic {
   async requestData(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
-      await NetWork.request(`/card/3ds/${idPathSegment(this.messageId)}`, 'GET', {
+      await callEndpoint('/card/3ds/{id}', {
+        path: { id: this.messageId },
         success: (data) => {
           if (this.closed || seq !== this.loadSeq || !isJsonObject(data)) return;
           this.setModel(MessageDetailModel.fromJson(data));
@@ -94,7 +94,7 @@ export class MessageDetailLogic {
     this.setConfirming(true);
     try {
       let done = false;
-      await NetWork.request('/card/3dsConfirm', 'POST', {
+      await callEndpoint('/card/3dsConfirm', {
         params: { authId: model.authId, approved },
         showMsg: true,
         success: () => {

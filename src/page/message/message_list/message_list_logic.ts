@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { MessageListModel } from '../../../model/message_list_model';
 import { modelsFromJsonList } from '../../../model/model_reader';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
-import { idPathSegment, openFreezeAssetsDetail, openMessageDetail } from '../message_routes';
+import { openFreezeAssetsDetail, openMessageDetail } from '../message_routes';
 
 export const MESSAGE_PAGE_SIZE = 10;
 
@@ -62,7 +62,8 @@ export class MessageListLogic {
     const generation = this.generation;
     const page = this.pageNum;
     try {
-      await NetWork.request(`/message/page?pageNum=${page}&pageSize=${MESSAGE_PAGE_SIZE}`, 'GET', {
+      await callEndpoint('/message/page', {
+        path: { pageNum: page, pageSize: MESSAGE_PAGE_SIZE },
         showLoading: false,
         success: (data) => {
           if (this.isCurrent(generation)) this.applyPage(page, data);
@@ -108,7 +109,7 @@ export class MessageListLogic {
   }
 
   async readMessage(id: unknown): Promise<void> {
-    await NetWork.request(`/message/read/${idPathSegment(id)}`, 'GET', {});
+    await callEndpoint('/message/read/{id}', { path: { id } });
   }
 
   private isCurrent(generation: number): boolean {

@@ -11,7 +11,7 @@ import { CardType } from '../../../model/card_type_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { modelsFromJsonList } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { toKyc } from '../../../tool/routing';
 import { tr } from '../../../translation/lookup';
 import * as rules from '../../card/card_index/card_record_rules';
@@ -65,7 +65,7 @@ export class TradeIndexLogic {
     model: 'CardTxnRecordModel',
     build: CardTxnRecordModel.fromJson,
     request: (pageNum, accept) =>
-      NetWork.request('/card/cardBalanceLog', 'GET', {
+      callEndpoint('/card/cardBalanceLog', {
         params: {
           cardId: this.cardId,
           pageSize: RECORD_PAGE_SIZE,
@@ -157,7 +157,7 @@ export class TradeIndexLogic {
   async requestCardList(): Promise<boolean> {
     const param = this.cardTypeParam;
     let answer: CardListModel[] | undefined;
-    await NetWork.request('/card/cardList', 'POST', {
+    await callEndpoint('/card/cardList', {
       params: { cardType: param },
       success: (data) => {
         if (data === undefined || data === null) return;

@@ -4,7 +4,7 @@ import { showErrorToast, showToast } from '../../../custom_widget/overlay_store'
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { CodeCountdown } from '../../../tool/countdown';
 import { isJsonObject } from '../../../tool/json';
 import { ValidatorUtils } from '../../../tool/validator_utils';
@@ -95,7 +95,7 @@ export class ChangeEmailLogic {
     try {
       let answer: unknown;
       let succeeded = false;
-      await NetWork.request('/personal/changeEmail', 'POST', {
+      await callEndpoint('/personal/changeEmail', {
         params: { email: this.email, code: this.code },
         showLoading: true,
         showMsg: false,

@@ -5,7 +5,7 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { getLocale, setLocale, tr } from '../../../translation/lookup';
 import { showConfirmDialog } from '../../dialog/dialogs';
 
@@ -76,7 +76,7 @@ export class ChangeLanguageLogic {
       Navigation.pop();
       return;
     }
-    await NetWork.request('/personal/updLanguage', 'post', {
+    await callEndpoint('/personal/updLanguage', {
       params: { language: `${languageCode}_${countryCode}` },
       showLoading: true,
       success: () => {

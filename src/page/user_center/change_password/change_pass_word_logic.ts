@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { showErrorToast, showSuccessToast, showToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { CodeCountdown } from '../../../tool/countdown';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
@@ -72,7 +72,7 @@ export class ChangePassWordLogic {
     this.busy = true;
     let succeeded = false;
     try {
-      await NetWork.request('/personal/updPwd', 'POST', {
+      await callEndpoint('/personal/updPwd', {
         params: { password: this.passWord, code: this.code },
         showLoading: true,
         showMsg: false,

@@ -6,7 +6,7 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { showSelectAreaCode } from '../../dialog/chooser_pages';
 
@@ -99,7 +99,7 @@ export class ChangePhoneLogic {
     this.busy = true;
     let succeeded = false;
     try {
-      await NetWork.request('/personal/updPhonenumber', 'POST', {
+      await callEndpoint('/personal/updPhonenumber', {
         params: {
           phoneNumber: this.newPhone,
           phoneDialCode: this.newDialCode,

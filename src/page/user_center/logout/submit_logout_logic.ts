@@ -5,7 +5,7 @@ import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
 
 /** The pause between the success toast and the guest home shell. */
@@ -44,7 +44,7 @@ export class SubmitLogoutLogic {
     this.busy = true;
     let succeeded = false;
     try {
-      await NetWork.request('/personal/deleteAccount', 'POST', {
+      await callEndpoint('/personal/deleteAccount', {
         params: { securityCode, reason: this.reason },
         showLoading: true,
         showMsg: true,

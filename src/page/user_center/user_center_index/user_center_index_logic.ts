@@ -6,7 +6,7 @@ import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { VerifyEmailType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { toKyc } from '../../../tool/routing';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
@@ -118,7 +118,7 @@ export class UserCenterIndexLogic {
   /** Server log-out, then the local sign-out whatever the server answered. */
   async logout(): Promise<void> {
     try {
-      await NetWork.request('/auth/logout', 'post', { showLoading: true });
+      await callEndpoint('/auth/logout', { showLoading: true });
     } catch (error) {
       devLog(`logout===${error}`);
     }

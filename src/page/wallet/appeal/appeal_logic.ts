@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import type { LongInt } from '../../../model/model_reader';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint, uploadFile } from '../../../network/api';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import {
@@ -137,7 +137,7 @@ export class AppealLogic {
     }
     try {
       if (this.closed) return;
-      await NetWork.postFile(compressed, true, (data) => this.onUploaded(data));
+      await uploadFile('/common/upload', compressed, true, (data) => this.onUploaded(data));
     } finally {
       this.photos.discard(file, compressed);
     }
@@ -156,7 +156,7 @@ export class AppealLogic {
     }
     this.submitting = true;
     try {
-      await NetWork.request(APPEAL_PATH, 'POST', {
+      await callEndpoint(APPEAL_PATH, {
         params: { freezeId: this.freezeId, reason: this.reason, imageUrl: [...this.imageUrl] },
         showLoading: false,
         showMsg: true,

@@ -2,12 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { FreezeListModel } from '../../../model/freeze_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../record_paging';
 import { FreezeAudit, withAudit } from './freeze_audit';
-
-export const freezePagePath = (pageNum: number) =>
-  `/wallet/freeze/page?pageNum=${pageNum}&pageSize=${RECORD_PAGE_SIZE}`;
 
 /**
  * The signed-in user's frozen-funds cases, page by page (pull down, end of the list, and page 1
@@ -19,7 +16,8 @@ export class FreezeAssetsLogic {
     model: 'FreezeListModel',
     build: FreezeListModel.fromJson,
     request: (pageNum, accept, failed) =>
-      NetWork.request(freezePagePath(pageNum), 'GET', {
+      callEndpoint('/wallet/freeze/page', {
+        path: { pageNum, pageSize: RECORD_PAGE_SIZE },
         showLoading: false,
         success: accept,
         fail: failed,

@@ -3,13 +3,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { FreezeListModel } from '../../../model/freeze_list_model';
 import type { PageArgs } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { clipboard } from '../../../platform/clipboard';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
-import { idPathSegment } from '../../message/message_routes';
-
-export const freezeDetailPath = (id: unknown) => `/wallet/freeze/detail/${idPathSegment(id)}`;
 
 /**
  * One frozen-funds case: shows the record it was opened with at once, then the server's fresh
@@ -45,7 +42,8 @@ export class FreezeAssetsDetailLogic {
   /** Reloads the case by its id, with the loading overlay and without a failure toast. */
   async requestData(): Promise<void> {
     if (!this.hasCase) return;
-    await NetWork.request(freezeDetailPath(this.info.id), 'GET', {
+    await callEndpoint('/wallet/freeze/detail/{id}', {
+      path: { id: this.info.id },
       success: (data) => {
         if (this.closed || !isJsonObject(data)) return;
         this.setInfo(FreezeListModel.fromJson(data));

@@ -5,7 +5,7 @@ import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { AssetDetailModel } from '../../../model/asset_detail_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { toKyc } from '../../../tool/routing';
 import { Tool } from '../../../tool/tool';
@@ -66,7 +66,7 @@ export class WalletIndexLogic {
     // A guest has no wallet: the balances need a login.
     if (Global.token === '') return;
     try {
-      await NetWork.request('/wallet/assetDetail', 'GET', {
+      await callEndpoint('/wallet/assetDetail', {
         showLoading,
         success: (data) => {
           if (this.closed || !isJsonObject(data)) return;

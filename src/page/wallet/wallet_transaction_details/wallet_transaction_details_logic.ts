@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { WalletLogListModel } from '../../../model/wallet_log_list_model';
-import { NetWork } from '../../../network/net_work';
+import { callEndpoint } from '../../../network/api';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../record_paging';
 import { formatLocalTime, timeFilterStart } from '../time_filter';
 
@@ -33,7 +33,7 @@ export class WalletTransactionDetailsLogic {
     model: 'WalletLogListModel',
     build: WalletLogListModel.fromJson,
     request: (pageNum, accept) =>
-      NetWork.request('/wallet/log/page', 'GET', {
+      callEndpoint('/wallet/log/page', {
         params: {
           pageNum,
           pageSize: RECORD_PAGE_SIZE,
