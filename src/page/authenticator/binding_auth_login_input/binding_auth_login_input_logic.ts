@@ -27,7 +27,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Opens the warning confirmation; resolves true only for its confirming button. */
 async function confirmWarning(args: PageArgs): Promise<boolean> {
-  return (await Navigation.push<boolean>('ConfirmWarningDialogPage', args, true, 'modal')) === true;
+  return (await Navigation.push('ConfirmWarningDialogPage', args, true, 'modal')) === true;
 }
 
 /**

@@ -6,7 +6,7 @@ import { NetWork } from '../../../network/net_work';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
-import { idPathSegment } from '../message_routes';
+import { idPathSegment } from '../../../network/path_segment';
 
 export const PENDING_CONFIRM = 'PENDING_CONFIRM';
 export const EXPIRED = 'EXPIRED';

@@ -1,5 +1,4 @@
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
-import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
@@ -93,7 +92,7 @@ describe('ChangePhoneLogic.nextButtonClick', () => {
   function openSheet(logic: ChangePhoneLogic): (code: string) => void {
     logic.nextButtonClick();
     expect(env.push).toHaveBeenCalledWith(
-      CODE_DIALOG_ROUTE,
+      'CodeInputDialog',
       expect.objectContaining({ onCompleted: expect.any(Function) }),
       false,
       'modal',

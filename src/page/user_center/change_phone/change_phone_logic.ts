@@ -8,7 +8,7 @@ import { UserLogic } from '../../../logic/user_logic';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { tr } from '../../../translation/lookup';
-import { showSelectAreaCode } from '../../dialog/chooser_pages';
+import { showSelectAreaCode } from '../../dialog/choosers';
 
 /** The route type of the user center's phone row: no notice about linked cards. */
 export const PHONE_ROUTE_FROM_USER_CENTER = '1';
