@@ -29,22 +29,17 @@ export async function openLoginPage(page) {
 }
 
 /**
- * The fields whose click did not keep the focus. `typeInto` focuses such a field itself so that the
- * roads beyond it can be walked, and notes it here; a wallet road holds that a click keeps it.
- */
-export const blurredOnClick = [];
-
-/**
  * Clicks the field as a person does and types `text` on the keyboard; with `replace`, selects
- * what the field holds first so that the typing replaces it.
+ * what the field holds first so that the typing replaces it. A click that does not leave the
+ * field focused fails the road (the typing would go nowhere).
  */
 export async function typeInto(page, testID, text, { replace = false } = {}) {
   const field = page.getByTestId(testID);
   await field.click();
-  if (!(await field.evaluate((element) => element === document.activeElement))) {
-    blurredOnClick.push(testID);
-    await field.focus();
-  }
+  assert.ok(
+    await field.evaluate((element) => element === document.activeElement),
+    `a click on ${testID} did not keep its focus`,
+  );
   if (replace) await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(text);
 }
@@ -152,6 +147,29 @@ export function assertCleanRun({ api, state, errors }) {
  */
 export async function pickOnWheel(page, wheelTestID, label) {
   const wheel = page.getByTestId(wheelTestID);
+  // A row further away is first scrolled to with the mouse wheel, as a person spins the wheel.
+  const distance = await wheel.evaluate((root, text) => {
+    const row = [...root.querySelectorAll('[dir="auto"]')].find(
+      (n) => n.textContent === text,
+    )?.parentElement;
+    if (!row) return 0;
+    const index = [...row.parentElement.children].indexOf(row);
+    return index * row.offsetHeight - root.firstElementChild.scrollTop;
+  }, label);
+  if (Math.abs(distance) > 100) {
+    const box = await wheel.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, distance);
+    await wheel.evaluate(async (root) => {
+      const scroller = root.firstElementChild;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let still = 0, last = -1; still < 10;) {
+        await frame();
+        still = scroller.scrollTop === last ? still + 1 : 0;
+        last = scroller.scrollTop;
+      }
+    });
+  }
   await wheel.getByText(label, { exact: true }).click();
   const atRow = ({ wheelTestID: id, label: text }) => {
     const root = document.querySelector(`[data-testid="${id}"]`);
