@@ -93,6 +93,17 @@ describe('Navigation', () => {
     expect(Navigation.isOpen('CardLimitPage')).toBe(false);
   });
 
+  it('gives a page only the arguments of its own route', async () => {
+    await mount();
+    await act(async () => {
+      void Navigation.push('CardLimitPage', { cardId: '5' });
+    });
+    const handle = (navigationRef.getCurrentRoute()!.params as { handle: string }).handle;
+    expect(Navigation.argsOf(handle, 'CardLimitPage')).toEqual({ cardId: '5' });
+    expect(Navigation.argsOf(handle, 'CardCostPage')).toEqual({});
+    expect(Navigation.argsOf(undefined, 'CardLimitPage')).toEqual({});
+  });
+
   it('keeps arguments out of the navigation state', async () => {
     await mount();
     await act(async () => {

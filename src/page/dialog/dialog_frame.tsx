@@ -46,7 +46,7 @@ export function useDialogClose(): (result?: boolean) => void {
 /** The controller of the dialog `name`, made from the opener's arguments. */
 export function useDialogLogic<N extends RouteName, T>(
   name: N,
-  type: new (args?: ArgsOf<N>) => T,
+  type: new (args: ArgsOf<N>) => T,
 ): T {
   const args = usePageArgs(name);
   return useController(type, () => new type(args));

@@ -7,6 +7,7 @@ import { UserInfoModel } from '../../../model/user_info_model';
 import { setLocale } from '../../../translation/lookup';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
 import { ChangePhoneLogic } from './change_phone_logic';
+import type { ArgsOf } from '../../../navigation/routes';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(tearDownLoginTest);
 
-function open(args?: Record<string, unknown>): ChangePhoneLogic {
+function open(args?: ArgsOf<'ChangePhonePage'>): ChangePhoneLogic {
   const logic = new ChangePhoneLogic(args);
   logic.onReady();
   return logic;
