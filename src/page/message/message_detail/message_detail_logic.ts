@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { MessageDetailModel } from '../../../model/message_detail_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
@@ -36,8 +36,9 @@ export class MessageDetailLogic {
   private loadSeq = 0;
   private closed = false;
 
-  constructor(args: PageArgs = {}) {
-    this.title = typeof args.title === 'string' ? args.title : '';
+  /** `messageId` may come from a push message: the load checks it before it is sent. */
+  constructor(args: ArgsOf<'MessageDetailPage'>) {
+    this.title = args.title;
     this.messageId = args.messageId;
     makeAutoObservable<MessageDetailLogic, 'loadSeq' | 'closed'>(
       this,

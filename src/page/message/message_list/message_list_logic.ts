@@ -5,7 +5,7 @@ import { modelsFromJsonList } from '../../../model/model_reader';
 import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
-import { openFreezeAssetsDetail, openMessageDetail } from '../message_routes';
+import { openFreezeAssetsDetail, openMessageDetail } from '../../../navigation/message_openers';
 
 export const MESSAGE_PAGE_SIZE = 10;
 
