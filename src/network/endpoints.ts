@@ -207,6 +207,8 @@ export interface EndpointSpec {
   readonly path?: (args: never) => string;
   /** The call is a multipart upload of one file, unencrypted. */
   readonly multipart?: true;
+  /** The answer is a card secret (or the address of one): the request log leaves it out whole. */
+  readonly secretAnswer?: true;
   readonly answer: AnswerModel;
 }
 
@@ -349,8 +351,18 @@ export const ENDPOINTS = {
     answer: record(CardListModel.fromJson),
   },
   '/card/cardBalanceLog': { method: 'GET', answer: page(CardTxnRecordModel.fromJson) },
-  '/card/getNoAndCvv/{id}': { method: 'GET', path: withId('/card/getNoAndCvv/'), answer: 'text' },
-  '/card/getPin/{id}': { method: 'GET', path: withId('/card/getPin/'), answer: 'text' },
+  '/card/getNoAndCvv/{id}': {
+    method: 'GET',
+    path: withId('/card/getNoAndCvv/'),
+    secretAnswer: true,
+    answer: 'text',
+  },
+  '/card/getPin/{id}': {
+    method: 'GET',
+    path: withId('/card/getPin/'),
+    secretAnswer: true,
+    answer: 'text',
+  },
   '/card/freezeOrUnfreeze/{id}': {
     method: 'POST',
     path: withId('/card/freezeOrUnfreeze/'),
@@ -431,6 +443,11 @@ export type PathArgs<K extends EndpointKey> = Endpoints[K] extends {
 }
   ? A
   : never;
+
+/** The paths (up to a "{id}") of the endpoints whose answers are card secrets. */
+export const SECRET_ANSWER_PATHS: readonly string[] = (Object.keys(ENDPOINTS) as EndpointKey[])
+  .filter((key) => (ENDPOINTS[key] as EndpointSpec).secretAnswer === true)
+  .map((key) => (key.includes('{id}') ? key.slice(0, key.indexOf('{id}')) : key));
 
 /** The endpoints called as a multipart upload of one file. */
 export type UploadKey = {

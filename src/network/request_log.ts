@@ -1,4 +1,5 @@
 import { formatJson } from '../tool/format';
+import { SECRET_ANSWER_PATHS } from './endpoints';
 
 /** Stands in for a value that must not reach the developer log. */
 export const HIDDEN = '***';
@@ -20,9 +21,6 @@ const SECRET_DATA_KEYS = new Set(['accessToken', 'secretKey', 'authUrl']);
 
 /** Any key naming a password, token or secret, whatever its case ("newPassword", "pushToken"). */
 const SECRET_KEY_PATTERN = /password|token|secret/i;
-
-/** Paths whose answers are left out of the log whole: the card PIN, number and CVV. */
-const SECRET_ANSWER_PATHS = ['/card/getPin/', '/card/getNoAndCvv/'];
 
 function redact(value: unknown, keys: ReadonlySet<string>, seen: Set<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
