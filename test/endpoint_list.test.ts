@@ -1,6 +1,10 @@
-// The app's endpoint list against the route table of the demo back end: the demo serves every
-// endpoint with its method, routes nothing the app does not call, and reads the paths the
-// builders make (ids in a segment, queries in the address) as the endpoint they belong to.
+// The app's endpoint list against the app's code and the route table of the demo back end: the
+// app calls every endpoint and only through the list; the demo serves every endpoint with its
+// method, routes nothing the app does not call, and reads the paths the builders make (ids in a
+// segment, queries in the address) as the endpoint they belong to.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { createDemoBackend, routeOf, ROUTES } from '../e2e/server/demo_backend.cjs';
 import { ENDPOINTS, pathOf, type EndpointKey } from '../src/network/endpoints';
 
@@ -108,5 +112,32 @@ describe('the path builders', () => {
         }
       }
     }
+  });
+});
+
+/** The app's own source files, without tests and without the API client itself. */
+function appSources(): { file: string; text: string }[] {
+  const src = path.resolve(__dirname, '../src');
+  return (readdirSync(src, { recursive: true }) as string[])
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test(-d)?\.tsx?$/.test(file))
+    .filter((file) => !file.startsWith(`network${path.sep}`))
+    .map((file) => ({ file, text: readFileSync(path.join(src, file), 'utf8') }));
+}
+
+describe('the endpoint list and the app', () => {
+  const sources = appSources();
+
+  test('no call reaches the API client around the list', () => {
+    const direct = sources
+      .filter(({ text }) => /NetWork\s*\.\s*(request|postFile)\b/.test(text))
+      .map(({ file }) => file);
+    expect(direct).toEqual([]);
+  });
+
+  test('every endpoint is called from the app', () => {
+    const unused = endpointKeys.filter(
+      (key) => !sources.some(({ text }) => text.includes(`'${key}'`)),
+    );
+    expect(unused).toEqual([]);
   });
 });
