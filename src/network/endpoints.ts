@@ -9,6 +9,7 @@ import { CountryListModel } from '../model/country_list_model';
 import { CustomerInfoModel } from '../model/customer_info_model';
 import { FreezeListModel } from '../model/freeze_list_model';
 import { KycInfoModel } from '../model/kyc_info_model';
+import type { LongInt } from '../model/model_reader';
 import { MessageDetailModel } from '../model/message_detail_model';
 import { MessageListModel } from '../model/message_list_model';
 import { MfaModel } from '../model/mfa_model';
@@ -81,9 +82,13 @@ export interface ResetAuthenticatorParams {
   reason: string;
   idCardFile: string;
 }
-/** 1 virtual, 2 physical, 3 both; "" for every card (the transfer's card list). */
-export interface CardTypeParams {
+/** 1 virtual, 2 physical; "" for every card (the transfer's card list). */
+export interface CardListParams {
   cardType: number | string;
+}
+/** The countries for the card kind: 1 virtual, 2 physical, 3 either. */
+export interface CountryListParams {
+  cardType: number;
 }
 export interface CardBalanceLogQuery {
   cardId: string;
@@ -133,7 +138,8 @@ export interface WalletLogQuery {
   isAsc: string;
 }
 export interface AppealParams {
-  freezeId: unknown;
+  /** A 64-bit id, sent as a JSON number with its exact digits. */
+  freezeId: LongInt;
   reason: string;
   imageUrl: string[];
 }
@@ -228,7 +234,7 @@ export interface EndpointParams {
   '/card/getPurchaseCardFee': PurchaseCardFeeQuery;
   '/personal/updPush': PushTokenParams;
   '/personal/agreement': AgreementQuery;
-  '/kyc/countryList': CardTypeParams;
+  '/kyc/countryList': CountryListParams;
   '/personal/initSecurityCode': SecurityCodeParams;
   '/personal/updSecurityCode': ModifySecurityCodeParams;
   '/personal/resetSecurityCode': ResetSecurityCodeParams;
@@ -243,7 +249,7 @@ export interface EndpointParams {
   '/kyc/commit': FormParams;
   '/kyc/getLivenessUrl': NoParams;
   '/kyc/refreshLivenessStatus': NoParams;
-  '/card/cardList': CardTypeParams;
+  '/card/cardList': CardListParams;
   '/card/cardInfo/{id}': NoParams;
   '/card/cardBalanceLog': CardBalanceLogQuery;
   '/card/getNoAndCvv/{id}': SecurityCodeParams;
