@@ -3,6 +3,33 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+/** A string that is a colour: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(...) or rgba(...). */
+const COLOUR = /^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*\))\s*$/i;
+
+/** Colours are named once, in src/theme/palette.json; code refers to them by name. */
+const noColourLiteral = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      literal:
+        'Colour {{value}} written in code: name it in src/theme/palette.json and use Colors.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node, value) => {
+      if (typeof value === 'string' && COLOUR.test(value)) {
+        context.report({ node, messageId: 'literal', data: { value } });
+      }
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.cooked),
+      JSXText: (node) => check(node, node.value),
+    };
+  },
+};
+
 /** The folders below the pages and widgets. */
 const LOW_LAYERS = ['network', 'logic', 'tool', 'model', 'manager', 'platform'];
 
@@ -55,6 +82,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests assert on the colours drawn and may write them out.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/theme/**', '**/*.test.*'],
+    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'theme/no-colour-literal': 'error' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'plugins/**', '*.config.js'],

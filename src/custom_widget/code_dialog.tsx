@@ -18,13 +18,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../navigation/page_context';
 import { useSecureScreen } from '../platform/secure_screen';
+import { Colors } from '../theme';
 import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
 import { WidgetColors } from './widget_style';
 
 export const CODE_DIALOG_ROUTE = 'CodeInputDialog';
 
-const PANEL_COLOR = '#1E1E1E';
+const PANEL_COLOR = Colors.sheet;
 const DRAG_CLOSE_DISTANCE = 80;
 
 const images = {
@@ -245,7 +246,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
   sheet: {
     backgroundColor: PANEL_COLOR,
     borderTopLeftRadius: 16,

@@ -18,15 +18,9 @@ import { Navigation, type PageArgs } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
+import { DialogColors, Colors } from '../../theme';
 
-export const DialogColors = {
-  panel: '#323232',
-  body: '#C9C9C9',
-  title: '#1A1A1A',
-  orange: '#FC6E20',
-  gold: '#FFE7D0',
-  dim: 'rgba(0, 0, 0, 0.5)',
-} as const;
+export { DialogColors };
 
 export const DIALOG_WIDTH = 303;
 const HEADER_ASPECT = 303 / 96;
@@ -126,7 +120,7 @@ export interface DialogButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const THIN_FRAME: BorderSpec = { width: 0.5, color: '#000000' };
+const THIN_FRAME: BorderSpec = { width: 0.5, color: Colors.black };
 
 /** A dialog button: 44 high, under the one-second repeated-tap guard. */
 export const DialogButton = observer(function DialogButton({
@@ -244,5 +238,5 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', gap: 21, marginTop: 24 },
   buttonCell: { flex: 1 },
-  warningText: { color: '#FFFFFF', fontSize: 15 },
+  warningText: { color: Colors.white, fontSize: 15 },
 });

@@ -6,6 +6,8 @@ import type { KycInfoModel } from '../../model/kyc_info_model';
 import type { PageArgs } from '../../navigation/navigation';
 import { tr } from '../../translation/lookup';
 
+export { KycColors } from '../../theme';
+
 /** The pictures of the identity-verification pages. */
 export const kycImages = {
   tips1Sec: require('../../../assets/images/tips1_sec_icon.png') as ImageSourcePropType,
@@ -99,14 +101,3 @@ export const KycModelRegistration = {
     Registry.delete(kycModelKey, record);
   },
 };
-
-/** Colours of the identity-verification pages (dark theme). */
-export const KycColors = {
-  page: '#161616',
-  panel: '#222222',
-  frame: '#000000',
-  text: '#FFFFFF',
-  label: '#C9C9C9',
-  muted: 'rgba(255, 255, 255, 0.5)',
-  state: '#D17000',
-} as const;

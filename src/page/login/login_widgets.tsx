@@ -23,6 +23,7 @@ import { CustomInputTextField } from '../../custom_widget/custom_input_text_fiel
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../custom_widget/input_formatters';
 import { WidgetColors } from '../../custom_widget/widget_style';
+import { Colors } from '../../theme';
 import type { CodeCountdown } from '../../tool/countdown';
 import { Tool } from '../../tool/tool';
 import { ValidatorUtils } from '../../tool/validator_utils';
@@ -38,7 +39,7 @@ export const loginImages = {
   lock: require('../../../assets/images/login_icon_8.png') as ImageSourcePropType,
 };
 
-export const LOGIN_BACKGROUND = '#161616';
+export const LOGIN_BACKGROUND = Colors.page;
 
 /** A field's leading icon followed by a thin divider. */
 export function FieldPrefix({ icon }: { icon: ImageSourcePropType }) {
@@ -103,7 +104,7 @@ export const EmailField = observer(function EmailField({
       keyboardType="email-address"
       readOnly={readOnly}
       enabled={!readOnly}
-      backgroundColor={readOnly ? 'rgba(255, 255, 255, 0.1)' : 'transparent'}
+      backgroundColor={readOnly ? Colors.white10 : 'transparent'}
       testID={testID}
     />
   );

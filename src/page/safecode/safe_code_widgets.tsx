@@ -15,13 +15,9 @@ import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wra
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
 import { imageFill } from '../../custom_widget/widget_style';
 import { tr } from '../../translation/lookup';
+import { SafeCodeColors } from '../../theme';
 
-export const SafeCodeColors = {
-  page: '#323232',
-  tip: '#A07E56',
-  error: '#FC6E20',
-  caption: 'rgba(255, 255, 255, 0.5)',
-} as const;
+export { SafeCodeColors };
 
 const tipImage = require('../../../assets/images/code_tips_icon.png') as ImageSourcePropType;
 

@@ -6,6 +6,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthColors, authImages, AuthPageFrame } from '../auth_layout';
 import { BindingAuthLogic } from './binding_auth_logic';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   bannerIcon: { width: 40, height: 40, marginRight: 10 },
-  bannerText: { flex: 1, fontSize: 13, color: '#5A4630' },
+  bannerText: { flex: 1, fontSize: 13, color: Colors.cocoa },
   step: { color: WidgetColors.white, fontSize: 15, marginTop: 20, lineHeight: 22 },
   note: { color: AuthColors.hint, fontSize: 12, marginTop: 6, lineHeight: 18 },
   keyBox: {

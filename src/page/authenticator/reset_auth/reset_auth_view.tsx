@@ -12,13 +12,14 @@ import {
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthPageFrame } from '../auth_layout';
 import { PhotoTile } from './photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';
 
-const TILE_COLORS = { area: WidgetColors.fieldFill, label: '#333333' };
+const TILE_COLORS = { area: WidgetColors.fieldFill, label: Colors.tileLabel };
 
 /** The application for an authenticator reset: a reason and the front of an identity document. */
 export const ResetAuthPage = observer(function ResetAuthPage() {
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 231, 208, 0.12)',
+    backgroundColor: Colors.sand12,
   },
   bannerIcon: { width: 40, height: 40, marginRight: 10 },
   bannerText: { flex: 1, fontSize: 13, lineHeight: 18, color: WidgetColors.white },

@@ -7,6 +7,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { CardUnderReviewLogic } from './card_under_review_logic';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     height: 116,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: Colors.white20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycColors, kycImages } from '../kyc_shared';
 import { useSystemBack } from '../use_system_back';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     width: 130,
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: Colors.white12,
   },
   headingText: { color: KycColors.text, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   tips: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -5,15 +5,16 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
 import { EXPIRED, MessageDetailLogic } from './message_detail_logic';
 
-const PEACH = '#F6E3CC';
-const BROWN_GOLD = '#A07E56';
-const ORANGE = '#FC6E20';
-const GREY = '#C9C9C9';
+const PEACH = Colors.peach;
+const BROWN_GOLD = Colors.bronze;
+const ORANGE = Colors.orange;
+const GREY = Colors.grey;
 
 /** One 3-D Secure authorisation, with approve and reject while it is pending. */
 export const MessageDetailPage = observer(function MessageDetailPage() {
@@ -79,7 +80,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                   title={tr('拒绝')}
                   onTap={() => logic.confirm(false)}
                   backgroundColor="transparent"
-                  border={{ width: 1, color: '#000000' }}
+                  border={{ width: 1, color: Colors.black }}
                   style={styles.rejectText}
                   testID="message-detail-reject"
                 />
@@ -109,12 +110,12 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
   },
-  root: { flex: 1, backgroundColor: '#161616' },
+  root: { flex: 1, backgroundColor: Colors.page },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4E6',
+    backgroundColor: Colors.cream,
     borderRadius: 8,
     padding: 12,
   },
@@ -124,12 +125,12 @@ const styles = StyleSheet.create({
   amountLine: { marginTop: 20 },
   amount: { color: PEACH, fontSize: 32, fontWeight: '500' },
   currency: { color: PEACH, fontSize: 12, fontWeight: '500' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3A3A', marginVertical: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule, marginVertical: 20 },
   columns: { flexDirection: 'row' },
   labels: { marginRight: 20 },
   values: { flex: 1 },
   label: { color: GREY, fontSize: 14, lineHeight: 20 },
-  value: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  value: { color: Colors.white, fontSize: 14, lineHeight: 20 },
   gap: { marginTop: 20 },
   expiryLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: '#000000', fontSize: 12 },
+  tagText: { color: Colors.black, fontSize: 12 },
   buttons: { flexDirection: 'row', marginTop: 40 },
   button: { flex: 1 },
   buttonGap: { width: 36 },

@@ -8,6 +8,7 @@ import { digitsOnly } from '../../../custom_widget/input_formatters';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { Gap, LoginFrame } from '../../login/login_widgets';
@@ -67,7 +68,7 @@ export const ChangePhonePage = observer(function ChangePhonePage() {
             errorText={tr('请输入正确的电话号码')}
             readOnly
             enabled={false}
-            backgroundColor="rgba(255, 255, 255, 0.1)"
+            backgroundColor={Colors.white10}
             keyboardType="number-pad"
             inputFormatters={[digitsOnly]}
             validator={ValidatorUtils.isAllDigits}
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: Colors.white08,
   },
   noticeIcon: { width: 40, height: 40, marginRight: 10 },
   noticeText: { flex: 1, color: WidgetColors.white, fontSize: 13, lineHeight: 19 },

@@ -17,6 +17,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { LOGOUT_REASONS, LogoutLogic, OTHER_REASON_INDEX } from './logout_logic';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.15)' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 52 },
   check: { width: 18, height: 18, marginRight: 10 },
   rowText: { color: WidgetColors.white, fontSize: 14 },

@@ -6,6 +6,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { LogoutFrame, logoutImages } from './logout_view';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: Colors.white08,
   },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   dot: { paddingTop: 6, marginRight: 8 },

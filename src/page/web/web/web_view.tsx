@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { WebContentView } from './web_content_view';
 import { WebLogic } from './web_logic';
 
@@ -25,6 +26,6 @@ export const WebPage = observer(function WebPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
-  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.page },
+  web: { flex: 1, backgroundColor: Colors.white },
 });

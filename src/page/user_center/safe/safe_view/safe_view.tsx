@@ -5,6 +5,7 @@ import { ButtonWidget } from '../../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
+import { Colors } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeLogic } from './safe_logic';
@@ -31,7 +32,7 @@ export const SafePage = observer(function SafePage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: UserCenterColors.page },
   content: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  heading: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: 12 },
   box: {
     height: 60,
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  boxTitle: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  boxTitle: { flex: 1, color: Colors.white, fontSize: 14 },
   arrow: { width: 6, height: 10 },
 });
