@@ -11,7 +11,9 @@ module.exports = {
     '\\.pem$': '<rootDir>/scripts/pem_text_transform.js',
   },
   moduleNameMapper: {
-    '^react-native-quick-crypto$': '<rootDir>/test/quick_crypto_node.ts',
+    // The package's index and the modules of it the device crypto loads.
+    '^react-native-quick-crypto(/lib/module/(constants|keys|random))?$':
+      '<rootDir>/test/quick_crypto_node.ts',
   },
   // Half the cores: the suite shares the machine with the browser tests and whatever else runs
   // (on 8 cores, 4 workers), and a first render on a cold transform cache must not starve.

@@ -27,8 +27,7 @@ async function signInDemoUser(page) {
   await openLoginPage(page);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('binding-auth-login-input-page').waitFor();
-  // The sign-in steps are the shared ones; the roads below type as a person does.
-  await page.getByTestId('binding-auth-login-input-code').fill(totp(DEMO_TOTP_SECRET));
+  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
   await page.getByTestId('binding-auth-login-input-submit').click();
   await page.getByTestId('card-index-page').waitFor();
 }

@@ -152,6 +152,29 @@ export function assertCleanRun({ api, state, errors }) {
  */
 export async function pickOnWheel(page, wheelTestID, label) {
   const wheel = page.getByTestId(wheelTestID);
+  // A row further away is first scrolled to with the mouse wheel, as a person spins the wheel.
+  const distance = await wheel.evaluate((root, text) => {
+    const row = [...root.querySelectorAll('[dir="auto"]')].find(
+      (n) => n.textContent === text,
+    )?.parentElement;
+    if (!row) return 0;
+    const index = [...row.parentElement.children].indexOf(row);
+    return index * row.offsetHeight - root.firstElementChild.scrollTop;
+  }, label);
+  if (Math.abs(distance) > 100) {
+    const box = await wheel.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, distance);
+    await wheel.evaluate(async (root) => {
+      const scroller = root.firstElementChild;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let still = 0, last = -1; still < 10;) {
+        await frame();
+        still = scroller.scrollTop === last ? still + 1 : 0;
+        last = scroller.scrollTop;
+      }
+    });
+  }
   await wheel.getByText(label, { exact: true }).click();
   const atRow = ({ wheelTestID: id, label: text }) => {
     const root = document.querySelector(`[data-testid="${id}"]`);

@@ -28,11 +28,16 @@ export const failEnvelope = (code, msg) => ({ body: { code, msg } });
 export async function startApp({ handler, locale = 'en-US', token } = {}) {
   const api = await startContractServer({ port: API_PORT, handler, strict: true });
   const web = await serveStatic(DIST);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  // A fake camera, so that pages asking for one (the liveness step) get a stream.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
   const context = await browser.newContext({
     locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    permissions: ['camera'],
   });
   if (token !== undefined) {
     await context.addInitScript((t) => window.localStorage.setItem('token', t), token);

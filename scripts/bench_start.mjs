@@ -177,7 +177,7 @@ try {
   console.log(`  bundle evaluation                        ${f(m('evaluation'))}`);
   console.log(`  first request at                         ${f(m('firstRequest'))}`);
   console.log(`    main-thread work before it             ${f(m('busyBeforeFirstRequest'))}`);
-  console.log(`    idle before it                         ${f(m('idleBeforeFirstRequest'))}`);
+  console.log(`    main thread free before it (loading)   ${f(m('idleBeforeFirstRequest'))}`);
   console.log(`  start-up requests (${m('roundTrips')} round trips)          ${f(m('requests'))}`);
   console.log(`  last response to the tab bar (render)    ${f(m('afterLastResponse'))}`);
   console.log(`  idle in all                              ${f(m('idle'))}`);

@@ -90,6 +90,18 @@ export function installFrames(): void {
   };
 }
 
+/**
+ * Drops the frames and animation ends still pending without running them: the test is over and
+ * its screen is about to be unmounted, so finishing its transitions would only cost renders.
+ */
+export function dropPendingFrames(): void {
+  for (const timer of pendingFrames.keys()) clearTimeout(timer);
+  pendingFrames.clear();
+  for (const end of [...runningAnimations]) {
+    runningAnimations.delete(end);
+  }
+}
+
 const timerTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const immediateTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 

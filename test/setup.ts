@@ -4,6 +4,9 @@
 jest.mock('../src/platform/secure_store', () => jest.requireActual('./fakes/secure_store'));
 jest.mock('../src/platform/message_channel', () => jest.requireActual('./fakes/message_channel'));
 
+// The native module's AES-ECB cipher object, on Node's OpenSSL (see test/fakes/).
+jest.mock('../src/platform/native_aes_ecb', () => jest.requireActual('./fakes/native_aes_ecb'));
+
 // Clipboard and app exit: in-memory fakes (see test/fakes/).
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));
 jest.mock('../src/platform/app_exit', () => jest.requireActual('./fakes/app_exit'));
@@ -14,12 +17,17 @@ jest.mock('../src/platform/screen_capture', () => jest.requireActual('./fakes/sc
 // Web view: records its props so tests can play page events (see test/fakes/web_view.tsx).
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));
 
-// The stack navigator still touches the deprecated InteractionManager; its warning is noise here.
+// Noise here: the stack navigator still touches the deprecated InteractionManager, and
+// expo-notifications warns about remote push in Expo Go, which is what jest-expo presents the
+// tests as (the app ships as its own build).
+const NOISE = [
+  'InteractionManager has been deprecated',
+  'expo-notifications: Android Push notifications (remote notifications)',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
+  const first = args[0];
+  if (typeof first === 'string' && NOISE.some((noise) => first.startsWith(noise))) return;
   warn(...args);
 };
 

@@ -14,7 +14,7 @@
 //   const { handler, state, page } = createDemoBackend({ acceptDemoOtp: true, emailCode: '246810' });
 //   await startContractServer({ port, handler, strict: true });
 //
-// `page(path)` renders the pages whose addresses the back end hands out ("/demo/liveness",
+// `page(path)` renders the pages whose addresses the back end hands out ("/demo/liveness/<ticket>",
 // "/demo/card/<ticket>"); the handler answers them too, but a strict contract server refuses a
 // browser's own page load (no app headers) before the handler sees it.
 'use strict';
@@ -470,6 +470,8 @@ const INSUFFICIENT_BALANCE_CODE = 20001;
 const DEMO_DEPOSIT_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 /** A virtual card applied for is ready this long after the application. */
 const CARD_REVIEW_MS = 5_000;
+/** The liveness and identity review passes this long after the liveness check. */
+const KYC_REVIEW_MS = 5_000;
 /** How long a card-number page address can be opened (once). */
 const CARD_PAGE_TTL_MS = 2 * 60 * 1000;
 const USABLE_CARD_STATUSES = new Set(['ACTIVATED', 'FROZEN', 'LOCKED']);
@@ -539,8 +541,10 @@ function createDemoBackend(options = {}) {
       kycStatus: 'UNVERIFIED',
       /** "", "REVIEWING" or "PASSED". */
       livenessStatus: '',
-      /** Whether a liveness page address was handed out since the last status refresh. */
-      livenessStarted: false,
+      /** Whether the liveness page was opened since the last status refresh. */
+      livenessChecked: false,
+      /** When the liveness and identity review passes (set once the liveness page was opened). */
+      kycReadyAt: null,
       /** The submitted identity data (the "/kyc/getKycInfo" record), null before a submission. */
       kyc: null,
       /** The wallet, in cents: what can be spent, and what is held by frozen-funds cases. */
@@ -900,6 +904,8 @@ function createDemoBackend(options = {}) {
     registrationAllowed: new Map(),
     /** e-mail -> until when a changed address may be confirmed (after the current one's code) */
     changeEmailAllowed: new Map(),
+    /** One-time liveness page tickets -> e-mail. */
+    livenessPages: new Map(),
     /** One-time card-number page tickets -> { email, cardId, expires }. */
     cardPages: new Map(),
     /** The uploaded files, by their address. */
@@ -1257,20 +1263,18 @@ function createDemoBackend(options = {}) {
 
     '/kyc/getLivenessUrl': (_f, record, account) => {
       if (account.kyc === null) return fail('Please submit the identity data first');
-      account.livenessStarted = true;
-      return ok(`${baseUrlOf(record)}/demo/liveness`);
+      const ticket = crypto.randomBytes(12).toString('base64url');
+      state.livenessPages.set(ticket, account.email);
+      return ok(`${baseUrlOf(record)}/demo/liveness/${ticket}`);
     },
 
-    // The demo's liveness check passes once its page has been handed out, and with it the
-    // identity review.
+    // The demo's liveness check is under review once its page has been opened; it passes a few
+    // seconds later, and with it the identity review.
     '/kyc/refreshLivenessStatus': (_f, _r, account) => {
-      if (account.livenessStarted) {
-        account.livenessStarted = false;
-        account.livenessStatus = 'PASSED';
-        if (account.kycStatus === 'REVIEWING') {
-          account.kycStatus = 'PASSED';
-          account.kyc.auditStatus = 'PASSED';
-        }
+      if (account.livenessChecked) {
+        account.livenessChecked = false;
+        account.livenessStatus = 'REVIEWING';
+        account.kycReadyAt = now() + KYC_REVIEW_MS;
       }
       return ok(undefined);
     },
@@ -1712,7 +1716,13 @@ function createDemoBackend(options = {}) {
         body: file.bytes,
       };
     }
-    if (path === '/demo/liveness') {
+    const liveness = /^\/demo\/liveness\/([\w-]+)$/.exec(path)?.[1];
+    if (liveness !== undefined) {
+      const account = state.accounts.get(state.livenessPages.get(liveness) ?? '');
+      state.livenessPages.delete(liveness);
+      if (!account)
+        return { status: 404, body: htmlPage('Liveness check', '<p>This page has expired.</p>') };
+      account.livenessChecked = true;
       return {
         body: htmlPage(
           'Liveness check',
@@ -1744,6 +1754,17 @@ function createDemoBackend(options = {}) {
     return undefined;
   }
 
+  /** A liveness and identity review whose time has come passes. */
+  function settleReview(account) {
+    if (account.kycReadyAt === null || account.kycReadyAt > now()) return;
+    account.kycReadyAt = null;
+    account.livenessStatus = 'PASSED';
+    if (account.kycStatus === 'REVIEWING') {
+      account.kycStatus = 'PASSED';
+      account.kyc.auditStatus = 'PASSED';
+    }
+  }
+
   function reject(record, problems) {
     for (const problem of problems) state.problems.push(`${record.path}: ${problem}`);
     return fail(problems.join('; '), 400);
@@ -1765,6 +1786,7 @@ function createDemoBackend(options = {}) {
     if (route.auth && !session) return fail('Not signed in', 401);
     const fields = route.method === 'GET' ? record.query : route.multipart ? {} : record.json;
     const account = session ? state.accounts.get(session.email) : undefined;
+    if (account) settleReview(account);
     return handlers[found.key](fields, record, account, found.id);
   }
 

@@ -1,25 +1,19 @@
+// Device: OpenSSL through the native module (its API mirrors node:crypto). Only the modules the
+// three operations need are loaded, not the package's index (hashing, streams, subtle crypto).
+import { constants } from 'react-native-quick-crypto/lib/module/constants';
 import {
-  constants,
-  createCipheriv,
   createPublicKey,
   publicEncrypt,
-  randomBytes,
   type KeyObject,
-} from 'react-native-quick-crypto';
+} from 'react-native-quick-crypto/lib/module/keys';
+import { randomBytes } from 'react-native-quick-crypto/lib/module/random';
 
+import { bytesToBase64 } from '../network/base64';
 import type { PlatformCrypto } from './crypto_types';
+import { aesEcbEncrypt } from './native_aes_ecb';
 
 export type { PlatformCrypto } from './crypto_types';
 
-// Device: OpenSSL through the native module (its API mirrors node:crypto).
-
-const AES_BY_KEY_LENGTH: Record<number, string> = {
-  16: 'aes-128-ecb',
-  24: 'aes-192-ecb',
-  32: 'aes-256-ecb',
-};
-
-const NO_IV = new Uint8Array(0);
 const utf8 = new TextEncoder();
 const publicKeys = new Map<string, KeyObject>();
 
@@ -38,10 +32,7 @@ export const platformCrypto: PlatformCrypto = {
   },
 
   aesEcbEncryptBase64(text, key) {
-    const algorithm = AES_BY_KEY_LENGTH[key.length];
-    if (algorithm === undefined) throw new RangeError(`AES key of ${key.length} bytes`);
-    const cipher = createCipheriv(algorithm, key, NO_IV);
-    return cipher.update(text, 'utf8', 'base64') + cipher.final('base64');
+    return bytesToBase64(aesEcbEncrypt(key, utf8.encode(text)));
   },
 
   rsaEncryptBase64(text, pem) {

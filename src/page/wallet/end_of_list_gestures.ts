@@ -34,7 +34,8 @@ class EndOfListGestures {
   }
 
   readonly props = {
-    scrollEventThrottle: 100,
+    // As often as the list itself follows the scroll by default.
+    scrollEventThrottle: 50,
     onEndReached: () => this.target.endReached(),
     onLayout: (e: LayoutChangeEvent) => {
       this.height = e.nativeEvent.layout.height;

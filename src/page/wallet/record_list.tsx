@@ -99,10 +99,10 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
       keyExtractor={keyOfIndex}
       renderItem={renderRow}
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-      // About a screen at first, then small batches, and a few screens around the visible rows.
+      // Under a screen at first, then small batches, and a screen before and after the visible rows.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={<EmptyRecords testID={`${testID}-empty`} />}

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
@@ -140,7 +140,10 @@ export class CardIndexLogic {
     // only when they are of this type: another type's card would stay current and usable.
     this.setCards(answer ?? (cardType === this.cardsType ? [...this.cards] : []));
     this.cardsType = cardType;
-    this.listError = answer === undefined ? failure : undefined;
+    // After the await, outside the method's own action.
+    runInAction(() => {
+      this.listError = answer === undefined ? failure : undefined;
+    });
     if (this.cards.length > 0) {
       this.setCurrentCard(this.cards[0]);
       await this.cardTxnRecord();

@@ -272,6 +272,16 @@ describe('CardIndexPage', () => {
     expect(panels()).toEqual([4]);
     expect(shown('card_index_apply')).toBe(true);
   });
+
+  it.each<[string, Reply]>([
+    ['an answer', { data: [] }],
+    ['a failure', { fail: '服务繁忙' }],
+  ])('the list load after %s changes the shown tab inside MobX actions', async (_name, reply) => {
+    const warn = jest.spyOn(console, 'warn');
+    signIn('PASSED');
+    await open({ '/card/cardList': reply });
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('[MobX]'))).toEqual([]);
+  });
 });
 
 describe('badgeText', () => {

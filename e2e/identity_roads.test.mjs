@@ -1,0 +1,204 @@
+// The identity roads against the stateful demo back end, from a cold start: the unverified second
+// account walks the verification (personal data with dates from the picker, one picker
+// cancelled; the document's front and back photos; the face step with the demo's liveness page;
+// the in-review page), and the verified demo user reads the information page.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import {
+  assertCleanRun,
+  demo,
+  openTab,
+  pickOnWheel,
+  pngFile,
+  sent,
+  signIn,
+  startDemo,
+  tapUntilShown,
+  typeInto,
+  waitForText,
+} from './demo_roads.mjs';
+
+const { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_NEW_TOTP_SECRET } = demo;
+
+let app;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const DATE_WHEELS = ['picker_wheel_year', 'picker_wheel_month', 'picker_wheel_day'];
+
+/**
+ * Spins each wheel of the open date picker by one row, so that it draws its rows. The wheels of
+ * the web build open empty and show their rows only after a scroll (a fault still open); a test
+ * marked todo below holds it.
+ */
+async function wakeDateWheels(page) {
+  for (const wheel of DATE_WHEELS) {
+    const box = await page.getByTestId(wheel).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 50);
+  }
+}
+
+/** Chooses year, month and day on the open date picker and confirms. */
+async function pickDate(page, [year, month, day]) {
+  await wakeDateWheels(page);
+  await pickOnWheel(page, 'picker_wheel_year', year);
+  await pickOnWheel(page, 'picker_wheel_month', month);
+  await pickOnWheel(page, 'picker_wheel_day', day);
+  await page.getByTestId('picker_confirm').click();
+  await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
+}
+
+/** A photo from the album of the upload dialog, through the browser's file chooser. */
+async function uploadPhoto(page, testID, name) {
+  await tapUntilShown(page, testID, 'dialog_left_button');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('dialog_left_button').click();
+  await (await chooser).setFiles(pngFile(name));
+}
+
+/** What the validity field showed after its picker was cancelled in the road below. */
+let validityAfterCancel;
+
+test('an unverified user walks the identity verification to the in-review page', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const account = state.account(DEMO_NEW_EMAIL);
+
+  await signIn(page, DEMO_NEW_EMAIL, DEMO_NEW_TOTP_SECRET);
+  await openTab(page, 3);
+  await page.getByTestId('user_center_kyc').click();
+
+  // Personal data.
+  await page.getByTestId('kyc_personal_page').waitFor();
+  await page.getByTestId('kyc_personal_country').click();
+  await page.getByTestId('chooser_sheet').getByText('Hong Kong').click();
+  await page.getByTestId('chooser_sheet').waitFor({ state: 'detached' });
+  await typeInto(page, 'kyc_personal_first_name', 'Nora');
+  await typeInto(page, 'kyc_personal_last_name', 'Newman');
+  await page.getByTestId('kyc_personal_birthday').click();
+  await page.getByTestId('picker_sheet').waitFor();
+  await pickDate(page, ['1990', '4', '12']);
+  await waitForText(page, 'kyc_personal_birthday', '1990-04-12');
+  await page.getByTestId('kyc_personal_next').click();
+
+  // The document: an identity card, its two sides, number and validity.
+  await page.getByTestId('kyc_certificate_page').waitFor();
+  await page.getByTestId('kyc_certificate_type').click();
+  await pickOnWheel(page, 'picker_wheel', 'ID card');
+  await page.getByTestId('picker_confirm').click();
+  await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('kyc_certificate_back_upload').waitFor();
+  await uploadPhoto(page, 'kyc_certificate_front_upload', 'front.png');
+  await uploadPhoto(page, 'kyc_certificate_back_upload', 'back.png');
+  await typeInto(page, 'kyc_certificate_number', 'A1234563');
+  // A picker cancelled first, then the date.
+  await page.getByTestId('kyc_certificate_valid_to').click();
+  await page.getByTestId('picker_cancel').click();
+  await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
+  validityAfterCancel = await page.getByTestId('kyc_certificate_valid_to').innerText();
+  await tapUntilShown(page, 'kyc_certificate_valid_to', 'picker_sheet');
+  await pickDate(page, ['2032', '6', '30']);
+  await waitForText(page, 'kyc_certificate_valid_to', '2032-06-30');
+  // The photos shown are the ones the back end serves back.
+  await page.waitForFunction(
+    () =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="kyc_certificate_front"] [data-expoimage] img, [data-testid="kyc_certificate_back"] [data-expoimage] img',
+        ),
+      ].filter((img) => img.complete && img.naturalWidth > 0).length === 2,
+  );
+  await page.getByTestId('kyc_certificate_next').click();
+
+  // The face step: the liveness page in the app's web view, then back to the app.
+  await page.getByTestId('kyc_face_page').waitFor();
+  await page.getByTestId('kyc_face_next').click();
+  await page.getByTestId('my-web-page').waitFor();
+  await page.frameLocator('[data-testid="my-web-content"] iframe').locator('#liveness').waitFor();
+  await page.getByTestId('my-web-back').click();
+  // The check is under review: the in-review page.
+  await page.getByTestId('kyc_in_review_page').waitFor();
+
+  const uploads = [...state.uploads.keys()];
+  assert.equal(uploads.length, 2);
+  assert.deepEqual(sent(api, '/kyc/commit'), [
+    {
+      usTaxResident: false,
+      countryArea: 'Hong Kong',
+      countryCode: 'HK',
+      onlyResidence: false,
+      firstName: 'Nora',
+      lastName: 'Newman',
+      birthday: '1990-04-12',
+      index: 3,
+      idCardType: 1,
+      idCardFrontUrl: uploads[0],
+      idCardBackUrl: uploads[1],
+      idCardNo: 'A1234563',
+      idCardValidTo: '2032-06-30',
+    },
+  ]);
+  assert.equal(sent(api, '/kyc/getLivenessUrl').length, 1);
+  assert.ok(sent(api, '/kyc/refreshLivenessStatus').length >= 1);
+  assert.deepEqual([account.kycStatus, account.livenessStatus], ['REVIEWING', 'REVIEWING']);
+
+  await page.getByTestId('kyc_in_review_home').click();
+  await page.getByTestId('home-page').waitFor();
+  assertCleanRun(run);
+});
+
+test('a verified user reads the identity information page', async () => {
+  const run = (app = await startDemo());
+  const { page, state } = run;
+  const { kyc } = state.account(DEMO_EMAIL);
+
+  await signIn(page);
+  await openTab(page, 3);
+  await page.getByTestId('user_center_kyc').click();
+  await page.getByTestId('kyc_msg_page').waitFor();
+  for (const text of [kyc.firstName, kyc.lastName, kyc.idCardNo, kyc.birthday]) {
+    await page.getByTestId('kyc_msg_page').getByText(text, { exact: false }).first().waitFor();
+  }
+  assertCleanRun(run);
+});
+
+test(
+  'the date wheels show their initial date when the sheet opens',
+  { todo: 'the web build’s date wheels open empty and draw their rows only after a scroll' },
+  async () => {
+    const run = (app = await startDemo());
+    const { page } = run;
+    await signIn(page, DEMO_NEW_EMAIL, DEMO_NEW_TOTP_SECRET);
+    await openTab(page, 3);
+    await page.getByTestId('user_center_kyc').click();
+    await page.getByTestId('kyc_personal_birthday').click();
+    await page.getByTestId('picker_sheet').waitFor();
+    for (const wheel of DATE_WHEELS) {
+      const box = await page.getByTestId(wheel).boundingBox();
+      // A visible row lies under the selection band.
+      const shown = await page.evaluate(
+        ({ id, y }) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] [dir="auto"]`)].some((text) => {
+            const row = text.parentElement;
+            const rect = row.getBoundingClientRect();
+            return Number(getComputedStyle(row).opacity) > 0.5 && rect.top <= y && rect.bottom >= y;
+          }),
+        { id: wheel, y: box.y + box.height / 2 },
+      );
+      assert.ok(shown, `${wheel} is empty`);
+    }
+  },
+);
+
+test(
+  'the cancelled validity picker (in the road above) left the field unset',
+  { todo: 'cancelling the validity date picker fills the field with today’s date' },
+  () => {
+    assert.notEqual(validityAfterCancel, undefined, 'the road did not reach the picker');
+    assert.doesNotMatch(validityAfterCancel, /\d{4}-\d\d-\d\d/);
+  },
+);
