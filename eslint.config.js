@@ -3,32 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-/** A string that is a colour: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(...) or rgba(...). */
-const COLOUR = /^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(.*\))\s*$/i;
-
-/** Colours are named once, in src/theme/palette.json; code refers to them by name. */
-const noColourLiteral = {
-  meta: {
-    type: 'suggestion',
-    messages: {
-      literal:
-        'Colour {{value}} written in code: name it in src/theme/palette.json and use Colors.',
-    },
-    schema: [],
-  },
-  create(context) {
-    const check = (node, value) => {
-      if (typeof value === 'string' && COLOUR.test(value)) {
-        context.report({ node, messageId: 'literal', data: { value } });
-      }
-    };
-    return {
-      Literal: (node) => check(node, node.value),
-      TemplateElement: (node) => check(node, node.value.cooked),
-      JSXText: (node) => check(node, node.value),
-    };
-  },
-};
+const noColourLiteral = require('./eslint_rules/no_colour_literal');
 
 /** The folders below the pages and widgets. */
 const LOW_LAYERS = ['network', 'logic', 'tool', 'model', 'manager', 'platform'];
@@ -91,12 +66,18 @@ module.exports = defineConfig([
     rules: { 'theme/no-colour-literal': 'error' },
   },
   {
+    // The drawn pictures take their colours from the same palette.
+    files: ['scripts/draw_icons.mjs'],
+    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'theme/no-colour-literal': ['error', { embedded: true }] },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['plugins/**/*.test.js'],
+    files: ['plugins/**/*.test.js', 'eslint_rules/**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 ]);
