@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-const noColourLiteral = require('./eslint_rules/no_colour_literal');
+const themePlugin = { rules: { 'no-colour-literal': require('./eslint_rules/no_colour_literal') } };
 
 /** The folders below the pages and widgets. */
 const LOW_LAYERS = ['network', 'logic', 'tool', 'model', 'manager', 'platform'];
@@ -62,13 +62,13 @@ module.exports = defineConfig([
     // Tests assert on the colours drawn and may write them out.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/theme/**', '**/*.test.*'],
-    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    plugins: { theme: themePlugin },
     rules: { 'theme/no-colour-literal': 'error' },
   },
   {
     // The drawn pictures take their colours from the same palette.
     files: ['scripts/draw_icons.mjs'],
-    plugins: { theme: { rules: { 'no-colour-literal': noColourLiteral } } },
+    plugins: { theme: themePlugin },
     rules: { 'theme/no-colour-literal': ['error', { embedded: true }] },
   },
   {

@@ -23,7 +23,7 @@ import { CustomInputTextField } from '../../custom_widget/custom_input_text_fiel
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../custom_widget/input_formatters';
 import { WidgetColors } from '../../custom_widget/widget_style';
-import { Colors } from '../../theme';
+import { Colors, pageFrameStyle } from '../../theme';
 import type { CodeCountdown } from '../../tool/countdown';
 import { Tool } from '../../tool/tool';
 import { ValidatorUtils } from '../../tool/validator_utils';
@@ -38,8 +38,6 @@ export const loginImages = {
   code: require('../../../assets/images/login_icon_7.png') as ImageSourcePropType,
   lock: require('../../../assets/images/login_icon_8.png') as ImageSourcePropType,
 };
-
-export const LOGIN_BACKGROUND = Colors.page;
 
 /** A field's leading icon followed by a thin divider. */
 export function FieldPrefix({ icon }: { icon: ImageSourcePropType }) {
@@ -323,5 +321,5 @@ const styles = StyleSheet.create({
   agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: 12 },
   link: { color: WidgetColors.white },
   column: { paddingHorizontal: 20 },
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
 });

@@ -17,6 +17,7 @@ import { CardCarousel } from './card_carousel';
 import { CardIndexColors as Colors, cardIndexImages as images } from './card_index_images';
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { CardRecordRow } from './card_record_row';
+import { pageFrameStyle } from '../../../theme';
 
 /** The badge text of an unread count; "" hides the badge. */
 export function badgeText(count: number): string {
@@ -451,7 +452,7 @@ const BottomArea = observer(function BottomArea({
 
 const styles = StyleSheet.create({
   listError: { color: Colors.midGrey, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   headerButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   headerIcon: { width: 24, height: 24 },
   msgButton: {

@@ -9,10 +9,9 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
-import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { decimalText } from './amount_text';
 import { CardRechargeLogic } from './card_recharge_logic';
 
@@ -119,7 +118,7 @@ export const CardRechargePage = observer(function CardRechargePage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   wallet: {
     flexDirection: 'row',

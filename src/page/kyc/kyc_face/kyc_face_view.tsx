@@ -10,7 +10,7 @@ import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycColors, kycImages } from '../kyc_shared';
 import { useSystemBack } from '../use_system_back';
@@ -69,7 +69,7 @@ export const KycFacePage = observer(function KycFacePage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: KycColors.page },
+  root: pageFrameStyle,
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   backIcon: { width: 22, height: 22 },
   face: { width: 240, height: 240, alignSelf: 'center' },

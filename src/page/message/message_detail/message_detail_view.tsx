@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, PageFrame } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
@@ -23,7 +23,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
   const model = logic.model;
   const pending = logic.isPending;
   return (
-    <View style={styles.root} testID="message-detail-page">
+    <PageFrame testID="message-detail-page">
       <CustomAppBar title={logic.title} />
       {!model && logic.loadError !== undefined && (
         <Text style={styles.loadError} testID="message-detail-error">
@@ -98,7 +98,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
           )}
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 });
 
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
   },
-  root: { flex: 1, backgroundColor: Colors.page },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   banner: {
     flexDirection: 'row',

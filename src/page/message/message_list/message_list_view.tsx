@@ -13,7 +13,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import type { MessageListModel } from '../../../model/message_list_model';
-import { Colors } from '../../../theme';
+import { Colors, PageFrame } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
@@ -112,10 +112,10 @@ export const MessageListPage = observer(function MessageListPage() {
     );
   }
   return (
-    <View style={styles.root} testID="message-list-page">
+    <PageFrame testID="message-list-page">
       <CustomAppBar title={tr('消息')} />
       {body}
-    </View>
+    </PageFrame>
   );
 });
 
@@ -124,7 +124,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: Colors.white, fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
   list: { flex: 1, marginTop: 12 },

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { tradeImages } from '../trade_images';
@@ -110,7 +110,7 @@ export const TradeDetailsPage = observer(function TradeDetailsPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
   merchant: { color: Colors.white, fontSize: 20, textAlign: 'center' },
   amountLine: {

@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { CARD_RECORD_ROW_HEIGHT, CardRecordRow } from '../../card/card_index/card_record_row';
 import { KycGatePanel } from '../../wallet/kyc_gate_panel';
@@ -97,7 +97,7 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   body: { flex: 1, paddingHorizontal: 20 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },

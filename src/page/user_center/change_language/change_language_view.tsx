@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
-import { Colors } from '../../../theme';
+import { Colors, PageFrame } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { ChangeLanguageLogic } from './change_language_logic';
@@ -13,7 +13,7 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
   const logic = useController(ChangeLanguageLogic, () => new ChangeLanguageLogic());
   const current = logic.currentIndex;
   return (
-    <View style={styles.root} testID="change-language-page">
+    <PageFrame testID="change-language-page">
       <CustomAppBar title={tr('语言设置')} />
       <ScrollView contentContainerStyle={styles.content}>
         {logic.languageList.map((name, index) => (
@@ -38,12 +38,11 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
           </ButtonWidget>
         ))}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
   content: { paddingHorizontal: 20 },
   row: { paddingTop: 18 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },

@@ -17,9 +17,8 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { LOGOUT_REASONS, LogoutLogic, OTHER_REASON_INDEX } from './logout_logic';
 
 export const logoutImages = {
@@ -86,7 +85,7 @@ export const LogoutPage = observer(function LogoutPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   body: { flex: 1 },
   bottom: { paddingHorizontal: 20, paddingTop: 12 },
   heading: {

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { UserCenterIndexLogic } from './user_center_index_logic';
@@ -159,7 +159,7 @@ export const UserCenterIndexPage = observer(function UserCenterIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
+  root: pageFrameStyle,
   topLine: {
     height: 44,
     flexDirection: 'row',

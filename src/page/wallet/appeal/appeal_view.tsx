@@ -8,7 +8,7 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { NetworkPhoto } from '../../authenticator/reset_auth/network_photo';
 import { freezeImages } from '../freeze_images';
@@ -83,7 +83,7 @@ export const AppealPage = observer(function AppealPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   content: { flex: 1, padding: 20 },
   caption: { fontSize: 15, color: WidgetColors.white, marginBottom: 10 },
   photosCaption: { marginTop: 24 },

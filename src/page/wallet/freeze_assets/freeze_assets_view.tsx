@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeListModel } from '../../../model/freeze_list_model';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { useEndOfListGestures } from '../end_of_list_gestures';
@@ -151,7 +151,7 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeHandleRecordModel } from '../../../model/freeze_list_model';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { FreezeAudit } from '../freeze_assets/freeze_audit';
@@ -168,7 +168,7 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 40 },
   heading: { fontSize: 14, color: WidgetColors.dimmed },

@@ -8,7 +8,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DashedLine } from '../../../custom_widget/dashed_line';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycGatePanel } from '../kyc_gate_panel';
 import { walletImages } from '../wallet_images';
@@ -158,7 +158,7 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
 
 const styles = StyleSheet.create({
   loadError: { color: Colors.midGrey, fontSize: 14, marginTop: 12 },
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   flex: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import type { WalletLogListModel } from '../../../model/wallet_log_list_model';
-import { Colors } from '../../../theme';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
@@ -77,7 +77,7 @@ export const WalletTransactionDetailsPage = observer(function WalletTransactionD
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.page },
+  root: pageFrameStyle,
   body: { flex: 1, paddingHorizontal: 20 },
   listArea: { flex: 1, marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },

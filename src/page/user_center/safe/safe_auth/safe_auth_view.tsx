@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
-import { Colors } from '../../../../theme';
+import { Colors, PageFrame } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeAuthLogic } from './safe_auth_logic';
@@ -13,7 +13,7 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
   const logic = useController(SafeAuthLogic, () => new SafeAuthLogic());
   const bind = logic.canBind;
   return (
-    <View style={styles.root} testID="safe-auth-page">
+    <PageFrame testID="safe-auth-page">
       <DismissKeyboardWrapper>
         <CustomAppBar title={tr('身份验证器App验证')} />
         <View style={styles.content}>
@@ -33,12 +33,11 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
           </View>
         </View>
       </DismissKeyboardWrapper>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   card: {
     height: 80,
