@@ -7,13 +7,15 @@ import { API_URL } from './harness.mjs';
 import {
   assertCleanRun,
   demo,
-  openLoginPage,
+  enterSafeCode,
   sent,
-  signInWithPassword,
+  signIn,
   startDemo,
+  typeInto,
+  waitForText,
 } from './demo_roads.mjs';
 
-const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_SAFE_CODE, DEMO_TOTP_SECRET } = demo;
+const { DEMO_EMAIL, DEMO_SAFE_CODE } = demo;
 
 let app;
 afterEach(async () => {
@@ -21,53 +23,31 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The demo user signs in with the password and the authenticator, and lands on the card tab. */
-async function signInDemoUser(page) {
-  await openLoginPage(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
-  await page.getByTestId('binding-auth-login-input-code').fill(totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('card-index-page').waitFor();
-}
-
-/** Types the safe code on the sheet's pad. */
-async function enterSafeCode(page, code) {
-  await page.getByTestId('code_dialog').waitFor();
-  for (const digit of code) await page.getByTestId(`code_pad_${digit}`).click();
-  await page.getByTestId('code_dialog').waitFor({ state: 'detached' });
-}
-
-async function waitForText(locator, text) {
-  await locator.filter({ hasText: text }).waitFor();
-}
-
 test('the demo user tops the card up from the wallet with the safe code', async () => {
   const run = (app = await startDemo());
   const { page, api, state } = run;
   const account = state.account(DEMO_EMAIL);
   const [card] = account.cards;
 
-  await signInDemoUser(page);
-  await waitForText(page.getByTestId('card_index_card_number'), '9010');
-  await waitForText(page.getByTestId('card_index_balance'), '$87.50');
+  await signIn(page);
+  await waitForText(page, 'card_index_card_number', '9010');
+  await waitForText(page, 'card_index_balance', '$87.50');
 
   await page.getByTestId('card_index_recharge').click();
   await page.getByTestId('card_recharge_page').waitFor();
   // The wallet's total (500.00 to spend and 50.00 frozen); a whole balance shows without decimals.
-  await waitForText(page.getByTestId('card_recharge_balance'), /^550$/);
-  await waitForText(page.getByTestId('card_recharge_card'), '**** 9010');
-  await page.getByTestId('card_recharge_amount').fill('100');
+  await waitForText(page, 'card_recharge_balance', /^550$/);
+  await waitForText(page, 'card_recharge_card', '**** 9010');
+  await typeInto(page, 'card_recharge_amount', '100');
   // 1.00 plus 1 % of 100.00, in the shortest form with one decimal at least.
-  await waitForText(page.getByTestId('card_recharge_fee'), /^2\.0 USD$/);
-  await waitForText(page.getByTestId('card_recharge_arrival'), /^98\.0 USD$/);
+  await waitForText(page, 'card_recharge_fee', /^2\.0 USD$/);
+  await waitForText(page, 'card_recharge_arrival', /^98\.0 USD$/);
   await page.getByTestId('card_recharge_confirm').click();
-  await enterSafeCode(page, DEMO_SAFE_CODE);
+  await enterSafeCode(page);
 
   // After the success toast the home shell comes back with the new card balance.
   await page.getByTestId('card_recharge_page').waitFor({ state: 'detached' });
-  await waitForText(page.getByTestId('card_index_balance'), '$185.50');
+  await waitForText(page, 'card_index_balance', '$185.50');
 
   assert.deepEqual(sent(api, '/wallet/transferToCard'), [
     { cardId: card.cardId, rechargeAmount: '100', fee: 2, securityCode: DEMO_SAFE_CODE },
@@ -96,17 +76,17 @@ test('the demo user reveals the card number behind a confirmation and the safe c
   const { page, api, state, consoleLines } = run;
   const [card] = state.account(DEMO_EMAIL).cards;
 
-  await signInDemoUser(page);
-  await waitForText(page.getByTestId('card_index_card_number'), '9010');
+  await signIn(page);
+  await waitForText(page, 'card_index_card_number', '9010');
   await page.getByTestId('card_index_card_number').click();
   // The confirmation first; nothing is asked of the server before it and the safe code.
   await page.getByTestId('dialog_right_button').click();
   assert.deepEqual(sent(api, `/card/getNoAndCvv/${card.cardId}`), []);
-  await enterSafeCode(page, DEMO_SAFE_CODE);
+  await enterSafeCode(page);
 
   const frame = page.frameLocator('[data-testid="web_dialog_page"] iframe');
-  await waitForText(frame.locator('#card-number'), '4000 1234 5678 9010');
-  await waitForText(frame.locator('#card-cvv'), card.cvv);
+  await frame.locator('#card-number').filter({ hasText: '4000 1234 5678 9010' }).waitFor();
+  await frame.locator('#card-cvv').filter({ hasText: card.cvv }).waitFor();
   assert.deepEqual(sent(api, `/card/getNoAndCvv/${card.cardId}`), [
     { securityCode: DEMO_SAFE_CODE },
   ]);

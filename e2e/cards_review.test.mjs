@@ -8,13 +8,14 @@ import { afterEach, test } from 'node:test';
 import {
   assertCleanRun,
   demo,
-  openLoginPage,
   sent,
-  signInWithPassword,
+  signIn,
   startDemo,
+  typeInto,
+  waitForText,
 } from './demo_roads.mjs';
 
-const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_SAFE_CODE, DEMO_TOTP_SECRET } = demo;
+const { DEMO_EMAIL, DEMO_SAFE_CODE } = demo;
 const DEPOSIT_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 
 let app;
@@ -23,22 +24,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signInDemoUser(page) {
-  await openLoginPage(page);
-  await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
-  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('card-index-page').waitFor();
-}
-
-/** Clicks the field, then types as a person does. */
-async function typeInto(page, testID, text) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
-
-async function waitForText(locator, text) {
+/** Waits until `locator` shows `text` (a text it contains, or a RegExp). */
+async function waitForLocatorText(locator, text) {
   await locator.filter({ hasText: text }).waitFor();
 }
 
@@ -71,25 +58,25 @@ test('a changed top-up amount cannot be confirmed with the fee of the amount bef
   const [card] = state.account(DEMO_EMAIL).cards;
   const estimate = `/wallet/transferToCard/estimateGas/${card.cardId}`;
 
-  await signInDemoUser(page);
-  await waitForText(page.getByTestId('card_index_card_number'), '9010');
+  await signIn(page);
+  await waitForText(page, 'card_index_card_number', '9010');
   await page.getByTestId('card_index_recharge').click();
-  await waitForText(page.getByTestId('card_recharge_card'), '**** 9010');
+  await waitForText(page, 'card_recharge_card', '**** 9010');
   await typeInto(page, 'card_recharge_amount', '10');
-  await waitForText(page.getByTestId('card_recharge_fee'), /^1\.1 USD$/);
+  await waitForText(page, 'card_recharge_fee', /^1\.1 USD$/);
 
   // The estimate of the new amount is late: the old fee is gone at once and confirm asks again.
   const late = holdAnswers(run, estimate);
   await page.keyboard.type('0');
-  await waitForText(page.getByTestId('card_recharge_fee'), /^0\.0 USD$/);
-  await waitForText(page.getByTestId('card_recharge_arrival'), /^0\.0 USD$/);
+  await waitForText(page, 'card_recharge_fee', /^0\.0 USD$/);
+  await waitForText(page, 'card_recharge_arrival', /^0\.0 USD$/);
   await until(() => late.held() === 1, 'the estimate of 100');
   await page.getByTestId('card_recharge_confirm').click();
   await page.getByText('Please enter the correct amount').waitFor();
   assert.equal(await page.getByTestId('code_dialog').count(), 0);
 
   late.release();
-  await waitForText(page.getByTestId('card_recharge_fee'), /^2\.0 USD$/);
+  await waitForText(page, 'card_recharge_fee', /^2\.0 USD$/);
   await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
   await page.getByTestId('card_recharge_confirm').click();
   await page.getByTestId('code_dialog').waitFor();
@@ -107,8 +94,8 @@ test('a virtual card application leads to the under-review page, and back to a r
   const account = state.account(DEMO_EMAIL);
 
   const cardsBefore = account.cards.length;
-  await signInDemoUser(page);
-  await waitForText(page.getByTestId('card_index_card_number'), '9010');
+  await signIn(page);
+  await waitForText(page, 'card_index_card_number', '9010');
   await page.getByTestId('card_index_apply').click();
   await page.getByTestId('card_method_virtual').click();
   await page.getByTestId('card_apply_page').waitFor();
@@ -145,13 +132,13 @@ test('a deposit address that failed to load shows why, copies nothing, and loads
   });
   const copied = () => page.evaluate(() => window.copied);
 
-  await signInDemoUser(page);
+  await signIn(page);
   await page.getByTestId('home-tab-2').click();
   await page.getByTestId('wallet-deposit').click();
   await page.getByTestId('card_apply_payment_error').waitFor();
   await page.getByTestId('card_apply_payment_copy').click();
   await page.getByTestId('card_apply_payment_retry').click();
-  await waitForText(page.getByTestId('card_apply_payment_address'), DEPOSIT_ADDRESS);
+  await waitForText(page, 'card_apply_payment_address', DEPOSIT_ADDRESS);
   await page.getByTestId('card_apply_payment_error').waitFor({ state: 'detached' });
   // The copy of the empty address put nothing there and said nothing.
   assert.deepEqual(await copied(), []);
@@ -173,7 +160,7 @@ test('record lists load on only at the user’s pull at the end, the same page a
   // Only virtual cards: the physical tab has none.
   const account = state.account(DEMO_EMAIL);
   account.cards = account.cards.filter((c) => c.cardType !== 'PHYSICAL');
-  await signInDemoUser(page);
+  await signIn(page);
 
   await page.getByTestId('home-tab-2').click();
   await page.getByTestId('wallet-records-link').click();
@@ -244,24 +231,24 @@ test('a cancelled date picker leaves the stored birthday and document date as th
     onlyResidence: false,
   };
 
-  await signInDemoUser(page);
+  await signIn(page);
   await page.getByTestId('card_index_kyc_resubmit').click();
   const birthday = page.getByTestId('kyc_personal_birthday');
-  await waitForText(birthday, '1990-01-01');
+  await waitForLocatorText(birthday, '1990-01-01');
   await birthday.click();
   await page.getByTestId('picker_sheet').waitFor();
   await page.getByTestId('picker_cancel').click();
   await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
-  await waitForText(birthday, '1990-01-01');
+  await waitForLocatorText(birthday, '1990-01-01');
   assert.equal(await page.getByText('Must be 18 years old or older').count(), 0);
 
   await page.getByTestId('kyc_personal_next').click();
   const validTo = page.getByTestId('kyc_certificate_valid_to');
-  await waitForText(validTo, '2031-05-01');
+  await waitForLocatorText(validTo, '2031-05-01');
   await validTo.click();
   await page.getByTestId('picker_sheet').waitFor();
   await page.getByTestId('picker_backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
-  await waitForText(validTo, '2031-05-01');
+  await waitForLocatorText(validTo, '2031-05-01');
   assertCleanRun(run);
 });

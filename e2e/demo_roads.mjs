@@ -29,22 +29,17 @@ export async function openLoginPage(page) {
 }
 
 /**
- * The fields whose click did not keep the focus. `typeInto` focuses such a field itself so that the
- * roads beyond it can be walked, and notes it here; a wallet road holds that a click keeps it.
- */
-export const blurredOnClick = [];
-
-/**
  * Clicks the field as a person does and types `text` on the keyboard; with `replace`, selects
- * what the field holds first so that the typing replaces it.
+ * what the field holds first so that the typing replaces it. A click that does not leave the
+ * field focused fails the road (the typing would go nowhere).
  */
 export async function typeInto(page, testID, text, { replace = false } = {}) {
   const field = page.getByTestId(testID);
   await field.click();
-  if (!(await field.evaluate((element) => element === document.activeElement))) {
-    blurredOnClick.push(testID);
-    await field.focus();
-  }
+  assert.ok(
+    await field.evaluate((element) => element === document.activeElement),
+    `a click on ${testID} did not keep its focus`,
+  );
   if (replace) await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(text);
 }

@@ -21,6 +21,16 @@ export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 export const failEnvelope = (code, msg) => ({ body: { code, msg } });
 
+/** A back end with a fixed environment and version answer, plus `extra` routes. */
+export function fixedBackend({ latest = { updatePrompt: false }, extra = {} } = {}) {
+  return (r) => {
+    if (r.path === '/app/getApiEnv') return ok({ isRelease: true });
+    if (r.path === '/app/latest') return ok(latest);
+    if (extra[r.path]) return extra[r.path](r);
+    return { body: { code: 404, msg: `no route ${r.path}` } };
+  };
+}
+
 /**
  * Starts the back end with `handler` and a browser page on the app. `locale` sets the browser's
  * language; `token` is put in the web build's token store before the app starts.

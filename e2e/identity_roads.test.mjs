@@ -27,24 +27,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-const DATE_WHEELS = ['picker_wheel_year', 'picker_wheel_month', 'picker_wheel_day'];
-
-/**
- * Spins each wheel of the open date picker by one row, so that it draws its rows. The wheels of
- * the web build open empty and show their rows only after a scroll (a fault still open); a test
- * marked todo below holds it.
- */
-async function wakeDateWheels(page) {
-  for (const wheel of DATE_WHEELS) {
-    const box = await page.getByTestId(wheel).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 50);
-  }
-}
-
 /** Chooses year, month and day on the open date picker and confirms. */
 async function pickDate(page, [year, month, day]) {
-  await wakeDateWheels(page);
   await pickOnWheel(page, 'picker_wheel_year', year);
   await pickOnWheel(page, 'picker_wheel_month', month);
   await pickOnWheel(page, 'picker_wheel_day', day);
@@ -59,9 +43,6 @@ async function uploadPhoto(page, testID, name) {
   await page.getByTestId('dialog_left_button').click();
   await (await chooser).setFiles(pngFile(name));
 }
-
-/** What the validity field showed after its picker was cancelled in the road below. */
-let validityAfterCancel;
 
 test('an unverified user walks the identity verification to the in-review page', async () => {
   const run = (app = await startDemo());
@@ -95,11 +76,14 @@ test('an unverified user walks the identity verification to the in-review page',
   await uploadPhoto(page, 'kyc_certificate_front_upload', 'front.png');
   await uploadPhoto(page, 'kyc_certificate_back_upload', 'back.png');
   await typeInto(page, 'kyc_certificate_number', 'A1234563');
-  // A picker cancelled first, then the date.
+  // A picker cancelled leaves the field unset; then the date.
   await page.getByTestId('kyc_certificate_valid_to').click();
   await page.getByTestId('picker_cancel').click();
   await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
-  validityAfterCancel = await page.getByTestId('kyc_certificate_valid_to').innerText();
+  assert.doesNotMatch(
+    await page.getByTestId('kyc_certificate_valid_to').innerText(),
+    /\d{4}-\d\d-\d\d/,
+  );
   await tapUntilShown(page, 'kyc_certificate_valid_to', 'picker_sheet');
   await pickDate(page, ['2032', '6', '30']);
   await waitForText(page, 'kyc_certificate_valid_to', '2032-06-30');
@@ -165,40 +149,3 @@ test('a verified user reads the identity information page', async () => {
   }
   assertCleanRun(run);
 });
-
-test(
-  'the date wheels show their initial date when the sheet opens',
-  { todo: 'the web build’s date wheels open empty and draw their rows only after a scroll' },
-  async () => {
-    const run = (app = await startDemo());
-    const { page } = run;
-    await signIn(page, DEMO_NEW_EMAIL, DEMO_NEW_TOTP_SECRET);
-    await openTab(page, 3);
-    await page.getByTestId('user_center_kyc').click();
-    await page.getByTestId('kyc_personal_birthday').click();
-    await page.getByTestId('picker_sheet').waitFor();
-    for (const wheel of DATE_WHEELS) {
-      const box = await page.getByTestId(wheel).boundingBox();
-      // A visible row lies under the selection band.
-      const shown = await page.evaluate(
-        ({ id, y }) =>
-          [...document.querySelectorAll(`[data-testid="${id}"] [dir="auto"]`)].some((text) => {
-            const row = text.parentElement;
-            const rect = row.getBoundingClientRect();
-            return Number(getComputedStyle(row).opacity) > 0.5 && rect.top <= y && rect.bottom >= y;
-          }),
-        { id: wheel, y: box.y + box.height / 2 },
-      );
-      assert.ok(shown, `${wheel} is empty`);
-    }
-  },
-);
-
-test(
-  'the cancelled validity picker (in the road above) left the field unset',
-  { todo: 'cancelling the validity date picker fills the field with today’s date' },
-  () => {
-    assert.notEqual(validityAfterCancel, undefined, 'the road did not reach the picker');
-    assert.doesNotMatch(validityAfterCancel, /\d{4}-\d\d-\d\d/);
-  },
-);

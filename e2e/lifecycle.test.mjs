@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { ok, startApp } from './harness.mjs';
+import { fixedBackend, ok, startApp } from './harness.mjs';
 import { assertCleanRun, demo, openLoginPage, sent, startDemo } from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
@@ -110,18 +110,8 @@ test('a signed-in user on the top-up page verifies again on return and is back o
   assertCleanRun(run);
 });
 
-/** A back end with a fixed environment and version answer, plus `extra` routes. */
-function backend({ latest = { updatePrompt: false }, extra = {} } = {}) {
-  return (r) => {
-    if (r.path === '/app/getApiEnv') return ok({ isRelease: true });
-    if (r.path === '/app/latest') return ok(latest);
-    if (extra[r.path]) return extra[r.path](r);
-    return { body: { code: 404, msg: `no route ${r.path}` } };
-  };
-}
-
 test('a forced upgrade prompt stays open and alone over a return to the app', async () => {
-  const handler = backend({
+  const handler = fixedBackend({
     latest: { updatePrompt: true, forceUpdate: true, appVersion: '2.0.0', description: 'Fixes' },
   });
   app = await startApp({ handler });
@@ -143,7 +133,7 @@ test('a forced upgrade prompt stays open and alone over a return to the app', as
 });
 
 test('a stored login without an authenticator leaves the binding start page for the home shell', async () => {
-  const handler = backend({
+  const handler = fixedBackend({
     extra: {
       '/personal/getUserInfo': () =>
         ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 2 } }),

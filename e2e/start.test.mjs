@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { afterFrames, ok, startApp } from './harness.mjs';
+import { afterFrames, fixedBackend, ok, startApp } from './harness.mjs';
 
 let app;
 afterEach(async () => {
@@ -10,18 +10,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** A back end with a fixed environment and version answer, plus `extra` routes. */
-function backend({ latest = { updatePrompt: false }, extra = {} } = {}) {
-  return (r) => {
-    if (r.path === '/app/getApiEnv') return ok({ isRelease: true });
-    if (r.path === '/app/latest') return ok(latest);
-    if (extra[r.path]) return extra[r.path](r);
-    return { body: { code: 404, msg: `no route ${r.path}` } };
-  };
-}
-
 test('a guest on an en-US browser reaches the home shell on the card tab in English', async () => {
-  app = await startApp({ handler: backend(), locale: 'en-US' });
+  app = await startApp({ handler: fixedBackend(), locale: 'en-US' });
   const { page } = app;
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('card-index-page').waitFor();
@@ -38,7 +28,7 @@ test('a guest on an en-US browser reaches the home shell on the card tab in Engl
 });
 
 test('a zh-TW browser gets simplified Chinese', async () => {
-  app = await startApp({ handler: backend(), locale: 'zh-TW' });
+  app = await startApp({ handler: fixedBackend(), locale: 'zh-TW' });
   const { page } = app;
   await page.getByTestId('home-page').waitFor();
   await page.getByRole('tab', { name: '钱包' }).waitFor();
@@ -46,7 +36,7 @@ test('a zh-TW browser gets simplified Chinese', async () => {
 });
 
 test('a stored login whose authenticator is not bound reaches the binding start page', async () => {
-  const handler = backend({
+  const handler = fixedBackend({
     extra: {
       '/personal/getUserInfo': () =>
         ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 2 } }),
@@ -65,7 +55,7 @@ test('a stored login whose authenticator is not bound reaches the binding start 
 });
 
 test('a forced upgrade shows the prompt without a left button, and a tap outside keeps it', async () => {
-  const handler = backend({
+  const handler = fixedBackend({
     latest: { updatePrompt: true, forceUpdate: true, appVersion: '2.0.0', description: 'Fixes' },
   });
   app = await startApp({ handler });

@@ -3,7 +3,8 @@ import type { CipherFactory } from 'react-native-quick-crypto/lib/typescript/spe
 
 // AES-ECB through the native module's cipher object, the one `createCipheriv` wraps. The wrapper
 // is a Node stream and would bring a stream polyfill (readable-stream) into the bundle for one
-// call with the whole text at once.
+// call with the whole text at once. The arguments mirror the wrapper's own call; the package is
+// pinned to the version they were read from, and a test compares them with its source.
 
 const ALGORITHM_BY_KEY_LENGTH: Record<number, string> = {
   16: 'aes-128-ecb',
@@ -26,6 +27,7 @@ export function aesEcbEncrypt(key: Uint8Array, plain: Uint8Array): Uint8Array {
     cipherType,
     cipherKey: arrayBufferOf(key),
     iv: new ArrayBuffer(0),
+    authTagLen: 16,
   });
   const head = new Uint8Array(cipher.update(arrayBufferOf(plain)));
   const tail = new Uint8Array(cipher.final());
