@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { WidgetColors } from './widget_style';
 
 export const PIN_CODE_LENGTH = 6;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { color: WidgetColors.white, fontSize: 24 },
+  mask: { color: WidgetColors.white, fontSize: FontSizes.large },
   // Over the boxes but invisible: the boxes draw what it holds.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { overlayStore, type MaskType, type ToastKind } from './overlay_store';
 
 const TOAST_ICONS: Record<ToastKind, ImageSourcePropType | undefined> = {
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 10 },
   toastBox: { maxWidth: '80%', paddingHorizontal: 18, paddingVertical: 12 },
   icon: { width: 36, height: 36, marginBottom: 8 },
-  text: { color: Colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { tr } from '../translation/lookup';
 import { WidgetColors } from './widget_style';
 
@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.white10,
   },
   headerButton: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { color: WidgetColors.grey, fontSize: 16 },
-  confirm: { color: WidgetColors.highlight, fontSize: 16, fontWeight: '600' },
-  title: { flex: 1, textAlign: 'center', color: WidgetColors.white, fontSize: 16 },
+  cancel: { color: WidgetColors.grey, fontSize: FontSizes.title },
+  confirm: { color: WidgetColors.highlight, fontSize: FontSizes.title, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: WidgetColors.white, fontSize: FontSizes.title },
   wheels: {
     height: WHEEL_HEIGHT,
     flexDirection: 'row',
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wheel: { flex: 1 },
-  row: { color: WidgetColors.white, fontSize: 18 },
+  row: { color: WidgetColors.white, fontSize: FontSizes.subheading },
   selectedRow: { backgroundColor: WidgetColors.white, opacity: 0.08, borderRadius: 0 },
 });

@@ -10,8 +10,10 @@ export const FontSizes = {
   title: 16,
   subheading: 18,
   heading: 20,
+  headline: 22,
   large: 24,
   display: 28,
   amount: 30,
+  banner: 32,
   hero: 40,
 } as const;

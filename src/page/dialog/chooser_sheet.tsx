@@ -15,7 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../custom_widget/button_widget';
 import type { CountryListModel } from '../../model/country_list_model';
 import { keepFieldFocusProps } from '../../platform/keep_field_focus';
-import { Colors } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { DialogColors } from './dialog_frame';
 import { dialogImages } from './dialog_images';
@@ -157,7 +157,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 44 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: 16, fontWeight: '700' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.white,
+    fontSize: FontSizes.title,
+    fontWeight: '700',
+  },
   closeIcon: { width: 16, height: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   searchBox: {
@@ -175,7 +181,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: Colors.white, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
   clearArea: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
-  cancel: { color: Colors.white, fontSize: 12 },
+  cancel: { color: Colors.white, fontSize: FontSizes.small },
   tile: { paddingVertical: 14 },
-  tileText: { color: DialogColors.body, fontSize: 14 },
+  tileText: { color: DialogColors.body, fontSize: FontSizes.body },
 });

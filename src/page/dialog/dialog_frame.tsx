@@ -16,9 +16,9 @@ import { imageFill, type BorderSpec } from '../../custom_widget/widget_style';
 import { useController } from '../../logic/registry';
 import { Navigation, type PageArgs } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
+import { Colors, DialogColors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
-import { DialogColors, Colors } from '../../theme';
 
 export { DialogColors };
 
@@ -203,10 +203,10 @@ function ChoiceButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  bodyText: { color: DialogColors.body, fontSize: 14, lineHeight: 21 },
+  bodyText: { color: DialogColors.body, fontSize: FontSizes.body, lineHeight: 21 },
   left: { textAlign: 'left' },
   centered: { textAlign: 'center' },
-  buttonText15: { fontSize: 15 },
+  buttonText15: { fontSize: FontSizes.field },
 });
 
 const styles = StyleSheet.create({
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     top: 32,
     right: 16,
     color: DialogColors.title,
-    fontSize: 20,
+    fontSize: FontSizes.heading,
     fontWeight: '700',
   },
   body: {
@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', gap: 21, marginTop: 24 },
   buttonCell: { flex: 1 },
-  warningText: { color: Colors.white, fontSize: 15 },
+  warningText: { color: Colors.white, fontSize: FontSizes.field },
 });

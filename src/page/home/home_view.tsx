@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../logic/registry';
 import { usePageArgs } from '../../navigation/page_context';
-import { Colors } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { CardIndexPage } from '../card/card_index/card_index_view';
 import { TradeIndexPage } from '../trade/trade_index/trade_index_view';
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, marginTop: 2, color: Colors.slate },
+  label: { fontSize: FontSizes.mini, marginTop: 2, color: Colors.slate },
   labelActive: { color: Colors.ink, fontWeight: '600' },
 });

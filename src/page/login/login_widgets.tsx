@@ -23,7 +23,7 @@ import { CustomInputTextField } from '../../custom_widget/custom_input_text_fiel
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../custom_widget/input_formatters';
 import { WidgetColors } from '../../custom_widget/widget_style';
-import { Colors, pageFrameStyle } from '../../theme';
+import { Colors, FontSizes, pageFrameStyle } from '../../theme';
 import type { CodeCountdown } from '../../tool/countdown';
 import { Tool } from '../../tool/tool';
 import { ValidatorUtils } from '../../tool/validator_utils';
@@ -311,14 +311,14 @@ const styles = StyleSheet.create({
   divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   languageButton: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
-  languageText: { color: WidgetColors.white, fontSize: 14, marginRight: 4 },
+  languageText: { color: WidgetColors.white, fontSize: FontSizes.body, marginRight: 4 },
   languageIcon: { width: 16, height: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },
-  sendText: { fontSize: 12 },
+  sendText: { fontSize: FontSizes.small },
   agreementRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 16, height: 16, marginRight: 6 },
-  agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: 12 },
+  agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: FontSizes.small },
   link: { color: WidgetColors.white },
   column: { paddingHorizontal: 20 },
   root: pageFrameStyle,

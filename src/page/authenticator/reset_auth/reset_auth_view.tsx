@@ -12,7 +12,7 @@ import {
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthPageFrame } from '../auth_layout';
 import { PhotoTile } from './photo_tile';
@@ -84,15 +84,20 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.sand12,
   },
   bannerIcon: { width: 40, height: 40, marginRight: 10 },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 18, color: WidgetColors.white },
-  caption: { marginTop: 24, marginBottom: 10, fontSize: 15, color: WidgetColors.white },
+  bannerText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: WidgetColors.white },
+  caption: {
+    marginTop: 24,
+    marginBottom: 10,
+    fontSize: FontSizes.field,
+    color: WidgetColors.white,
+  },
   reason: {
     minHeight: 100,
     padding: 12,
     borderRadius: 8,
     backgroundColor: WidgetColors.fieldFill,
     color: WidgetColors.white,
-    fontSize: 14,
+    fontSize: FontSizes.body,
   },
   button: { marginTop: 40 },
 });

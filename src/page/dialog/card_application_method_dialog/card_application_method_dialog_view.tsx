@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { DialogColors, DialogScreen, useDialogClose } from '../dialog_frame';
 import { dialogImages } from '../dialog_images';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 24, height: 24 },
   tileTexts: { flex: 1 },
-  tileTitle: { color: Colors.silver, fontSize: 18, fontWeight: '500' },
-  tileSubtitle: { color: DialogColors.body, fontSize: 12, marginTop: 4 },
+  tileTitle: { color: Colors.silver, fontSize: FontSizes.subheading, fontWeight: '500' },
+  tileSubtitle: { color: DialogColors.body, fontSize: FontSizes.small, marginTop: 4 },
   chevron: { width: 6, height: 12 },
 });

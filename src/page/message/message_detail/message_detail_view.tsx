@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, PageFrame } from '../../../theme';
+import { Colors, FontSizes, PageFrame } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
@@ -105,7 +105,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
 const styles = StyleSheet.create({
   loadError: {
     color: GREY,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     textAlign: 'center',
     marginTop: 40,
     paddingHorizontal: 20,
@@ -119,17 +119,23 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   bannerIcon: { width: 40, height: 40, resizeMode: 'contain' },
-  bannerText: { flex: 1, marginLeft: 10, fontSize: 12, fontWeight: '700', lineHeight: 18 },
-  merchant: { marginTop: 30, color: PEACH, fontSize: 20, fontWeight: '500' },
+  bannerText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: FontSizes.small,
+    fontWeight: '700',
+    lineHeight: 18,
+  },
+  merchant: { marginTop: 30, color: PEACH, fontSize: FontSizes.heading, fontWeight: '500' },
   amountLine: { marginTop: 20 },
-  amount: { color: PEACH, fontSize: 32, fontWeight: '500' },
-  currency: { color: PEACH, fontSize: 12, fontWeight: '500' },
+  amount: { color: PEACH, fontSize: FontSizes.banner, fontWeight: '500' },
+  currency: { color: PEACH, fontSize: FontSizes.small, fontWeight: '500' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule, marginVertical: 20 },
   columns: { flexDirection: 'row' },
   labels: { marginRight: 20 },
   values: { flex: 1 },
-  label: { color: GREY, fontSize: 14, lineHeight: 20 },
-  value: { color: Colors.white, fontSize: 14, lineHeight: 20 },
+  label: { color: GREY, fontSize: FontSizes.body, lineHeight: 20 },
+  value: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
   gap: { marginTop: 20 },
   expiryLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
@@ -141,10 +147,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: Colors.black, fontSize: 12 },
+  tagText: { color: Colors.black, fontSize: FontSizes.small },
   buttons: { flexDirection: 'row', marginTop: 40 },
   button: { flex: 1 },
   buttonGap: { width: 36 },
-  rejectText: { color: GREY, fontSize: 15 },
-  agreeText: { fontSize: 15 },
+  rejectText: { color: GREY, fontSize: FontSizes.field },
+  agreeText: { fontSize: FontSizes.field },
 });

@@ -13,7 +13,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import type { MessageListModel } from '../../../model/message_list_model';
-import { Colors, PageFrame } from '../../../theme';
+import { Colors, FontSizes, PageFrame } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
@@ -125,19 +125,24 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: Colors.white, fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  error: {
+    color: Colors.white,
+    fontSize: FontSizes.body,
+    paddingHorizontal: 15,
+    textAlign: 'center',
+  },
   list: { flex: 1, marginTop: 12 },
   separator: { height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   icon: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: Colors.white, fontSize: 16, fontWeight: '500' },
-  time: { color: Colors.white50, fontSize: 12, marginLeft: 8 },
-  content: { flex: 1, color: Colors.grey50, fontSize: 14, marginTop: 4 },
+  title: { flex: 1, color: Colors.white, fontSize: FontSizes.title, fontWeight: '500' },
+  time: { color: Colors.white50, fontSize: FontSizes.small, marginLeft: 8 },
+  content: { flex: 1, color: Colors.grey50, fontSize: FontSizes.body, marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8, backgroundColor: 'transparent' },
   unread: { backgroundColor: Colors.alert },
   empty: { alignItems: 'center', paddingTop: 120 },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: Colors.grey, fontSize: 16 },
+  emptyText: { marginTop: 30, color: Colors.grey, fontSize: FontSizes.title },
 });

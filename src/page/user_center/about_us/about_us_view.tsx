@@ -7,7 +7,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
-import { Colors, PageFrame } from '../../../theme';
+import { Colors, FontSizes, PageFrame } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { AboutUsLogic } from './about_us_logic';
@@ -67,7 +67,7 @@ export const AboutUsPage = observer(function AboutUsPage() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 40, alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  version: { marginTop: 16, marginBottom: 40, color: Colors.white, fontSize: 14 },
+  version: { marginTop: 16, marginBottom: 40, color: Colors.white, fontSize: FontSizes.body },
   box: {
     alignSelf: 'stretch',
     height: 60,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  boxTitle: { flex: 1, color: Colors.white, fontSize: 14 },
+  boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   boxArrow: { width: 6, height: 10 },
   bottom: { paddingHorizontal: 20 },
   cancellation: {
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  cancellationText: { color: UserCenterColors.subtitle, fontSize: 16 },
+  cancellationText: { color: UserCenterColors.subtitle, fontSize: FontSizes.title },
 });

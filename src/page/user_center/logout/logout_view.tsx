@@ -17,7 +17,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { LOGOUT_REASONS, LogoutLogic, OTHER_REASON_INDEX } from './logout_logic';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 20, paddingTop: 12 },
   heading: {
     color: WidgetColors.white,
-    fontSize: 16,
+    fontSize: FontSizes.title,
     fontWeight: '600',
     paddingHorizontal: 20,
     paddingTop: 16,
@@ -99,14 +99,14 @@ const styles = StyleSheet.create({
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 52 },
   check: { width: 18, height: 18, marginRight: 10 },
-  rowText: { color: WidgetColors.white, fontSize: 14 },
+  rowText: { color: WidgetColors.white, fontSize: FontSizes.body },
   freeText: {
     minHeight: 96,
     marginHorizontal: 20,
     marginBottom: 12,
     padding: 0,
     color: WidgetColors.white,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     textAlignVertical: 'top',
   },
 });

@@ -6,7 +6,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { LogoutFrame, logoutImages } from './logout_view';
@@ -56,7 +56,7 @@ export const SubmitLogoutPage = observer(function SubmitLogoutPage() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32 },
   tips: { width: 80, height: 80 },
-  title: { color: WidgetColors.white, fontSize: 16, fontWeight: '600', marginTop: 16 },
+  title: { color: WidgetColors.white, fontSize: FontSizes.title, fontWeight: '600', marginTop: 16 },
   panel: {
     alignSelf: 'stretch',
     marginTop: 24,
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   dot: { paddingTop: 6, marginRight: 8 },
-  bulletText: { flex: 1, color: WidgetColors.white, fontSize: 14, lineHeight: 20 },
+  bulletText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.body, lineHeight: 20 },
 });

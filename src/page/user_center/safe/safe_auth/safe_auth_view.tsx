@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
-import { Colors, PageFrame } from '../../../../theme';
+import { Colors, FontSizes, PageFrame } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeAuthLogic } from './safe_auth_logic';
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  cardTitle: { flex: 1, color: Colors.white, fontSize: 16 },
+  cardTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.title },
   action: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   actionIcon: { width: 20, height: 20 },
-  actionText: { color: Colors.white, fontSize: 10 },
+  actionText: { color: Colors.white, fontSize: FontSizes.tiny },
 });

@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
-import { Colors, PageFrame } from '../../../../theme';
+import { Colors, FontSizes, PageFrame } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeLogic } from './safe_logic';
@@ -31,8 +31,8 @@ export const SafePage = observer(function SafePage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { color: Colors.white, fontSize: 16, fontWeight: '700' },
-  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: 12 },
+  heading: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
+  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: FontSizes.small },
   box: {
     height: 60,
     paddingHorizontal: 16,
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  boxTitle: { flex: 1, color: Colors.white, fontSize: 14 },
+  boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   arrow: { width: 6, height: 10 },
 });
