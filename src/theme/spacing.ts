@@ -1,19 +1,16 @@
-/**
- * The spacing steps the pages are laid out with, in layout points. `page` is the inset of a
- * page's content from the screen's sides.
- */
+/** The spacing steps the pages are laid out with, in layout points. */
 export const Spacing = {
-  hairline: 0.5,
   xxs: 2,
   xs: 4,
-  sm: 6,
-  md: 8,
-  lg: 10,
-  xl: 12,
-  page: 15,
-  xxl: 16,
-  section: 20,
-  wide: 24,
-  huge: 30,
-  giant: 40,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 30,
+  huge: 40,
+  /** Inset of a page's content from the screen's sides. */
+  page: 20,
+  /** The narrower inset of the authenticator, safe-code and message list pages. */
+  pageNarrow: 15,
 } as const;

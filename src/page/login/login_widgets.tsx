@@ -23,7 +23,7 @@ import { CustomInputTextField } from '../../custom_widget/custom_input_text_fiel
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../custom_widget/input_formatters';
 import { WidgetColors } from '../../custom_widget/widget_style';
-import { Colors, FontSizes, pageFrameStyle } from '../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../theme';
 import type { CodeCountdown } from '../../tool/countdown';
 import { Tool } from '../../tool/tool';
 import { ValidatorUtils } from '../../tool/validator_utils';
@@ -320,6 +320,6 @@ const styles = StyleSheet.create({
   check: { width: 16, height: 16, marginRight: 6 },
   agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: FontSizes.small },
   link: { color: WidgetColors.white },
-  column: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: Spacing.page },
   root: pageFrameStyle,
 });

@@ -14,7 +14,7 @@ import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
 import { imageFill } from '../../custom_widget/widget_style';
-import { FontSizes, SafeCodeColors } from '../../theme';
+import { FontSizes, SafeCodeColors, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 
 export { SafeCodeColors };
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 12 },
   error: { color: SafeCodeColors.error, fontSize: FontSizes.small, marginTop: 8, minHeight: 16 },
   button: { marginTop: 32 },
-  section: { paddingHorizontal: 15 },
+  section: { paddingHorizontal: Spacing.pageNarrow },
   page: { flex: 1, backgroundColor: SafeCodeColors.page },
   content: { paddingBottom: 40 },
 });

@@ -6,7 +6,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthColors, authImages, AuthPageFrame } from '../auth_layout';
 import { BindingAuthLogic } from './binding_auth_logic';
@@ -80,7 +80,7 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 20 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     backgroundColor: WidgetColors.white,
     overflow: 'hidden',
   },
-  bottom: { paddingHorizontal: 15, paddingVertical: 12 },
+  bottom: { paddingHorizontal: Spacing.pageNarrow, paddingVertical: 12 },
 });

@@ -12,7 +12,7 @@ import {
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthPageFrame } from '../auth_layout';
 import { PhotoTile } from './photo_tile';
@@ -74,7 +74,7 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 30 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

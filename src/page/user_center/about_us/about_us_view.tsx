@@ -7,7 +7,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
-import { Colors, FontSizes, PageFrame } from '../../../theme';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { AboutUsLogic } from './about_us_logic';
@@ -65,7 +65,7 @@ export const AboutUsPage = observer(function AboutUsPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 40, alignItems: 'center' },
+  content: { paddingHorizontal: Spacing.page, paddingTop: 40, alignItems: 'center' },
   logo: { width: 100, height: 100 },
   version: { marginTop: 16, marginBottom: 40, color: Colors.white, fontSize: FontSizes.body },
   box: {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   boxArrow: { width: 6, height: 10 },
-  bottom: { paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: Spacing.page },
   cancellation: {
     height: 50,
     borderRadius: 8,

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
-import { Colors, FontSizes, PageFrame } from '../../../theme';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { ChangeLanguageLogic } from './change_language_logic';
@@ -43,7 +43,7 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: Spacing.page },
   row: { paddingTop: 18 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
   name: { flex: 1, color: Colors.white, fontSize: FontSizes.body },

@@ -17,7 +17,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { Colors, FontSizes, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { LOGOUT_REASONS, LogoutLogic, OTHER_REASON_INDEX } from './logout_logic';
 
@@ -87,7 +87,7 @@ export const LogoutPage = observer(function LogoutPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   body: { flex: 1 },
-  bottom: { paddingHorizontal: 20, paddingTop: 12 },
+  bottom: { paddingHorizontal: Spacing.page, paddingTop: 12 },
   heading: {
     color: WidgetColors.white,
     fontSize: FontSizes.title,

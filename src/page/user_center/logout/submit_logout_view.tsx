@@ -6,7 +6,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { LogoutFrame, logoutImages } from './logout_view';
@@ -54,7 +54,7 @@ export const SubmitLogoutPage = observer(function SubmitLogoutPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32 },
+  content: { alignItems: 'center', paddingHorizontal: Spacing.page, paddingTop: 32 },
   tips: { width: 80, height: 80 },
   title: { color: WidgetColors.white, fontSize: FontSizes.title, fontWeight: '600', marginTop: 16 },
   panel: {

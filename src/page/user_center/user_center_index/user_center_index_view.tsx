@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
-import { Colors, FontSizes, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { UserCenterIndexLogic } from './user_center_index_logic';
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   loginText: { color: Colors.white, fontSize: FontSizes.body },
   band: { width: '100%', height: 40 },
-  menu: { paddingHorizontal: 20, paddingBottom: 24 },
+  menu: { paddingHorizontal: Spacing.page, paddingBottom: 24 },
   item: { paddingTop: 18 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
   itemIcon: { width: 24, height: 24 },

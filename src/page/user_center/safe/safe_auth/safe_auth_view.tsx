@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
-import { Colors, FontSizes, PageFrame } from '../../../../theme';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeAuthLogic } from './safe_auth_logic';
@@ -38,7 +38,7 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
   card: {
     height: 80,
     paddingHorizontal: 16,

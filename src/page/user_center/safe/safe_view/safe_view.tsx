@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
-import { Colors, FontSizes, PageFrame } from '../../../../theme';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeLogic } from './safe_logic';
@@ -30,7 +30,7 @@ export const SafePage = observer(function SafePage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
   heading: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
   hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: FontSizes.small },
   box: {
