@@ -25,7 +25,7 @@ import { pageFrameStyle } from '../../../theme';
 
 /** The billing address editor. */
 export const CardAddressPage = observer(function CardAddressPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardAddressPage');
   const handle = usePageHandle();
   const logic = useController(CardAddressLogic, () => new CardAddressLogic(args, handle));
   return (
