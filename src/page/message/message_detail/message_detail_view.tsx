@@ -11,11 +11,6 @@ import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
 import { EXPIRED, MessageDetailLogic } from './message_detail_logic';
 
-const PEACH = Colors.peach;
-const BROWN_GOLD = Colors.bronze;
-const ORANGE = Colors.orange;
-const GREY = Colors.grey;
-
 /** One 3-D Secure authorisation, with approve and reject while it is pending. */
 export const MessageDetailPage = observer(function MessageDetailPage() {
   const args = usePageArgs('MessageDetailPage');
@@ -41,7 +36,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                 source={pending ? messageImages.pending : messageImages.expired}
                 style={styles.bannerIcon}
               />
-              <Text style={[styles.bannerText, { color: pending ? BROWN_GOLD : ORANGE }]}>
+              <Text style={[styles.bannerText, { color: pending ? Colors.bronze : Colors.orange }]}>
                 {pending
                   ? tr('您正在执行交易，请确认是否同意交易')
                   : tr('3DS授权链接已失效，请重新发起授权')}
@@ -62,7 +57,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
             <View style={styles.values}>
               <Text style={styles.value}>{`**** **** **** ${model.cardNumberTail}`}</Text>
               <View style={[styles.expiryLine, styles.gap]}>
-                <Text style={[styles.value, pending && { color: ORANGE }]}>
+                <Text style={[styles.value, pending && { color: Colors.orange }]}>
                   {TimeUtils.getLocalTime(model.authExpireTime)}
                 </Text>
                 {!pending && (
@@ -104,7 +99,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
 
 const styles = StyleSheet.create({
   loadError: {
-    color: GREY,
+    color: Colors.grey,
     fontSize: FontSizes.body,
     textAlign: 'center',
     marginTop: 40,
@@ -126,15 +121,15 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     lineHeight: 18,
   },
-  merchant: { marginTop: 30, color: PEACH, fontSize: FontSizes.heading, fontWeight: '500' },
+  merchant: { marginTop: 30, color: Colors.peach, fontSize: FontSizes.heading, fontWeight: '500' },
   amountLine: { marginTop: 20 },
-  amount: { color: PEACH, fontSize: FontSizes.banner, fontWeight: '500' },
-  currency: { color: PEACH, fontSize: FontSizes.small, fontWeight: '500' },
+  amount: { color: Colors.peach, fontSize: FontSizes.banner, fontWeight: '500' },
+  currency: { color: Colors.peach, fontSize: FontSizes.small, fontWeight: '500' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule, marginVertical: 20 },
   columns: { flexDirection: 'row' },
   labels: { marginRight: 20 },
   values: { flex: 1 },
-  label: { color: GREY, fontSize: FontSizes.body, lineHeight: 20 },
+  label: { color: Colors.grey, fontSize: FontSizes.body, lineHeight: 20 },
   value: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
   gap: { marginTop: 20 },
   expiryLine: { flexDirection: 'row', alignItems: 'center' },
@@ -143,7 +138,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 18,
     borderRadius: 2,
-    backgroundColor: PEACH,
+    backgroundColor: Colors.peach,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -151,6 +146,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 40 },
   button: { flex: 1 },
   buttonGap: { width: 36 },
-  rejectText: { color: GREY, fontSize: FontSizes.field },
+  rejectText: { color: Colors.grey, fontSize: FontSizes.field },
   agreeText: { fontSize: FontSizes.field },
 });
