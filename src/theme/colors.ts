@@ -4,7 +4,8 @@ const { drawing, ...base } = palette;
 
 /**
  * Every colour the screens draw with, by name. The values live in `palette.json`, which the icon
- * script reads too, so a picture and the screen around it cannot drift apart.
+ * script reads too, so a picture and the screen around it cannot drift apart. A translucent
+ * colour's name ends in its opacity in hundredths: `white50` is white at 0.5, `white196` at 0.196.
  */
 export const Colors: Readonly<typeof base> = base;
 
