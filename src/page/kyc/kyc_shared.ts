@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { KycStepItem } from '../../custom_widget/kyc_step_indicator';
 import { type ControllerClass, Registry } from '../../logic/registry';
 import type { KycInfoModel } from '../../model/kyc_info_model';
-import type { PageArgs } from '../../navigation/navigation';
 import { tr } from '../../translation/lookup';
 
 export { KycColors } from '../../theme';
@@ -56,12 +55,6 @@ export const certificateStepIcons = [
 ] as const;
 /** Icons of the face step (current step 2). */
 export const faceStepIcons = [kycImages.tips1Nol, kycImages.tips2Nol2, kycImages.tips3Sec] as const;
-
-/** The home tab the flow returns to, from a page's "index" argument, as a whole number. */
-export function readIndex(args: PageArgs): number {
-  const index = args.index;
-  return typeof index === 'number' && Number.isFinite(index) ? Math.trunc(index) : 0;
-}
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

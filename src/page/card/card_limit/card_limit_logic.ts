@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { CardLimitModel } from '../../../model/card_limit_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { idPathSegment } from '../../../network/path_segment';
 import type { JsonObject } from '../../../tool/json';
@@ -21,8 +21,8 @@ export class CardLimitLogic {
   limitModel: CardLimitModel | undefined = undefined;
   private closed = false;
 
-  constructor(args: PageArgs) {
-    this.cardId = typeof args.cardId === 'string' ? args.cardId : '';
+  constructor(args: ArgsOf<'CardLimitPage'>) {
+    this.cardId = args.cardId;
     makeAutoObservable<CardLimitLogic, 'closed'>(
       this,
       { cardId: false, closed: false },
