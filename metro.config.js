@@ -42,6 +42,9 @@ function resolveOverride(context, moduleName, platform, resolve) {
     if (moduleName === 'barcode-detector' && inPackage(context, 'expo-camera')) {
       return stub('barcode_detector_stub.ts');
     }
+    if (moduleName === '../InteractionManager' && inPackage(context, '@react-navigation/stack')) {
+      return stub('stack_interaction_manager.web.ts');
+    }
     return undefined;
   }
   // Device: the crypto package's `safe-buffer` asks for `buffer`, a second copy of the Buffer

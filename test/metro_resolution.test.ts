@@ -40,6 +40,7 @@ const safeBuffer = nodeModule('safe-buffer/index.js');
 const stackHandler = nodeModule(
   '@react-navigation/stack/lib/module/views/GestureHandler.android.js',
 );
+const stackCard = nodeModule('@react-navigation/stack/lib/module/views/Stack/Card.js');
 const stackFallback = 'node_modules/@react-navigation/stack/lib/module/views/GestureHandler.js';
 
 test.each([
@@ -48,6 +49,8 @@ test.each([
   ['barcode-detector', camera, 'web', 'src/platform/barcode_detector_stub.ts'],
   ['buffer', safeBuffer, 'android', 'default:@craftzdog/react-native-buffer'],
   ['buffer', safeBuffer, 'web', 'default:buffer'],
+  ['../InteractionManager', stackCard, 'web', 'src/platform/stack_interaction_manager.web.ts'],
+  ['../InteractionManager', stackCard, 'android', 'default:../InteractionManager'],
   ['./GestureHandlerNative.js', stackHandler, 'android', stackFallback],
   ['./GestureHandlerNative.js', stackHandler, 'ios', stackFallback],
   // Everything else goes to Metro's own resolution.
