@@ -39,7 +39,7 @@ describe('the act() guard', () => {
 describe('the stack', () => {
   function Home() {
     return (
-      <Pressable testID="open" onPress={() => void Navigation.push('Detail')}>
+      <Pressable testID="open" onPress={() => void Navigation.push('AboutUsPage')}>
         <Text>home</Text>
       </Pressable>
     );
@@ -55,7 +55,7 @@ describe('the stack', () => {
 
   it('opens and closes pages from taps with every transition inside act()', async () => {
     await withQuietErrors(async () => {
-      await renderApp({ Home, Detail }, 'Home', 'home');
+      await renderApp({ LogoPage: Home, AboutUsPage: Detail }, 'LogoPage', 'home');
       fireEvent.press(screen.getByTestId('open'));
       // The transitions end in timers: real time passes outside act().
       await realTime(40);
@@ -63,7 +63,7 @@ describe('the stack', () => {
       fireEvent.press(screen.getByTestId('back'));
       await realTime(40);
     });
-    expect(names()).toEqual(['Home']);
+    expect(names()).toEqual(['LogoPage']);
     expect(screen.queryByText('detail')).toBeNull();
     expect(takeActWarnings()).toEqual([]);
   });

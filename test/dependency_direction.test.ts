@@ -39,9 +39,13 @@ describe('dependency direction', () => {
     [
       'a re-export',
       'src/tool/x.ts',
-      "export { idPathSegment } from '../page/message/message_routes';",
+      "export { MessageListLogic } from '../page/message/message_list/message_list_logic';",
     ],
-    ['a require', 'src/manager/x.ts', "require('../page/message/message_routes');"],
+    [
+      'a require',
+      'src/manager/x.ts',
+      "require('../page/message/message_list/message_list_logic');",
+    ],
     [
       'an import type',
       'src/model/x.ts',

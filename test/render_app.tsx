@@ -2,8 +2,9 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppNavigator, type PageTable } from '../src/navigation/app_navigator';
+import { AppNavigator } from '../src/navigation/app_navigator';
 import { Navigation, navigationRef } from '../src/navigation/navigation';
+import type { ArgsParam, PageTable, ResultOf, RouteName } from '../src/navigation/routes';
 import { settleFrames } from './frames';
 
 /**
@@ -26,8 +27,8 @@ export async function renderSettled(element: ReactElement): Promise<RenderResult
  * `shows`, when given, is a text the first page shows; the helper waits for it too.
  */
 export async function renderApp(
-  pages: PageTable,
-  initialPage: string,
+  pages: Partial<PageTable>,
+  initialPage: RouteName,
   shows?: string,
 ): Promise<RenderResult> {
   const result = await renderSettled(<AppNavigator pages={pages} initialPage={initialPage} />);
@@ -39,14 +40,13 @@ export async function renderApp(
  * Pushes a page as the app does and lets it settle. The pending result comes back wrapped: an
  * async function returning the promise itself would wait for it.
  */
-export async function openPage<T = unknown>(
-  name: string,
-  args?: Record<string, unknown>,
-  withResult = false,
-): Promise<{ result: Promise<T | undefined> }> {
-  let result: Promise<T | undefined> | undefined;
+export async function openPage<N extends RouteName>(
+  name: N,
+  ...rest: ArgsParam<N, [withResult?: boolean]>
+): Promise<{ result: Promise<ResultOf<N> | undefined> }> {
+  let result: Promise<ResultOf<N> | undefined> | undefined;
   await act(async () => {
-    result = Navigation.push<T>(name, args, withResult);
+    result = Navigation.push(name, ...rest);
   });
   await settle();
   return { result: result! };

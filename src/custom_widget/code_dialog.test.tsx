@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { afterFirstFrame, goBack, mountApp, stackNames } from '../page/dialog/dialog_test_harness';
 import { Navigation } from '../navigation/navigation';
-import { CODE_DIALOG_ROUTE, showCodeDialog } from './code_dialog';
+import { showCodeDialog } from './code_dialog';
 
 jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
 
@@ -73,10 +73,10 @@ describe('showCodeDialog', () => {
 
   it('closes itself, not the page a callback opened', async () => {
     await mountApp();
-    await openSheet(() => void Navigation.push('DetailPage'));
+    await openSheet(() => void Navigation.push('AboutUsPage'));
     await act(async () => type('000000'));
     await afterFirstFrame();
-    expect(stackNames()).toEqual(['HomePage', 'DetailPage']);
+    expect(stackNames()).toEqual(['HomePage', 'AboutUsPage']);
   });
 
   it('closes even when the callback throws', async () => {
@@ -86,6 +86,6 @@ describe('showCodeDialog', () => {
     });
     expect(() => type('999999')).toThrow('caller failed');
     await afterFirstFrame();
-    expect(stackNames()).not.toContain(CODE_DIALOG_ROUTE);
+    expect(stackNames()).not.toContain('CodeInputDialog');
   });
 });

@@ -22,8 +22,6 @@ import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
 import { WidgetColors } from './widget_style';
 
-export const CODE_DIALOG_ROUTE = 'CodeInputDialog';
-
 const PANEL_COLOR = '#1E1E1E';
 const DRAG_CLOSE_DISTANCE = 80;
 
@@ -32,18 +30,13 @@ const images = {
   backspace: require('../../assets/images/keyboard_del_icon.png') as ImageSourcePropType,
 };
 
-interface CodeInputDialogArgs {
-  onCompleted?: (code: string) => void;
-  [key: string]: unknown;
-}
-
 /**
  * Opens the safe-code sheet over the current page and returns at once. `onCompleted` gets the six
  * digits as text, once, when the sixth is typed; closing the sheet any other way calls nothing.
  */
 export function showCodeDialog(onCompleted: (code: string) => void): void {
   // The callback stays in memory with the route and goes when the sheet closes.
-  void Navigation.push(CODE_DIALOG_ROUTE, { onCompleted }, false, 'modal');
+  void Navigation.push('CodeInputDialog', { onCompleted }, false, 'modal');
 }
 
 export interface BuildNumberPadProps {
@@ -137,7 +130,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
   // The digits typed here must not show up in a screenshot or a recording.
   useSecureScreen();
   const handle = usePageHandle();
-  const { onCompleted } = usePageArgs<CodeInputDialogArgs>();
+  const { onCompleted } = usePageArgs('CodeInputDialog');
   const code = useRef('');
   const finished = useRef(false);
   const [length, setLength] = useState(0);

@@ -4,8 +4,6 @@ import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../navigation/page_context';
 import { PickerSheet, PickerWheel } from './picker_sheet';
 
-export const DATE_PICKER_ROUTE = 'DatePickerSheet';
-
 export const MIN_YEAR = 1900;
 export const MAX_YEAR = 2100;
 
@@ -59,16 +57,10 @@ const range = (from: number, to: number) =>
 
 const YEAR_LABELS = range(MIN_YEAR, MAX_YEAR);
 
-interface DatePickerArgs {
-  initialDate?: Date;
-  title?: string;
-  [key: string]: unknown;
-}
-
 /** The three-wheel sheet (month, day, year); closes itself with the confirmed date, or with none. */
 export function DatePickerPage() {
   const handle = usePageHandle();
-  const { initialDate = new Date(), title = '' } = usePageArgs<DatePickerArgs>();
+  const { initialDate = new Date(), title = '' } = usePageArgs('DatePickerSheet');
   const [parts, setParts] = useState<DayParts>(() =>
     clampDay({
       year: initialDate.getFullYear(),
@@ -125,11 +117,6 @@ export async function showDatePickerDialog(
   if (!(initialDate instanceof Date) || Number.isNaN(initialDate.getTime())) {
     throw new RangeError('showDatePickerDialog: invalid initial date');
   }
-  const picked = await Navigation.push<Date>(
-    DATE_PICKER_ROUTE,
-    { initialDate, title },
-    true,
-    'modal',
-  );
+  const picked = await Navigation.push('DatePickerSheet', { initialDate, title }, true, 'modal');
   return picked instanceof Date ? picked : undefined;
 }

@@ -4,17 +4,20 @@ import { Text } from 'react-native';
 import { renderApp } from '../../test/render_app';
 import { navigationRef } from '../navigation/navigation';
 import { resetTranslations, setLocale } from '../translation/lookup';
-import { clampDay, daysInMonth, showDatePickerDialog } from './date_picker_dialog';
-import { pickerPages } from './picker_pages';
-import { showColumnPicker } from './single_column_picker';
+import { clampDay, DatePickerPage, daysInMonth, showDatePickerDialog } from './date_picker_dialog';
+import { ColumnPickerPage, showColumnPicker } from './single_column_picker';
 
 function Home() {
   return <Text>home</Text>;
 }
-const pages = { Home, ...pickerPages };
+const pages = {
+  LogoPage: Home,
+  ColumnPickerSheet: ColumnPickerPage,
+  DatePickerSheet: DatePickerPage,
+};
 
 async function mount() {
-  await renderApp(pages, 'Home', 'home');
+  await renderApp(pages, 'LogoPage', 'home');
 }
 
 /** Turns a wheel to the row at `index`, as a finished scroll does. */

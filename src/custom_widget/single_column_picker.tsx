@@ -4,18 +4,10 @@ import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../navigation/page_context';
 import { PickerSheet, PickerWheel } from './picker_sheet';
 
-export const COLUMN_PICKER_ROUTE = 'ColumnPickerSheet';
-
-interface ColumnPickerArgs {
-  labels?: readonly string[];
-  title?: string;
-  [key: string]: unknown;
-}
-
 /** The one-wheel sheet; closes itself with the index of the confirmed row, or with none. */
 export function ColumnPickerPage() {
   const handle = usePageHandle();
-  const { labels = [], title = '' } = usePageArgs<ColumnPickerArgs>();
+  const { labels = [], title = '' } = usePageArgs('ColumnPickerSheet');
   const [index, setIndex] = useState(0);
   const close = (result?: number) => {
     if (handle) Navigation.close(handle, result);
@@ -47,7 +39,7 @@ export async function showColumnPicker<T>(
   let index: number | undefined;
   try {
     const labels = items.map((item) => itemLabel(item));
-    index = await Navigation.push<number>(COLUMN_PICKER_ROUTE, { labels, title }, true, 'modal');
+    index = await Navigation.push('ColumnPickerSheet', { labels, title }, true, 'modal');
   } catch (error) {
     if (__DEV__) console.warn('showColumnPicker: the sheet could not be shown', error);
     return;

@@ -15,8 +15,9 @@ import {
   type Transition,
 } from './navigation';
 import { PageHandleContext } from './page_context';
+import type { PageTable, RouteName } from './routes';
 
-const Stack = createStackNavigator<Record<string, RouteParams>>();
+const Stack = createStackNavigator<Record<RouteName, RouteParams>>();
 
 const slideSpec = {
   animation: 'timing' as const,
@@ -46,8 +47,6 @@ const optionsByTransition: Record<Transition, StackNavigationOptions> = {
   },
 };
 
-export type PageTable = Record<string, ComponentType>;
-
 function withHandle(Page: ComponentType) {
   function Routed({ route }: { route: { params?: RouteParams } }) {
     return (
@@ -59,10 +58,22 @@ function withHandle(Page: ComponentType) {
   return Routed;
 }
 
-/** The app's one stack. Routes carry only a handle; no linking, so nothing reaches the URL. */
-export function AppNavigator({ pages, initialPage }: { pages: PageTable; initialPage: string }) {
+/**
+ * The app's one stack. Routes carry only a handle; no linking, so nothing reaches the URL.
+ * `pages` is the app's table, or a part of it in a test that draws one road.
+ */
+export function AppNavigator({
+  pages,
+  initialPage,
+}: {
+  pages: Partial<PageTable>;
+  initialPage: RouteName;
+}) {
   const screens = useMemo(
-    () => Object.entries(pages).map(([name, Page]) => [name, withHandle(Page)] as const),
+    () =>
+      (Object.entries(pages) as [RouteName, ComponentType | undefined][]).flatMap(([name, Page]) =>
+        Page ? [[name, withHandle(Page)] as const] : [],
+      ),
     [pages],
   );
   const initial = useMemo(() => {

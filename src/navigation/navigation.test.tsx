@@ -9,8 +9,8 @@ function Home() {
   return <Text>home</Text>;
 }
 function Detail() {
-  const args = usePageArgs<{ id?: string }>();
-  return <Text>detail {args.id}</Text>;
+  const args = usePageArgs('CardLimitPage');
+  return <Text>detail {args.cardId}</Text>;
 }
 function Dialog() {
   const handle = usePageHandle();
@@ -21,10 +21,11 @@ function Dialog() {
   );
 }
 
-const pages = { Home, Detail, Dialog };
+// Stand-ins drawn in the places of three routes of the app.
+const pages = { LogoPage: Home, CardLimitPage: Detail, ConfirmDialogPage: Dialog };
 
 async function mount() {
-  await renderApp(pages, 'Home', 'home');
+  await renderApp(pages, 'LogoPage', 'home');
 }
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -33,28 +34,28 @@ describe('Navigation', () => {
   it('pushes with arguments and never stacks the top page twice', async () => {
     await mount();
     await act(async () => {
-      void Navigation.push('Detail', { id: '7' });
+      void Navigation.push('CardLimitPage', { cardId: '7' });
     });
     expect(await screen.findByText('detail 7')).toBeTruthy();
     let second: unknown = 'pending';
     await act(async () => {
-      second = await Navigation.push('Detail', { id: '8' }, true);
+      second = await Navigation.push('CardLimitPage', { cardId: '8' }, true);
     });
     expect(second).toBeUndefined();
-    expect(stackNames()).toEqual(['Home', 'Detail']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardLimitPage']);
   });
 
   it('completes an awaited push with the closing value, or none on back', async () => {
     await mount();
     let result: Promise<unknown> | undefined;
     await act(async () => {
-      result = Navigation.push('Dialog', {}, true, 'modal');
+      result = Navigation.push('ConfirmDialogPage', {}, true, 'modal');
     });
     fireEvent.press(await screen.findByText('confirm'));
     await expect(result).resolves.toBe(true);
 
     await act(async () => {
-      result = Navigation.push('Detail', { id: '1' }, true);
+      result = Navigation.push('CardLimitPage', { cardId: '1' }, true);
     });
     await act(async () => navigationRef.goBack());
     await expect(result).resolves.toBeUndefined();
@@ -64,32 +65,49 @@ describe('Navigation', () => {
     await mount();
     let result: Promise<unknown> | undefined;
     await act(async () => {
-      result = Navigation.push('Detail', { id: '1' }, true);
+      result = Navigation.push('CardLimitPage', { cardId: '1' }, true);
     });
-    await act(async () => Navigation.replaceAll('Home'));
+    await act(async () => Navigation.replaceAll('LogoPage'));
     await expect(result).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['LogoPage']);
   });
 
   it('tells which page lies under the top one and whether a page is anywhere in the stack', async () => {
     await mount();
-    expect([Navigation.nameBelowTop(), Navigation.isOpen('Detail')]).toEqual([undefined, false]);
+    expect([Navigation.nameBelowTop(), Navigation.isOpen('CardLimitPage')]).toEqual([
+      undefined,
+      false,
+    ]);
     await act(async () => {
-      void Navigation.push('Detail', { id: '1' });
+      void Navigation.push('CardLimitPage', { cardId: '1' });
     });
     await act(async () => {
-      void Navigation.push('Dialog', {}, true, 'modal');
+      void Navigation.push('ConfirmDialogPage', {}, true, 'modal');
     });
-    expect(Navigation.nameBelowTop()).toBe('Detail');
-    expect([Navigation.isOpen('Detail'), Navigation.isOpen('Home')]).toEqual([true, true]);
-    await act(async () => Navigation.replaceAll('Home'));
-    expect(Navigation.isOpen('Detail')).toBe(false);
+    expect(Navigation.nameBelowTop()).toBe('CardLimitPage');
+    expect([Navigation.isOpen('CardLimitPage'), Navigation.isOpen('LogoPage')]).toEqual([
+      true,
+      true,
+    ]);
+    await act(async () => Navigation.replaceAll('LogoPage'));
+    expect(Navigation.isOpen('CardLimitPage')).toBe(false);
+  });
+
+  it('gives a page only the arguments of its own route', async () => {
+    await mount();
+    await act(async () => {
+      void Navigation.push('CardLimitPage', { cardId: '5' });
+    });
+    const handle = (navigationRef.getCurrentRoute()!.params as { handle: string }).handle;
+    expect(Navigation.argsOf(handle, 'CardLimitPage')).toEqual({ cardId: '5' });
+    expect(Navigation.argsOf(handle, 'CardCostPage')).toEqual({});
+    expect(Navigation.argsOf(undefined, 'CardLimitPage')).toEqual({});
   });
 
   it('keeps arguments out of the navigation state', async () => {
     await mount();
     await act(async () => {
-      void Navigation.push('Detail', { id: 'secret-123' });
+      void Navigation.push('CardLimitPage', { cardId: 'secret-123' });
     });
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('secret-123');
   });
@@ -98,16 +116,16 @@ describe('Navigation', () => {
     await mount();
     let form: Promise<unknown> | undefined;
     await act(async () => {
-      form = Navigation.push('Detail', { id: '1' }, true);
+      form = Navigation.push('CardLimitPage', { cardId: '1' }, true);
     });
     const handle = (navigationRef.getCurrentRoute()!.params as { handle: string }).handle;
-    await act(async () => Navigation.replace(handle, 'Dialog'));
+    await act(async () => Navigation.replace(handle, 'ConfirmDialogPage'));
     await expect(form).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['Home', 'Dialog']);
+    expect(stackNames()).toEqual(['LogoPage', 'ConfirmDialogPage']);
 
     await act(async () => navigationRef.goBack());
-    await act(async () => Navigation.replace(handle, 'Detail', { id: '2' }));
+    await act(async () => Navigation.replace(handle, 'CardLimitPage', { cardId: '2' }));
     expect(await screen.findByText('detail 2')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'Detail']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardLimitPage']);
   });
 });

@@ -6,10 +6,22 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ArgsOf, ArgsParam, ResultOf, RouteName } from './routes';
+
 /** How a page comes in: our slide from the right, the toolkit's default, or a modal over the page. */
 export type Transition = 'slide' | 'default' | 'modal';
 
+/** Arguments read without the route table's type: only for code that checks every field. */
 export type PageArgs = Record<string, unknown>;
+
+/** Arguments as they are kept beside the stack, whatever the route. */
+type StoredArgs = object;
+
+/** After the route name: its arguments (as the route table says), then how to wait and come in. */
+type PushParams<N extends RouteName> = ArgsParam<
+  N,
+  [withResult?: boolean, transition?: Transition]
+>;
 
 /** What the stack keeps in a route's params: a handle only, so arguments never reach the URL. */
 export interface RouteParams {
@@ -17,14 +29,15 @@ export interface RouteParams {
   transition: Transition;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<Record<RouteName, RouteParams>>();
 
 interface RouteEntry {
-  args: PageArgs;
+  name: RouteName;
+  args: StoredArgs;
   resolve?: (value: unknown) => void;
 }
 
-const NO_ARGS: PageArgs = Object.freeze({});
+const NO_ARGS: StoredArgs = Object.freeze({});
 
 // Arguments and result waiters live here, keyed by the route's handle, not in navigation state.
 const entries = new Map<string, RouteEntry>();
@@ -39,11 +52,15 @@ export function onRoutesRemoved(listener: (handles: ReadonlySet<string>) => void
   removalListeners.add(listener);
   return () => removalListeners.delete(listener);
 }
-let pendingInitial: { name: string; params: RouteParams } | undefined;
+let pendingInitial: { name: RouteName; params: RouteParams } | undefined;
 
-function newEntry(args: PageArgs | undefined, resolve?: (value: unknown) => void): string {
+function newEntry(
+  name: RouteName,
+  args: StoredArgs | undefined,
+  resolve?: (value: unknown) => void,
+): string {
   const handle = `h${nextHandle++}`;
-  entries.set(handle, { args: args ?? {}, resolve });
+  entries.set(handle, { name, args: args ?? {}, resolve });
   return handle;
 }
 
@@ -68,6 +85,9 @@ function topRoute() {
   return state?.routes[state.index ?? state.routes.length - 1];
 }
 
+/** Every route of the stack was pushed by a name of the route table. */
+const routeName = (name: string | undefined) => name as RouteName | undefined;
+
 /**
  * Called on every change of the stack: a route that is gone without a result (back action,
  * stack replaced) completes its waiter with none and drops its arguments.
@@ -84,24 +104,26 @@ export const Navigation = {
    * Opens a page. Nothing happens when the page on top already has this name; with `withResult`
    * the promise completes with what the page closed with.
    */
-  push<R = unknown>(
-    name: string,
-    args?: PageArgs,
-    withResult = false,
-    transition: Transition = 'slide',
-  ): Promise<R | undefined> {
+  push<N extends RouteName>(name: N, ...rest: PushParams<N>): Promise<ResultOf<N> | undefined> {
+    const [args, withResult = false, transition = 'slide'] = rest;
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     if (topRoute()?.name === name) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
-      const handle = newEntry(args, withResult ? (v) => resolve(v as R) : undefined);
+    return new Promise<ResultOf<N> | undefined>((resolve) => {
+      // The page closes with what the route table gives as its result.
+      const handle = newEntry(
+        name,
+        args,
+        withResult ? (v) => resolve(v as ResultOf<N>) : undefined,
+      );
       navigationRef.dispatch(StackActions.push(name, { handle, transition }));
       if (!withResult) resolve(undefined);
     });
   },
 
   /** Replaces the whole stack with one page. */
-  replaceAll(name: string, args?: PageArgs, transition: Transition = 'default'): void {
-    const handle = newEntry(args);
+  replaceAll<N extends RouteName>(name: N, ...rest: ArgsParam<N, [transition?: Transition]>): void {
+    const [args, transition = 'default'] = rest;
+    const handle = newEntry(name, args);
     const params: RouteParams = { handle, transition };
     if (!navigationRef.isReady()) {
       pendingInitial = { name, params };
@@ -139,17 +161,18 @@ export const Navigation = {
    * Puts the page `name` in the place of the page with this handle, so that going back skips
    * that page; when that page is gone already, `name` opens on top of whatever is shown.
    */
-  replace(handle: string | undefined, name: string, args?: PageArgs): void {
+  replace<N extends RouteName>(handle: string | undefined, name: N, ...rest: ArgsParam<N>): void {
+    const [args] = rest;
     if (!navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
     const route = state?.routes.find(
       (r) => (r.params as RouteParams | undefined)?.handle === handle,
     );
     if (state === undefined || route === undefined || handle === undefined) {
-      void Navigation.push(name, args);
+      void Navigation.push<RouteName>(name, args);
       return;
     }
-    const params: RouteParams = { handle: newEntry(args), transition: 'slide' };
+    const params: RouteParams = { handle: newEntry(name, args), transition: 'slide' };
     navigationRef.dispatch({
       ...StackActions.replace(name, params),
       source: route.key,
@@ -168,29 +191,35 @@ export const Navigation = {
     navigationRef.dispatch(StackActions.popToTop());
   },
 
-  topName(): string | undefined {
-    return topRoute()?.name;
+  topName(): RouteName | undefined {
+    return routeName(topRoute()?.name);
   },
 
   /** The name of the page right under the top one; undefined when the top is the only page. */
-  nameBelowTop(): string | undefined {
+  nameBelowTop(): RouteName | undefined {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!state) return undefined;
-    return state.routes[(state.index ?? state.routes.length - 1) - 1]?.name;
+    return routeName(state.routes[(state.index ?? state.routes.length - 1) - 1]?.name);
   },
 
   /** Whether a page of this name is anywhere in the stack. */
-  isOpen(name: string): boolean {
+  isOpen(name: RouteName): boolean {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     return state?.routes.some((route) => route.name === name) ?? false;
   },
 
-  argsOf(handle: string | undefined): PageArgs {
-    return (handle && entries.get(handle)?.args) || NO_ARGS;
+  /**
+   * The arguments of the page `name` drawn with this handle; none when the handle belongs to
+   * another page, so a page never reads arguments meant for a different one.
+   */
+  argsOf<N extends RouteName>(handle: string | undefined, name: N): ArgsOf<N> {
+    const entry = handle === undefined ? undefined : entries.get(handle);
+    // The entry was made from the arguments the route table gives for this name.
+    return (entry?.name === name ? entry.args : NO_ARGS) as ArgsOf<N>;
   },
 
   /** The first route when the container mounts (set by replaceAll before it is ready). */
-  takeInitial(): { name: string; params: RouteParams } | undefined {
+  takeInitial(): { name: RouteName; params: RouteParams } | undefined {
     const initial = pendingInitial;
     pendingInitial = undefined;
     return initial;

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { Navigation, type PageArgs } from './navigation';
+import { Navigation } from './navigation';
+import type { ArgsOf, RouteName } from './routes';
 
 /** The handle of the route a component is drawn in. */
 export const PageHandleContext = createContext<string | undefined>(undefined);
@@ -9,7 +10,7 @@ export function usePageHandle(): string | undefined {
   return useContext(PageHandleContext);
 }
 
-/** The arguments the page was opened with. */
-export function usePageArgs<T extends PageArgs = PageArgs>(): T {
-  return Navigation.argsOf(usePageHandle()) as T;
+/** The arguments the page `name` was opened with, typed by the route table. */
+export function usePageArgs<N extends RouteName>(name: N): ArgsOf<N> {
+  return Navigation.argsOf(usePageHandle(), name);
 }

@@ -236,7 +236,6 @@ describe('BindingAuthLoginInputLogic', () => {
     ['the start-up origin', { from: 'logo' }, '', 'logo'],
     ['the sign-in origin', { from: 'login' }, '', 'login'],
     ['unbinding', { type: '1' }, '1', ''],
-    ['a null origin', { from: null }, '', ''],
   ])('reads %s', (_, args, type, from) => {
     const logic = new BindingAuthLoginInputLogic(args);
     expect([logic.type, logic.from]).toEqual([type, from]);

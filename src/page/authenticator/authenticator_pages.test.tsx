@@ -11,9 +11,15 @@ import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
+import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageHandle } from '../../navigation/page_context';
-import { authenticatorPages } from './authenticator_pages';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { BindingTipPage } from './binding_tip/binding_tip_view';
+import { BindingAuthPage } from './binding_auth/binding_auth_view';
+import { BindingAuthInputPage } from './binding_auth_input/binding_auth_input_view';
+import { BindingAuthOkPage } from './binding_auth_ok/binding_auth_ok_view';
+import { BindingAuthLoginInputPage } from './binding_auth_login_input/binding_auth_login_input_view';
 
 function StartPage() {
   return <Text>start</Text>;
@@ -39,12 +45,16 @@ function HomePage() {
 }
 
 const pages = {
-  StartPage,
+  AboutUsPage: StartPage,
   LogoPage: StartPage,
   SafeCodePage: StartPage,
   ConfirmWarningDialogPage,
   HomePage,
-  ...authenticatorPages,
+  BindingTipPage,
+  BindingAuthPage,
+  BindingAuthInputPage,
+  BindingAuthOkPage,
+  BindingAuthLoginInputPage,
 };
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const clean = jest.spyOn(UserLogic.prototype, 'cleanUserInfo');
@@ -65,10 +75,10 @@ afterEach(() => {
   jest.clearAllTimers();
 });
 
-async function open(page: string, args?: PageArgs, under = 'StartPage') {
+async function open(page: RouteName, args?: AnyRouteArgs, under: RouteName = 'AboutUsPage') {
   await renderApp(pages, under, 'start');
   await act(async () => {
-    void Navigation.push(page, args);
+    void Navigation.push<RouteName>(page, args);
   });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -82,9 +92,9 @@ describe('leaving the binding start page', () => {
     ['the splash, by the arrow', 'LogoPage', arrow, ['HomePage']],
     ['the splash, by the system back', 'LogoPage', systemBack, ['HomePage']],
     ['the first safe-code setting, by the arrow', 'SafeCodePage', arrow, ['HomePage']],
-    ['another page, by the arrow', 'StartPage', arrow, ['StartPage']],
-    ['another page, by the system back', 'StartPage', systemBack, ['StartPage']],
-  ])('opened over %s', async (_, under, leave, expected) => {
+    ['another page, by the arrow', 'AboutUsPage', arrow, ['AboutUsPage']],
+    ['another page, by the system back', 'AboutUsPage', systemBack, ['AboutUsPage']],
+  ] as const)('opened over %s', async (_, under, leave, expected) => {
     await open('BindingTipPage', undefined, under);
     await act(async () => {
       leave();
@@ -98,19 +108,19 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
     await open('BindingAuthLoginInputPage', { from: 'login' });
     await act(async () => navigationRef.goBack());
     expect(clean).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['StartPage']);
+    expect(stackNames()).toEqual(['AboutUsPage']);
   });
 
   it('asks before leaving at start-up, and stays when declined', async () => {
     await open('BindingAuthLoginInputPage', { from: 'logo' });
     await act(async () => navigationRef.goBack());
     expect(stackNames()).toEqual([
-      'StartPage',
+      'AboutUsPage',
       'BindingAuthLoginInputPage',
       'ConfirmWarningDialogPage',
     ]);
     await act(async () => fireEvent.press(screen.getByText('dialog-left')));
-    expect(stackNames()).toEqual(['StartPage', 'BindingAuthLoginInputPage']);
+    expect(stackNames()).toEqual(['AboutUsPage', 'BindingAuthLoginInputPage']);
     expect(clean).not.toHaveBeenCalled();
   });
 
@@ -118,7 +128,7 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
     await open('BindingAuthLoginInputPage');
     expect(screen.getByTestId('binding-auth-login-input-forgot')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    expect(stackNames()).toEqual(['StartPage']);
+    expect(stackNames()).toEqual(['AboutUsPage']);
     expect(clean).not.toHaveBeenCalled();
   });
 
@@ -126,7 +136,7 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
     await open('BindingAuthLoginInputPage', { from: 'login' });
     await act(async () => fireEvent.press(screen.getByTestId('app_bar_back')));
     expect(clean).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['StartPage']);
+    expect(stackNames()).toEqual(['AboutUsPage']);
   });
 
   it('hides the forgot link when unbinding', async () => {
@@ -203,10 +213,10 @@ describe('BindingAuthPage', () => {
 
 describe('the binding chain', () => {
   it.each([
-    ['BindingTipPage', 'binding-tip-next', ['StartPage', 'BindingTipPage', 'BindingAuthPage']],
+    ['BindingTipPage', 'binding-tip-next', ['AboutUsPage', 'BindingTipPage', 'BindingAuthPage']],
     ['BindingAuthOkPage', 'binding-auth-ok-enter', ['HomePage']],
     ['BindingAuthOkPage', 'app_bar_back', ['HomePage']],
-  ])('%s: %s leads to %j', async (page, button, stack) => {
+  ] as const)('%s: %s leads to %j', async (page, button, stack) => {
     replyByPath();
     await open(page);
     await act(async () => fireEvent.press(screen.getByTestId(button)));

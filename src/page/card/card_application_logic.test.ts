@@ -10,7 +10,6 @@ import { CardType } from '../../model/card_type_model';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { Navigation } from '../../navigation/navigation';
-import { DialogRoutes } from '../dialog/dialogs';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information/card_apply_fill_information_logic';
 import { CardIndexLogic } from './card_index/card_index_logic';
 import { EntityActivationLogic } from './entity_activation/entity_activation_logic';
@@ -101,7 +100,7 @@ describe('a physical card registration', () => {
     page.onClose();
     held.release(ok());
     await done;
-    expect(opened).toContain(DialogRoutes.activationTip);
+    expect(opened).toContain('ActivationTipDialogPage');
     expect(Navigation.replaceAll).not.toHaveBeenCalled();
     await until(() => tab.cards.length === 1);
     tab.onClose();

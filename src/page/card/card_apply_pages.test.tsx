@@ -14,9 +14,21 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { resetTranslations } from '../../translation/lookup';
-import { dialogPages } from '../dialog/dialog_pages';
 import { userJson } from '../login/login_test_support';
-import { cardApplyPages } from './card_apply_pages';
+import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
+import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
+import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
+import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
+import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
+import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
+import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
+import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
+import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
+import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { CardApplyFillInformationPage } from './card_apply_fill_information/card_apply_fill_information_view';
+import { CardAddressPage } from './card_address/card_address_view';
+import { CardUnderReviewPage } from './card_under_review/card_under_review_view';
+import { EntityActivationPage } from './entity_activation/entity_activation_view';
 
 function Start() {
   return <Text>start</Text>;
@@ -26,7 +38,7 @@ function HomePage() {
 }
 /** The deposit page's stand-in: shows the amount it was given. */
 function CardApplyPaymentPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardApplyPaymentPage');
   return <Text testID="deposit_amount">{JSON.stringify(args.rechargeAmount)}</Text>;
 }
 /** The country chooser's stand-in: closes with Singapore. */
@@ -45,18 +57,30 @@ function SelectCountryOrRegionPage() {
 }
 
 const pages = {
-  Start,
+  LogoPage: Start,
   HomePage,
   CardApplyPaymentPage,
   SelectCountryOrRegionPage,
-  ...dialogPages,
-  ...cardApplyPages,
+  ConfirmDialogPage,
+  ConfirmWarningDialogPage,
+  SureDialogPage,
+  ActivationTipDialogPage,
+  PayConfirmDialogPage,
+  UpgradeDialogPage,
+  UploadCertificatesDialogPage,
+  WebDialogPage,
+  CardApplicationMethodDialogPage,
+  CodeInputDialog,
+  CardApplyFillInformationPage,
+  CardAddressPage,
+  CardUnderReviewPage,
+  EntityActivationPage,
 };
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function openForm(cardType: CardType) {
-  await renderApp(pages, 'Start', 'start');
+  await renderApp(pages, 'LogoPage', 'start');
   await act(async () => {
     void Navigation.push('CardApplyFillInformationPage', { cardType });
   });
@@ -122,7 +146,7 @@ describe('virtual card road', () => {
     fireEvent.changeText(screen.getByTestId('card_address_address'), '1 Orchard\nUnit 2');
     fireEvent.changeText(screen.getByTestId('card_address_zip_code'), '238801');
     await tap('card_address_save');
-    expect(stackNames()).toEqual(['Start', 'CardApplyFillInformationPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardApplyFillInformationPage']);
     expect(screen.getByTestId('card_apply_address_title').props.children).toBe('新加坡-Singapore');
     expect(screen.getByText('+65')).toBeTruthy();
 
@@ -133,7 +157,7 @@ describe('virtual card road', () => {
     expect(screen.getByText('确定')).toBeTruthy();
     await tap('dialog_right_button');
     // The under-review page takes the form's place: going back cannot pay a second time.
-    expect(stackNames()).toEqual(['Start', 'CardUnderReviewPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardUnderReviewPage']);
     expect(calls.map((c) => c.path)).toEqual([
       '/personal/billingAddress',
       '/personal/billingAddress/edit',
@@ -205,7 +229,11 @@ describe('physical card road', () => {
     fireEvent.changeText(screen.getByTestId('card_apply_phone'), '61234567');
     await tap('card_apply_next');
     await tap('dialog_right_button');
-    expect(stackNames()).toEqual(['Start', 'CardApplyFillInformationPage', 'EntityActivationPage']);
+    expect(stackNames()).toEqual([
+      'LogoPage',
+      'CardApplyFillInformationPage',
+      'EntityActivationPage',
+    ]);
     expect(calls.map((c) => c.path).at(-1)).toBe('/wallet/assetDetail');
 
     await tap('entity_activation_submit');
@@ -238,7 +266,7 @@ describe('physical card road', () => {
 
   it('activation of a bound card: a refusal keeps the page and its entries', async () => {
     const calls = server({ '/card/activePhysicalCard': { fail: ['激活码错误', 500] } });
-    await renderApp(pages, 'Start', 'start');
+    await renderApp(pages, 'LogoPage', 'start');
     await act(async () => {
       void Navigation.push('EntityActivationPage', { isBind: false });
     });
@@ -250,7 +278,7 @@ describe('physical card road', () => {
     expect(calls.map((c) => c.path)).toEqual(['/card/activePhysicalCard']);
     expect(screen.getByText('激活码错误')).toBeTruthy();
     await tap('dialog_right_button');
-    expect(stackNames()).toEqual(['Start', 'EntityActivationPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'EntityActivationPage']);
     expect(screen.getByTestId('entity_activation_code').props.value).toBe('123');
   });
 });

@@ -1,11 +1,9 @@
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
-import { CODE_DIALOG_ROUTE } from '../../custom_widget/code_dialog';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { CardListModel } from '../../model/card_list_model';
 import { Navigation } from '../../navigation/navigation';
-import { DialogRoutes } from '../dialog/dialogs';
 import { CardCostLogic } from './card_cost/card_cost_logic';
 import { CardIndexLogic } from './card_index/card_index_logic';
 import { CardLimitLogic } from './card_limit/card_limit_logic';
@@ -22,8 +20,8 @@ beforeEach(() => {
   Registry.reset();
   Registry.put(UserLogic, new UserLogic());
   jest.spyOn(Navigation, 'push').mockImplementation(async (name, args) => {
-    if (name === CODE_DIALOG_ROUTE) sheet = (args as { onCompleted: typeof sheet }).onCompleted;
-    return name === DialogRoutes.confirmWarning ? true : undefined;
+    if (name === 'CodeInputDialog') sheet = (args as { onCompleted: typeof sheet }).onCompleted;
+    return name === 'ConfirmWarningDialogPage' ? true : undefined;
   });
   jest.spyOn(overlayStore, 'showToast').mockImplementation(() => {});
 });

@@ -9,9 +9,23 @@ import { Registry } from '../../logic/registry';
 import { CardListModel } from '../../model/card_list_model';
 import { Navigation, navigationRef, type RouteParams } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
-import { dialogPages } from '../dialog/dialog_pages';
-import { cardManagePages } from './card_manage_pages';
 import { CardManagerLogic } from './card_manager/card_manager_logic';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
+import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
+import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
+import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
+import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
+import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
+import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
+import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
+import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
+import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { CardManagerPage } from './card_manager/card_manager_view';
+import { CardNameEditPage } from './card_name_edit/card_name_edit_view';
+import { CardLimitPage } from './card_limit/card_limit_view';
+import { CardCostPage } from './card_cost/card_cost_view';
 
 function Start() {
   return <Text>start</Text>;
@@ -19,7 +33,24 @@ function Start() {
 function ChangePhonePage() {
   return <Text>phone page</Text>;
 }
-const pages = { Start, ChangePhonePage, ...dialogPages, ...cardManagePages };
+const pages = {
+  LogoPage: Start,
+  ChangePhonePage,
+  ConfirmDialogPage,
+  ConfirmWarningDialogPage,
+  SureDialogPage,
+  ActivationTipDialogPage,
+  PayConfirmDialogPage,
+  UpgradeDialogPage,
+  UploadCertificatesDialogPage,
+  WebDialogPage,
+  CardApplicationMethodDialogPage,
+  CodeInputDialog,
+  CardManagerPage,
+  CardNameEditPage,
+  CardLimitPage,
+  CardCostPage,
+};
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const topHandle = () => (navigationRef.getRootState()!.routes.at(-1)!.params as RouteParams).handle;
@@ -42,14 +73,11 @@ async function frame() {
 }
 
 /** Opens a page over the start page; `result` is the page's pending result. */
-async function open(
-  name: string,
-  args: Record<string, unknown>,
-): Promise<{ result: Promise<unknown> }> {
-  await renderApp(pages, 'Start', 'start');
+async function open(name: RouteName, args: AnyRouteArgs): Promise<{ result: Promise<unknown> }> {
+  await renderApp(pages, 'LogoPage', 'start');
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = Navigation.push(name, args, true);
+    result = Navigation.push<RouteName>(name, args, true);
   });
   await frame();
   // Wrapped: an async function returning the promise itself would wait for it.
@@ -142,7 +170,7 @@ describe('CardManagerPage rows', () => {
     scriptNetWork();
     await open('CardManagerPage', { cardInfo: card() });
     await tap(`card_manager_${row}`);
-    expect(stackNames()).toEqual(['Start', 'CardManagerPage', page]);
+    expect(stackNames()).toEqual(['LogoPage', 'CardManagerPage', page]);
   });
 });
 
@@ -169,7 +197,7 @@ describe('CardManagerPage freeze and unfreeze', () => {
       expect(text('card_manager_status_text')).toBe(`卡状态${nextState}`);
       expect(text('card_manager_status_action')).toBe(nextAction);
       expect(cardInfo.cardStatus).toBe(newStatus);
-      expect(stackNames()).toEqual(['Start', 'CardManagerPage']);
+      expect(stackNames()).toEqual(['LogoPage', 'CardManagerPage']);
     },
   );
 
@@ -178,15 +206,15 @@ describe('CardManagerPage freeze and unfreeze', () => {
     await open('CardManagerPage', { cardInfo: card() });
     await tap('card_manager_status');
     await tap('dialog_left_button');
-    expect(stackNames()).toEqual(['Start', 'CardManagerPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardManagerPage']);
     expect(calls).toHaveLength(0);
   });
 });
 
 describe('CardManagerPage cancellation', () => {
   it.each<[string, ScriptedAnswer, string[]]>([
-    ['success closes with true', { data: null }, ['Start']],
-    ['failure stays', { fail: ['卡内有余额', 500] }, ['Start', 'CardManagerPage']],
+    ['success closes with true', { data: null }, ['LogoPage']],
+    ['failure stays', { fail: ['卡内有余额', 500] }, ['LogoPage', 'CardManagerPage']],
   ])('%s', async (_name, answer, stack) => {
     const calls = scriptNetWork(() => answer);
     const { result } = await open('CardManagerPage', { cardInfo: card() });
@@ -228,9 +256,9 @@ describe('CardManagerPage secrets', () => {
     expect(screen.getByText('关闭')).toBeTruthy();
 
     await tap('dialog_right_button');
-    expect(stackNames()).toEqual(['Start', 'CardManagerPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardManagerPage']);
     expect(screen.queryByText(/0915/)).toBeNull();
-    expect(Navigation.argsOf(dialog)).toEqual({});
+    expect(Navigation.argsOf(dialog, 'SureDialogPage')).toEqual({});
     expect(heldTexts(logic).join(' ')).not.toMatch(/0915|246810/);
   });
 
@@ -241,15 +269,17 @@ describe('CardManagerPage secrets', () => {
     await typeSafeCode('246810');
     const dialog = topHandle();
     expect(stackNames().at(-1)).toBe('WebDialogPage');
-    expect(Navigation.argsOf(dialog)).toMatchObject({ url: 'https://cards.example/show?t=abc' });
+    expect(Navigation.argsOf(dialog, 'WebDialogPage')).toMatchObject({
+      url: 'https://cards.example/show?t=abc',
+    });
     expect(screen.getByText('卡号 & CVV')).toBeTruthy();
 
     // Leaving the page with the dialog still open takes both away.
     await act(async () => {
-      Navigation.replaceAll('Start');
+      Navigation.replaceAll('LogoPage');
     });
     await expect(result).resolves.toBeUndefined();
-    expect(Navigation.argsOf(dialog)).toEqual({});
+    expect(Navigation.argsOf(dialog, 'WebDialogPage')).toEqual({});
     expect(Registry.maybeFind(CardManagerLogic)).toBeUndefined();
   });
 });
@@ -273,7 +303,7 @@ describe('CardNameEditPage', () => {
     expect(calls.map((c) => [c.path, c.options.params])).toEqual([
       ['/card/updCardName', { cardName: 'Work', cardId: 'c77' }],
     ]);
-    expect(stackNames()).toEqual(['Start', 'CardManagerPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardManagerPage']);
     expect(screen.getByText('Work')).toBeTruthy();
     expect(cardInfo.cardName).toBe('Work');
   });
@@ -285,7 +315,7 @@ describe('CardNameEditPage', () => {
     await frame();
     fireEvent.changeText(screen.getByTestId('card_name_edit_field'), 'Other');
     await tap('card_name_edit_cancel');
-    expect(stackNames()).toEqual(['Start', 'CardManagerPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardManagerPage']);
     expect(screen.getByText('Travel')).toBeTruthy();
     expect(cardInfo.cardName).toBe('Travel');
   });
@@ -310,7 +340,7 @@ describe('CardNameEditPage', () => {
     await tap('card_name_edit_done');
     expect(toasts).toHaveBeenCalledWith('请输入卡名称', 'text');
     expect(calls).toHaveLength(0);
-    expect(stackNames()).toEqual(['Start', 'CardNameEditPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardNameEditPage']);
   });
 });
 

@@ -7,15 +7,28 @@ import { renderApp } from '../../../test/render_app';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { replyByPath, type Reply } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
-import { pickerPages } from '../../custom_widget/picker_pages';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry, useController } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
-import { dialogPages } from '../dialog/dialog_pages';
 import { HomeLogic } from '../home/home_logic';
-import { cardRechargePages } from './card_recharge_pages';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
+import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
+import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
+import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
+import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
+import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
+import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
+import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
+import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
+import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { ColumnPickerPage } from '../../custom_widget/single_column_picker';
+import { DatePickerPage } from '../../custom_widget/date_picker_dialog';
+import { CardRechargePage } from './card_recharge/card_recharge_view';
+import { CardApplyPaymentPage } from './card_apply_payment/card_apply_payment_view';
 
 /** The shell's stand-in: shows the tab its controller holds. */
 const HomePage = observer(function HomePage() {
@@ -25,14 +38,31 @@ const HomePage = observer(function HomePage() {
 function Start() {
   return <Text>start</Text>;
 }
-const pages = { Start, HomePage, ...dialogPages, ...pickerPages, ...cardRechargePages };
+const pages = {
+  LogoPage: Start,
+  HomePage,
+  ConfirmDialogPage,
+  ConfirmWarningDialogPage,
+  SureDialogPage,
+  ActivationTipDialogPage,
+  PayConfirmDialogPage,
+  UpgradeDialogPage,
+  UploadCertificatesDialogPage,
+  WebDialogPage,
+  CardApplicationMethodDialogPage,
+  CodeInputDialog,
+  ColumnPickerSheet: ColumnPickerPage,
+  DatePickerSheet: DatePickerPage,
+  CardRechargePage,
+  CardApplyPaymentPage,
+};
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-async function open(name: string, args?: PageArgs, replies: Record<string, Reply> = {}) {
+async function open(name: RouteName, args?: AnyRouteArgs, replies: Record<string, Reply> = {}) {
   const spy = replyByPath(replies);
-  await renderApp(pages, 'Start', 'start');
+  await renderApp(pages, 'LogoPage', 'start');
   await act(async () => {
-    void Navigation.push(name, args);
+    void Navigation.push<RouteName>(name, args);
   });
   // The controller's ready step runs after the first frame.
   await act(async () => {
@@ -107,7 +137,7 @@ describe('CardApplyPaymentPage', () => {
   it('lands on the wallet tab of a fresh shell, from deep in the stack', async () => {
     await open('CardRechargePage');
     await tap('card_recharge_deposit');
-    expect(stackNames()).toEqual(['Start', 'CardRechargePage', 'CardApplyPaymentPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardRechargePage', 'CardApplyPaymentPage']);
     await tap('card_apply_payment_check_balance');
     expect(stackNames()).toEqual(['HomePage']);
     expect(screen.getByTestId('home_tab')).toHaveTextContent('tab 2');
@@ -169,7 +199,7 @@ describe('CardRechargePage', () => {
       fireEvent.press(screen.getByTestId('card_recharge_confirm'));
       fireEvent.press(screen.getByTestId('card_recharge_confirm'));
     });
-    expect(stackNames()).toEqual(['Start', 'CardRechargePage', 'CodeInputDialog']);
+    expect(stackNames()).toEqual(['LogoPage', 'CardRechargePage', 'CodeInputDialog']);
     for (const digit of '246810') {
       await act(async () => {
         fireEvent.press(screen.getByTestId(`code_pad_${digit}`));

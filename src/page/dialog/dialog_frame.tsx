@@ -14,8 +14,9 @@ import {
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { imageFill, type BorderSpec } from '../../custom_widget/widget_style';
 import { useController } from '../../logic/registry';
-import { Navigation, type PageArgs } from '../../navigation/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
+import type { ArgsOf, RouteName } from '../../navigation/routes';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
 
@@ -42,9 +43,12 @@ export function useDialogClose(): (result?: boolean) => void {
   };
 }
 
-/** The dialog's controller, made from the opener's arguments. */
-export function useDialogLogic<T>(type: new (args?: PageArgs) => T): T {
-  const args = usePageArgs();
+/** The controller of the dialog `name`, made from the opener's arguments. */
+export function useDialogLogic<N extends RouteName, T>(
+  name: N,
+  type: new (args: ArgsOf<N>) => T,
+): T {
+  const args = usePageArgs(name);
   return useController(type, () => new type(args));
 }
 

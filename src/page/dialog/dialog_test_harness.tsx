@@ -2,9 +2,19 @@
 import { Text } from 'react-native';
 
 import { renderApp, settle } from '../../../test/render_app';
-import type { PageTable } from '../../navigation/app_navigator';
-import { chooserPages } from './chooser_pages';
-import { dialogPages } from './dialog_pages';
+import type { PageTable } from '../../navigation/routes';
+import { ConfirmDialogPage } from './confirm_dialog/confirm_dialog_view';
+import { ConfirmWarningDialogPage } from './confirm_warning_dialog/confirm_warning_dialog_view';
+import { SureDialogPage } from './sure_dialog/sure_dialog_view';
+import { ActivationTipDialogPage } from './activation_tip_dialog/activation_tip_dialog_view';
+import { PayConfirmDialogPage } from './pay_confirm_dialog/pay_confirm_dialog_view';
+import { UpgradeDialogPage } from './upgrade_dialog/upgrade_dialog_view';
+import { UploadCertificatesDialogPage } from './upload_certificates_dialog/upload_certificates_dialog_view';
+import { WebDialogPage } from './web_dialog/web_dialog_view';
+import { CardApplicationMethodDialogPage } from './card_application_method_dialog/card_application_method_dialog_view';
+import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { SelectAreaCodePage } from './select_area_code_dialog/select_area_code_view';
+import { SelectCountryOrRegionPage } from './select_country_or_region/select_country_or_region_view';
 
 export { goBack, opened, stackNames } from '../../../test/render_app';
 
@@ -15,7 +25,22 @@ function DetailPage() {
   return <Text>detail</Text>;
 }
 
-const pages: PageTable = { HomePage, DetailPage, ...dialogPages, ...chooserPages };
+const pages: Partial<PageTable> = {
+  HomePage,
+  AboutUsPage: DetailPage,
+  ConfirmDialogPage,
+  ConfirmWarningDialogPage,
+  SureDialogPage,
+  ActivationTipDialogPage,
+  PayConfirmDialogPage,
+  UpgradeDialogPage,
+  UploadCertificatesDialogPage,
+  WebDialogPage,
+  CardApplicationMethodDialogPage,
+  CodeInputDialog,
+  SelectAreaCodePage,
+  SelectCountryOrRegionPage,
+};
 
 export async function mountApp(): Promise<void> {
   await renderApp(pages, 'HomePage', 'home');

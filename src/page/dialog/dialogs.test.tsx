@@ -85,14 +85,14 @@ describe('dialog results', () => {
 
   it('a quick double tap closes the dialog once and leaves the page beneath open', async () => {
     await mountApp();
-    await opened(() => Navigation.push('DetailPage'));
+    await opened(() => Navigation.push('AboutUsPage'));
     const { answer } = await opened(() => showConfirmDialog());
     const button = await screen.findByTestId('dialog_right_button');
     fireEvent.press(button);
     fireEvent.press(button);
     await expect(answer).resolves.toBe(true);
     await afterFirstFrame();
-    expect(stackNames()).toEqual(['HomePage', 'DetailPage']);
+    expect(stackNames()).toEqual(['HomePage', 'AboutUsPage']);
   });
 });
 

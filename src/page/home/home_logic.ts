@@ -2,16 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import type { CardType } from '../../model/card_type_model';
-import type { PageArgs } from '../../navigation/navigation';
+import type { ArgsOf, HomeSelectCard } from '../../navigation/routes';
 import { CardIndexLogic } from '../card/card_index/card_index_logic';
 import { TradeIndexLogic } from '../trade/trade_index/trade_index_logic';
 
-export interface HomeSelectCard {
-  title: string;
-  cardId: string;
-  cardType: CardType;
-}
+export type { HomeSelectCard };
 
 /** The home shell's controller: which of the four tabs is shown. */
 export class HomeLogic {
@@ -30,12 +25,10 @@ export class HomeLogic {
   }
 
   /** After the shell's first frame: the tab or card its route asked for. */
-  applyArguments(args: PageArgs): void {
-    if (typeof args.index === 'number' && Number.isInteger(args.index)) {
-      this.currentIndex = args.index;
-    }
-    const page = args.page as HomeSelectCard | undefined;
-    if (page && typeof page === 'object') {
+  applyArguments(args: ArgsOf<'HomePage'>): void {
+    if (args.index !== undefined) this.currentIndex = args.index;
+    const page = args.page;
+    if (page !== undefined) {
       void this.changeIndex(1);
       const trade =
         Registry.maybeFind(TradeIndexLogic) ?? Registry.put(TradeIndexLogic, new TradeIndexLogic());

@@ -19,7 +19,7 @@ function Start() {
 }
 
 async function openHome(args?: Record<string, unknown>) {
-  await renderApp({ Start, HomePage }, 'Start');
+  await renderApp({ LogoPage: Start, HomePage }, 'LogoPage');
   await act(async () => Navigation.replaceAll('HomePage', args));
   await screen.findByTestId('home-page');
   await settle();

@@ -40,7 +40,7 @@ const tabPages = [CardIndexPage, TradeIndexPage, WalletIndexPage, UserCenterInde
 
 export const HomePage = observer(function HomePage() {
   const logic = useController(HomeLogic, () => new HomeLogic());
-  const args = usePageArgs();
+  const args = usePageArgs('HomePage');
   const insets = useSafeAreaInsets();
   useEffect(() => {
     logic.applyArguments(args);

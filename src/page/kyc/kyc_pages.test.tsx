@@ -11,17 +11,22 @@ import { Registry } from '../../logic/registry';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageArgs } from '../../navigation/page_context';
 import { KycFaceLogic } from './kyc_face/kyc_face_logic';
-import { kycPages } from './kyc_pages';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { KycPersonalPage } from './kyc_personal/kyc_personal_view';
+import { KycFacePage } from './kyc_face/kyc_face_view';
+import { KycInReviewPage } from './kyc_in_review/kyc_in_review_view';
+import { KycMsgPage } from './kyc_message/kyc_message_view';
 
 function StartPage() {
   return <Text>start</Text>;
 }
 function HomePage() {
-  const { index } = usePageArgs();
+  const { index } = usePageArgs('HomePage');
   return <Text>{`home ${String(index)}`}</Text>;
 }
 function KycCertificatePage() {
-  return <Text testID="certificate_args">{JSON.stringify(usePageArgs())}</Text>;
+  return <Text testID="certificate_args">{JSON.stringify(usePageArgs('KycCertificatePage'))}</Text>;
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -31,14 +36,26 @@ const frames = settle;
 const transitions = settle;
 
 async function open(
-  name: string,
-  args: Record<string, unknown> | undefined,
+  name: RouteName,
+  args: AnyRouteArgs | undefined,
   replies: Record<string, Reply> = {},
 ) {
   const spy = replyByPath(replies);
-  await renderApp({ StartPage, HomePage, KycCertificatePage, ...kycPages }, 'StartPage', 'start');
+  await renderApp(
+    {
+      LogoPage: StartPage,
+      HomePage,
+      KycCertificatePage,
+      KycPersonalPage,
+      KycFacePage,
+      KycInReviewPage,
+      KycMsgPage,
+    },
+    'LogoPage',
+    'start',
+  );
   await act(async () => {
-    void Navigation.push(name, args);
+    void Navigation.push<RouteName>(name, args);
   });
   await transitions();
   return spy;
@@ -64,7 +81,7 @@ describe('KycFacePage', () => {
     ['the system back', () => navigationRef.goBack()],
   ])('%s replaces the stack with the home shell on tab "index"', async (_, back) => {
     await open('KycFacePage', { index: 3 });
-    expect(stackNames()).toEqual(['StartPage', 'KycFacePage']);
+    expect(stackNames()).toEqual(['LogoPage', 'KycFacePage']);
     await act(async () => back());
     await frames();
     expect(stackNames()).toEqual(['HomePage']);
@@ -115,7 +132,7 @@ describe('KycFacePage', () => {
         '/kyc/getCustomerInfo': { data: { livenessStatus: 'REVIEWING' } },
       },
     );
-    expect(stackNames()).toEqual(['StartPage', 'KycFacePage', 'KycInReviewPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'KycFacePage', 'KycInReviewPage']);
     fireEvent.press(screen.getByTestId('kyc_in_review_home'));
     await frames();
     expect(stackNames()).toEqual(['HomePage']);
@@ -161,7 +178,17 @@ describe('KycMsgPage', () => {
       await new Promise<void>((resolve) => (answer = resolve));
       await options?.success?.({ ...record, idCardType: 'PASSPORT' });
     });
-    await renderApp({ StartPage, ...kycPages }, 'StartPage', 'start');
+    await renderApp(
+      {
+        LogoPage: StartPage,
+        KycPersonalPage,
+        KycFacePage,
+        KycInReviewPage,
+        KycMsgPage,
+      },
+      'LogoPage',
+      'start',
+    );
     await act(async () => void Navigation.push('KycMsgPage'));
     await transitions();
     expect(text('kyc_msg_country')).toBe('');
@@ -214,7 +241,7 @@ describe('KycPersonalPage', () => {
     fireEvent.changeText(screen.getByTestId('kyc_personal_last_name'), 'Byron');
     fireEvent.press(screen.getByTestId('kyc_personal_next'));
     await transitions();
-    expect(stackNames()).toEqual(['StartPage', 'KycPersonalPage', 'KycCertificatePage']);
+    expect(stackNames()).toEqual(['LogoPage', 'KycPersonalPage', 'KycCertificatePage']);
     expect(JSON.parse(text('certificate_args'))).toEqual({
       usTaxResident: false,
       countryArea: '日本',

@@ -12,9 +12,14 @@ import { Navigation, navigationRef } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { VerifyEmailType } from '../../model/enum';
 import { UserInfoModel } from '../../model/user_info_model';
-import { webPages } from '../web/web_pages';
 import { LoginIndexLogic } from './login_index/login_index_logic';
-import { loginPages } from './login_pages';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { LoginIndexPage } from './login_index/login_index_view';
+import { RegisterPage } from './register/register_view';
+import { VerifyEmailPage } from './verify_email/verify_email_view';
+import { ForgetPasswordResetPasswordPage } from './forget_password_reset_password/forget_password_reset_password_view';
+import { WebPage } from '../web/web/web_view';
 
 jest.mock('../web/web/web_content_view', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -31,17 +36,26 @@ function Home() {
 function Stub() {
   return <Text>stub</Text>;
 }
-const pages = { Home, ...loginPages, ...webPages, ChangeLanguagePage: Stub, SafeCodePage: Stub };
+const pages = {
+  LogoPage: Home,
+  LoginIndexPage,
+  RegisterPage,
+  VerifyEmailPage,
+  ForgetPasswordResetPasswordPage,
+  WebPage,
+  ChangeLanguagePage: Stub,
+  SafeCodePage: Stub,
+};
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function mount() {
-  await renderApp(pages, 'Home', 'home');
+  await renderApp(pages, 'LogoPage', 'home');
 }
 
-async function open(name: string, args?: Record<string, unknown>) {
+async function open(name: RouteName, args?: AnyRouteArgs) {
   await act(async () => {
-    void Navigation.push(name, args);
+    void Navigation.push<RouteName>(name, args);
   });
   // The controller's ready step runs after the first frame.
   await act(async () => {
@@ -124,10 +138,10 @@ describe('LoginIndexPage', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(stackNames()).toEqual(['Home', 'LoginIndexPage', 'WebPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'LoginIndexPage', 'WebPage']);
     expect(screen.getByTestId('web_html').props.children).toBe('<p>terms</p>');
     await act(async () => navigationRef.goBack());
-    expect(stackNames()).toEqual(['Home', 'LoginIndexPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'LoginIndexPage']);
   });
 });
 
@@ -152,7 +166,7 @@ describe('the password-reset road', () => {
       jest.advanceTimersByTime(1);
     });
     expect(stackNames()).toEqual([
-      'Home',
+      'LogoPage',
       'LoginIndexPage',
       'VerifyEmailPage',
       'ForgetPasswordResetPasswordPage',
@@ -167,7 +181,7 @@ describe('the password-reset road', () => {
       fireEvent.press(screen.getByTestId('reset_password_confirm_button'));
     });
     const routes = navigationRef.getRootState()!.routes;
-    expect(routes.map((r) => r.name)).toEqual(['Home', 'LoginIndexPage']);
+    expect(routes.map((r) => r.name)).toEqual(['LogoPage', 'LoginIndexPage']);
     expect(routes[1].key).not.toBe(firstLogin);
     expect((routes[1].params as { transition: string }).transition).toBe('default');
     // The new page has its own controller, not the one of the page on its way out.
@@ -200,8 +214,8 @@ describe('RegisterPage', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(stackNames()).toEqual(['Home', 'LoginIndexPage', 'RegisterPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'LoginIndexPage', 'RegisterPage']);
     fireEvent.press(screen.getByTestId('register_login'));
-    expect(stackNames()).toEqual(['Home', 'LoginIndexPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'LoginIndexPage']);
   });
 });

@@ -16,7 +16,7 @@ import { isJsonObject } from '../../tool/json';
 import { toMfa } from '../../tool/routing';
 import { setLocale, tr } from '../../translation/lookup';
 import { RESUME_ORIGIN } from '../authenticator/binding_auth_login_input/binding_auth_login_input_logic';
-import { DialogRoutes, showUpgradeDialog } from '../dialog/dialogs';
+import { showUpgradeDialog } from '../dialog/dialogs';
 
 const SUPPORTED = new Set(['en_US', 'zh_HK', 'zh_CN']);
 
@@ -174,7 +174,7 @@ export class LogoLogic {
    * answer must not count as a decline).
    */
   private isPromptOpen(): boolean {
-    return this.prompt !== undefined || Navigation.topName() === DialogRoutes.upgrade;
+    return this.prompt !== undefined || Navigation.topName() === 'UpgradeDialogPage';
   }
 
   /** The first routing, once: later checks find the splash page already left. */

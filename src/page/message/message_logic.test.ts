@@ -258,7 +258,7 @@ describe('MessageDetailLogic', () => {
     ['constructor', ''],
   ])('labels the status %s', async (status, label) => {
     scriptNetWork(() => ({ data: auth(status) }));
-    const logic = new MessageDetailLogic({ messageId: 1 });
+    const logic = new MessageDetailLogic({ messageId: 1, title: '' });
     await logic.requestData();
     expect(logic.getStatusTitle()).toBe(label);
   });
@@ -288,7 +288,7 @@ describe('MessageDetailLogic', () => {
 
   it('sends the decision as a JSON flag with overlay and failure toast', async () => {
     const calls = scriptNetWork(() => ({ data: auth('PENDING_CONFIRM') }));
-    const logic = new MessageDetailLogic({ messageId: 7 });
+    const logic = new MessageDetailLogic({ messageId: 7, title: '' });
     await logic.requestData();
     await logic.confirm(true);
     const post = calls.find((c) => c.path === '/card/3dsConfirm')!;
@@ -304,7 +304,7 @@ describe('MessageDetailLogic', () => {
         ? { fail: ['连接失败，请重试', 0] }
         : { data: auth('PENDING_CONFIRM') },
     );
-    const logic = new MessageDetailLogic({ messageId: 7 });
+    const logic = new MessageDetailLogic({ messageId: 7, title: '' });
     await logic.requestData();
     await logic.confirm(true);
     expect(calls.map((c) => c.path)).toEqual(['/card/3ds/7', '/card/3dsConfirm']);
@@ -316,14 +316,14 @@ describe('MessageDetailLogic', () => {
   it('keeps what it shows when a reload fails, and drops answers once the page is gone', async () => {
     let fail = false;
     scriptNetWork(() => (fail ? { fail: ['x', 500] } : { data: auth('PENDING_CONFIRM') }));
-    const logic = new MessageDetailLogic({ messageId: 7 });
+    const logic = new MessageDetailLogic({ messageId: 7, title: '' });
     await logic.requestData();
     fail = true;
     await logic.requestData();
     expect(logic.model?.confirmStatus).toBe('PENDING_CONFIRM');
 
     const pending = deferredNetWork();
-    const gone = new MessageDetailLogic({ messageId: 7 });
+    const gone = new MessageDetailLogic({ messageId: 7, title: '' });
     void gone.requestData();
     gone.onClose();
     await pending[0].release({ data: auth('APPROVED') });

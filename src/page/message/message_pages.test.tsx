@@ -5,7 +5,10 @@ import { renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { Navigation } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
-import { messagePages } from './message_pages';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { MessageListPage } from './message_list/message_list_view';
+import { MessageDetailPage } from './message_detail/message_detail_view';
 
 function Home() {
   return <Text>home</Text>;
@@ -21,10 +24,10 @@ const auth = (confirmStatus: string) => ({
   confirmStatus,
 });
 
-async function open(name: string, args?: Record<string, unknown>) {
-  await renderApp({ Home, ...messagePages }, 'Home', 'home');
+async function open(name: RouteName, args?: AnyRouteArgs) {
+  await renderApp({ LogoPage: Home, MessageListPage, MessageDetailPage }, 'LogoPage', 'home');
   await act(async () => {
-    void Navigation.push(name, args);
+    void Navigation.push<RouteName>(name, args);
   });
 }
 

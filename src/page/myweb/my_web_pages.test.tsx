@@ -5,7 +5,8 @@ import { renderApp } from '../../../test/render_app';
 import { fakeExtendedWebView } from '../../../test/fakes/extended_web_view';
 import { overlayStore, showLoading } from '../../custom_widget/overlay_store';
 import { Navigation, navigationRef } from '../../navigation/navigation';
-import { myWebPages } from './my_web_pages';
+import type { Routes } from '../../navigation/routes';
+import { MyWebPage } from './my_web/my_web_view';
 
 function Home() {
   return <Text>home</Text>;
@@ -13,8 +14,8 @@ function Home() {
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-async function openMyWeb(args: Record<string, unknown>) {
-  await renderApp({ Home, ...myWebPages }, 'Home', 'home');
+async function openMyWeb(args: Routes['MyWebPage']) {
+  await renderApp({ LogoPage: Home, MyWebPage }, 'LogoPage', 'home');
   let result: Promise<unknown> | undefined;
   await act(async () => {
     result = Navigation.push('MyWebPage', args, true);
@@ -39,7 +40,7 @@ describe('MyWebPage', () => {
   });
 
   it('closes once with "1" when the back icon is tapped twice', async () => {
-    const { result } = await openMyWeb({});
+    const { result } = await openMyWeb({ url: '' });
     expect(fakeExtendedWebView.props?.url).toBe('');
     const back = screen.getByTestId('my-web-back');
     await act(async () => {
@@ -47,7 +48,7 @@ describe('MyWebPage', () => {
       fireEvent.press(back);
     });
     await expect(result).resolves.toBe('1');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['LogoPage']);
   });
 
   it('on the system back stops the load first and closes with "1" a frame later', async () => {
@@ -56,12 +57,12 @@ describe('MyWebPage', () => {
       const { result } = await openMyWeb({ url: 'https://live.example.com' });
       act(() => navigationRef.goBack());
       expect(fakeExtendedWebView.calls).toEqual(['stopLoading']);
-      expect(stackNames()).toEqual(['Home', 'MyWebPage']);
+      expect(stackNames()).toEqual(['LogoPage', 'MyWebPage']);
       await act(async () => {
         jest.advanceTimersByTime(50);
       });
       await expect(result).resolves.toBe('1');
-      expect(stackNames()).toEqual(['Home']);
+      expect(stackNames()).toEqual(['LogoPage']);
     } finally {
       jest.useRealTimers();
     }

@@ -7,13 +7,21 @@ import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';
-import { safeCodePages } from './safe_code_pages';
+import type { RouteName } from '../../navigation/routes';
+import { SafeCodePage } from './set_safe_code/set_safe_code_view';
+import { ModifySafeCodePage } from './modify_safe_code/modify_safe_code_view';
+import { ForgetSafeCodePage } from './forget_safe_code/forget_safe_code_view';
 
 function StartPage() {
   return <Text>start</Text>;
 }
 
-const pages = { StartPage, ...safeCodePages };
+const pages = {
+  LogoPage: StartPage,
+  SafeCodePage,
+  ModifySafeCodePage,
+  ForgetSafeCodePage,
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,10 +33,10 @@ afterEach(() => {
   jest.clearAllTimers();
 });
 
-async function open(page: string) {
-  await renderApp(pages, 'StartPage', 'start');
+async function open(page: RouteName) {
+  await renderApp(pages, 'LogoPage', 'start');
   await act(async () => {
-    void Navigation.push(page);
+    void Navigation.push<RouteName>(page);
   });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -49,7 +57,7 @@ describe.each([
   ['SafeCodePage', 'safe-code'],
   ['ModifySafeCodePage', 'modify-safe-code'],
   ['ForgetSafeCodePage', 'forget-safe-code'],
-])('%s', (page, id) => {
+] as const)('%s', (page, id) => {
   it('compares at the sixth digit of either row and frames both rows', async () => {
     await open(page);
     type(`${id}-new`, '135790');

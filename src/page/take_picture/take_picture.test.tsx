@@ -12,10 +12,10 @@ import { overlayStore } from '../../custom_widget/overlay_store';
 import { MessageChannelLogic } from '../../logic/message_channel_logic';
 import { Registry } from '../../logic/registry';
 import { setDevLogSink } from '../../tool/dev_log';
-import type { PageTable } from '../../navigation/app_navigator';
+import type { PageTable } from '../../navigation/routes';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { cardWindow, TakePictureLogic } from './take_picture_logic';
-import { takePicturePages } from './take_picture_pages';
+import { TakePicturePage } from './take_picture_view';
 
 const FIRST = { uri: 'file:///camera/1.jpg', width: 4032, height: 3024 };
 const SECOND = { uri: 'file:///camera/2.jpg', width: 4032, height: 3024 };
@@ -23,13 +23,13 @@ const SECOND = { uri: 'file:///camera/2.jpg', width: 4032, height: 3024 };
 function OpenerPage() {
   return <Text>opener</Text>;
 }
-const pages: PageTable = { OpenerPage, ...takePicturePages };
+const pages: Partial<PageTable> = { LogoPage: OpenerPage, TakePicturePage };
 
 const sentMethods = () => fakeHost.sent.map((s) => s.message.method);
 
 /** Opens the camera page over a plain page; resolves to its pending result. */
 async function openCamera(): Promise<{ result: Promise<unknown> }> {
-  await renderApp(pages, 'OpenerPage', 'opener');
+  await renderApp(pages, 'LogoPage', 'opener');
   let result!: Promise<unknown>;
   await act(async () => {
     result = Navigation.push('TakePicturePage', undefined, true);
@@ -106,7 +106,7 @@ describe('TakePicturePage', () => {
       { photo: SECOND, window: cardWindow(750), pixelRatio: 3, name: '1700000000456.png' },
     ]);
     expect(cardWindow(750)).toEqual({ width: 650 * 1.57, height: 650, radius: 20 });
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['OpenerPage']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogoPage']);
     await waitFor(() => expect(sentMethods()).toEqual(['landscapeRight', 'portraitUp']));
     expect(orientationLocks).toEqual(['landscape', 'portraitUp']);
     expect(Registry.isRegistered(TakePictureLogic)).toBe(false);

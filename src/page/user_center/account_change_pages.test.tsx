@@ -14,10 +14,25 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageHandle } from '../../navigation/page_context';
 import { resetTranslations, setLocale } from '../../translation/lookup';
-import { dialogPages } from '../dialog/dialog_pages';
 import { HomeLogic } from '../home/home_logic';
 import { userJson } from '../login/login_test_support';
-import { accountChangePages } from './account_change_pages';
+import type { AnyRouteArgs } from '../../../test/page_table';
+import type { RouteName } from '../../navigation/routes';
+import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
+import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
+import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
+import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
+import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
+import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
+import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
+import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
+import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
+import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { ChangeEmailPage } from './change_email/change_email_view';
+import { ChangePassWordPage } from './change_password/change_pass_word_view';
+import { ChangePhonePage } from './change_phone/change_phone_view';
+import { LogoutPage } from './logout/logout_view';
+import { SubmitLogoutPage } from './logout/submit_logout_view';
 
 /** The shell's stand-in: shows the tab its controller holds. */
 const HomePage = observer(function HomePage() {
@@ -39,14 +54,33 @@ function SelectAreaCodePage() {
     </Pressable>
   );
 }
-const pages = { Start, HomePage, SelectAreaCodePage, ...dialogPages, ...accountChangePages };
+const pages = {
+  LogoPage: Start,
+  HomePage,
+  SelectAreaCodePage,
+  ConfirmDialogPage,
+  ConfirmWarningDialogPage,
+  SureDialogPage,
+  ActivationTipDialogPage,
+  PayConfirmDialogPage,
+  UpgradeDialogPage,
+  UploadCertificatesDialogPage,
+  WebDialogPage,
+  CardApplicationMethodDialogPage,
+  CodeInputDialog,
+  ChangeEmailPage,
+  ChangePassWordPage,
+  ChangePhonePage,
+  LogoutPage,
+  SubmitLogoutPage,
+};
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-async function open(name: string, args?: Record<string, unknown>) {
-  await renderApp(pages, 'Start', 'start');
+async function open(name: RouteName, args?: AnyRouteArgs) {
+  await renderApp(pages, 'LogoPage', 'start');
   await act(async () => {
-    void Navigation.push(name, args);
+    void Navigation.push<RouteName>(name, args);
   });
   // The controller's ready step runs after the first frame.
   await act(async () => {
@@ -161,7 +195,7 @@ describe('ChangePhonePage', () => {
       phoneDialCode: '852',
       securityCode: '123456',
     });
-    expect(stackNames()).toEqual(['Start']);
+    expect(stackNames()).toEqual(['LogoPage']);
   });
 
   it('hides the current-number field for a record without a phone number', async () => {
@@ -185,9 +219,9 @@ describe('account deletion', () => {
     await tap('logout_reason_0');
     fireEvent.changeText(screen.getByTestId('logout_other_reason'), 'ignored');
     await tap('logout_next');
-    expect(stackNames()).toEqual(['Start', 'LogoutPage', 'SubmitLogoutPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'LogoutPage', 'SubmitLogoutPage']);
     const top = navigationRef.getRootState()!.routes.at(-1)!.params as { handle: string };
-    expect(Navigation.argsOf(top.handle)).toEqual({ reason: '多余的账号' });
+    expect(Navigation.argsOf(top.handle, 'SubmitLogoutPage')).toEqual({ reason: '多余的账号' });
   });
 
   it('walks confirmation, warning, safe code and request, then opens the guest shell', async () => {
@@ -204,7 +238,7 @@ describe('account deletion', () => {
     // Declining the warning sends nothing and keeps the page.
     await tap('submit_logout_confirm');
     await tap('dialog_left_button');
-    expect(stackNames()).toEqual(['Start', 'LogoutPage', 'SubmitLogoutPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'LogoutPage', 'SubmitLogoutPage']);
 
     await tap('submit_logout_confirm');
     await tap('dialog_right_button');

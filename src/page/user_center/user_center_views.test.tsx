@@ -12,9 +12,22 @@ import { UserLogic } from '../../logic/user_logic';
 import { CustomerInfoModel, UserInfoModel } from '../../model';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
-import { dialogPages } from '../dialog/dialog_pages';
 import { UserCenterIndexPage } from './user_center_index/user_center_index_view';
-import { userCenterPages } from './user_center_pages';
+import type { RouteName } from '../../navigation/routes';
+import { AboutUsPage } from './about_us/about_us_view';
+import { SafePage } from './safe/safe_view/safe_view';
+import { SafeAuthPage } from './safe/safe_auth/safe_auth_view';
+import { ChangeLanguagePage } from './change_language/change_language_view';
+import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
+import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
+import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
+import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
+import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
+import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
+import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
+import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
+import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
+import { CodeInputDialog } from '../../custom_widget/code_dialog';
 
 function Start() {
   return <Text>start</Text>;
@@ -24,10 +37,22 @@ function Stub() {
 }
 
 const pages = {
-  Start,
-  UserCenterIndexPage,
-  ...userCenterPages,
-  ...dialogPages,
+  LogoPage: Start,
+  HomePage: UserCenterIndexPage,
+  AboutUsPage,
+  SafePage,
+  SafeAuthPage,
+  ChangeLanguagePage,
+  ConfirmDialogPage,
+  ConfirmWarningDialogPage,
+  SureDialogPage,
+  ActivationTipDialogPage,
+  PayConfirmDialogPage,
+  UpgradeDialogPage,
+  UploadCertificatesDialogPage,
+  WebDialogPage,
+  CardApplicationMethodDialogPage,
+  CodeInputDialog,
   LoginIndexPage: Stub,
   KycMsgPage: Stub,
   LogoutPage: Stub,
@@ -42,10 +67,10 @@ async function settle() {
   });
 }
 
-async function open(page: string) {
-  await renderApp(pages, 'Start', 'start');
+async function open(page: RouteName) {
+  await renderApp(pages, 'LogoPage', 'start');
   await act(async () => {
-    void Navigation.push(page);
+    void Navigation.push<RouteName>(page);
   });
   await settle();
 }
@@ -82,9 +107,9 @@ afterAll(() => {
   buildSettings.kycExemptUserIds = savedExemptIds;
 });
 
-describe('UserCenterIndexPage', () => {
+describe('HomePage', () => {
   it('guest: the login button, no log-out row, the KYC hint; rows go to the login page', async () => {
-    await open('UserCenterIndexPage');
+    await open('HomePage');
     expect(within(screen.getByTestId('user_center_login')).getByText('登录')).toBeTruthy();
     expect(screen.queryByTestId('user_center_user_name')).toBeNull();
     expect(screen.queryByTestId('user_center_off')).toBeNull();
@@ -94,13 +119,13 @@ describe('UserCenterIndexPage', () => {
     expect(screen.getByTestId('user_center_kyc_arrow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('user_center_phone'));
     await settle();
-    expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage', 'LoginIndexPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'HomePage', 'LoginIndexPage']);
   });
 
   it('signed in: the user name and the log-out row; log-out brings back the guest header', async () => {
     signIn();
     const spy = replyByPath();
-    await open('UserCenterIndexPage');
+    await open('HomePage');
     expect(screen.getByTestId('user_center_user_name')).toHaveTextContent('ann@example.com');
     expect(screen.queryByTestId('user_center_login')).toBeNull();
     expect(screen.queryByTestId('user_center_kyc_subtitle')).toBeNull();
@@ -112,22 +137,22 @@ describe('UserCenterIndexPage', () => {
     expect(sentRequests(spy)).toEqual([['/auth/logout', 'post', undefined]]);
     expect(screen.getByTestId('user_center_login')).toBeTruthy();
     expect(screen.queryByTestId('user_center_off')).toBeNull();
-    expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'HomePage']);
   });
 
   it('an exempt user with KYC passed: "已完成", no arrow, a tap opens nothing', async () => {
     buildSettings.kycExemptUserIds = ['u1'];
     signIn();
-    await open('UserCenterIndexPage');
+    await open('HomePage');
     expect(screen.getByTestId('user_center_kyc_subtitle')).toHaveTextContent('已完成');
     expect(screen.queryByTestId('user_center_kyc_arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('user_center_kyc'));
     await settle();
-    expect(stackNames()).toEqual(['Start', 'UserCenterIndexPage']);
+    expect(stackNames()).toEqual(['LogoPage', 'HomePage']);
   });
 
   it('redraws its texts in a new locale', async () => {
-    await open('UserCenterIndexPage');
+    await open('HomePage');
     await act(async () => setLocale('en', 'US'));
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByText('Unlock all features after completing KYC')).toBeTruthy();
@@ -186,7 +211,7 @@ describe('ChangeLanguagePage', () => {
     expect(screen.getByTestId('change_language_row_2')).toHaveTextContent('繁體中文');
     fireEvent.press(screen.getByTestId('change_language_row_2'));
     await settle();
-    expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
+    expect(stackNames()).toEqual(['LogoPage', 'ChangeLanguagePage']);
   });
 
   it('a refused change leaves the codes and the tick on the shown language; a new tap sends again', async () => {
@@ -208,7 +233,7 @@ describe('ChangeLanguagePage', () => {
       expect([Global.languageCode, Global.countryCode]).toEqual(['en', 'US']);
       expect(screen.getByTestId('change_language_check_0')).toBeTruthy();
       expect(screen.queryByTestId('change_language_check_1')).toBeNull();
-      expect(stackNames()).toEqual(['Start', 'ChangeLanguagePage']);
+      expect(stackNames()).toEqual(['LogoPage', 'ChangeLanguagePage']);
     }
     expect(sentRequests(spy)).toEqual([
       ['/personal/updLanguage', 'post', { language: 'zh_CN' }],
@@ -225,7 +250,7 @@ describe('ChangeLanguagePage', () => {
     fireEvent.press(screen.getByTestId('dialog_right_button'));
     await settle();
     expect(spy).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['Start']);
+    expect(stackNames()).toEqual(['LogoPage']);
     expect([Global.languageCode, Global.countryCode]).toEqual(['en', 'US']);
   });
 });

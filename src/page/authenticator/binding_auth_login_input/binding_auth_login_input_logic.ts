@@ -5,7 +5,9 @@ import { Global } from '../../../global/global';
 import { AppConfigLogic } from '../../../logic/app_config_logic';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
+import { type ConfirmDialogArgs, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { NetWork } from '../../../network/net_work';
 import { exitApp } from '../../../platform/app_exit';
 import { tr } from '../../../translation/lookup';
@@ -26,8 +28,8 @@ const EXIT_WARNING =
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Opens the warning confirmation; resolves true only for its confirming button. */
-async function confirmWarning(args: PageArgs): Promise<boolean> {
-  return (await Navigation.push<boolean>('ConfirmWarningDialogPage', args, true, 'modal')) === true;
+async function confirmWarning(args: ConfirmDialogArgs): Promise<boolean> {
+  return (await showConfirmWarningDialog(args)) === true;
 }
 
 /**
@@ -50,7 +52,7 @@ export class BindingAuthLoginInputLogic {
   /** Set once the page itself closes, so its own back step is not caught as a system back. */
   private leaving = false;
 
-  constructor(args?: PageArgs) {
+  constructor(args?: ArgsOf<'BindingAuthLoginInputPage'>) {
     makeAutoObservable<BindingAuthLoginInputLogic, 'busy' | 'leaving'>(
       this,
       { userLogic: false, appConfigLogic: false, busy: false, leaving: false },
@@ -59,10 +61,9 @@ export class BindingAuthLoginInputLogic {
     this.readArgs(args);
   }
 
-  private readArgs(args: PageArgs | undefined): void {
-    const type = args?.type;
-    this.type = typeof type === 'string' ? type : '';
-    if (args && 'from' in args) this.from = typeof args.from === 'string' ? args.from : '';
+  private readArgs(args: ArgsOf<'BindingAuthLoginInputPage'> | undefined): void {
+    this.type = args?.type ?? '';
+    if (args && 'from' in args) this.from = args.from ?? '';
   }
 
   get isUnbinding(): boolean {

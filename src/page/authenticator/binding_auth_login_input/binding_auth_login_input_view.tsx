@@ -19,7 +19,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>
 
 /** The authenticator code after a sign-in or at start-up, or (type "1") to unbind it. */
 export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInputPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('BindingAuthLoginInputPage');
   const logic = useController(
     BindingAuthLoginInputLogic,
     () => new BindingAuthLoginInputLogic(args),

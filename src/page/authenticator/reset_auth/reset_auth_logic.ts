@@ -102,7 +102,7 @@ export class ResetAuthLogic {
       setTimeout(openAppSettings, CAMERA_SETTINGS_DELAY_MS);
       return undefined;
     }
-    const file = await Navigation.push<unknown>('TakePicturePage', undefined, true);
+    const file = await Navigation.push('TakePicturePage', undefined, true);
     return typeof file === 'string' && file !== '' ? file : undefined;
   }
 

@@ -8,7 +8,7 @@ import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
 import { loadedFraction } from './network_photo';
 import { ResetAuthLogic } from './reset_auth_logic';
-import { resetAuthPages } from './reset_auth_pages';
+import { ResetAuthPage } from './reset_auth_view';
 
 jest.mock('../../dialog/dialogs', () => ({
   ...jest.requireActual('../../dialog/dialogs'),
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage() {
-  await renderApp(resetAuthPages, 'ResetAuthPage');
+  await renderApp({ ResetAuthPage }, 'ResetAuthPage');
   await screen.findByTestId('reset-auth-page');
 }
 

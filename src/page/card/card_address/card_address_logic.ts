@@ -6,7 +6,7 @@ import type { CountryListModel } from '../../../model/country_list_model';
 import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { tr } from '../../../translation/lookup';
-import { showSelectCountryOrRegion } from '../../dialog/chooser_pages';
+import { showSelectCountryOrRegion } from '../../dialog/choosers';
 import type { AddressEditorValues } from '../card_apply_fill_information/card_apply_fill_information_logic';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -24,7 +24,7 @@ import { CardAddressLogic } from './card_address_logic';
 
 /** The billing address editor. */
 export const CardAddressPage = observer(function CardAddressPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardAddressPage');
   const handle = usePageHandle();
   const logic = useController(CardAddressLogic, () => new CardAddressLogic(args, handle));
   return (

@@ -13,11 +13,10 @@ import { isJsonObject } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { showSelectAreaCode } from '../../dialog/chooser_pages';
+import { showSelectAreaCode } from '../../dialog/choosers';
 import { showPayConfirmDialog } from '../../dialog/dialogs';
 import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
 import { noteCardApplied } from '../card_application_events';
-import { CardApplyRoutes } from '../card_apply_routes';
 
 /** The server's answer when the wallet cannot pay the card fee. */
 export const INSUFFICIENT_BALANCE_CODE = 20001;
@@ -203,7 +202,7 @@ export class CardApplyFillInformationLogic {
   /** Opens the address editor with the form's address; a saved address replaces all six values. */
   async addressEdit(): Promise<void> {
     const result = await Navigation.push(
-      CardApplyRoutes.address,
+      'CardAddressPage',
       {
         country: this.countryName,
         city: this.city,
@@ -361,7 +360,7 @@ export class CardApplyFillInformationLogic {
   /** The physical card road: the activation page sends the application with the card's code. */
   toEntityActivationPage(): void {
     void Navigation.push(
-      CardApplyRoutes.activation,
+      'EntityActivationPage',
       { params: this.buildApplication() },
       false,
       'default',
@@ -370,7 +369,7 @@ export class CardApplyFillInformationLogic {
 
   /** The deposit page, with the fee of the card kind as the amount to deposit. */
   toCardApplyPaymentPage(): void {
-    void Navigation.push(CardApplyRoutes.payment, {
+    void Navigation.push('CardApplyPaymentPage', {
       rechargeAmount: Tool.parseStringToDouble(this.feeText),
     });
   }
@@ -380,6 +379,6 @@ export class CardApplyFillInformationLogic {
    * would pay again; over whatever is shown when the form is gone.
    */
   toCardUnderReviewPage(): void {
-    Navigation.replace(this.handle, CardApplyRoutes.underReview);
+    Navigation.replace(this.handle, 'CardUnderReviewPage');
   }
 }

@@ -161,7 +161,7 @@ const EmailBlock = observer(function EmailBlock({ logic }: { logic: Logic }) {
 
 /** The card application form. */
 export const CardApplyFillInformationPage = observer(function CardApplyFillInformationPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardApplyFillInformationPage');
   const handle = usePageHandle();
   const logic = useController(
     CardApplyFillInformationLogic,

@@ -59,7 +59,7 @@ const AmountBox = observer(function AmountBox({ amount }: { amount: number }) {
 
 /** The wallet deposit page: where to send USDT on TRC20. */
 export const CardApplyPaymentPage = observer(function CardApplyPaymentPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardApplyPaymentPage');
   const logic = useController(CardApplyPaymentLogic, () => new CardApplyPaymentLogic(args));
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (

@@ -40,7 +40,7 @@ const FeeItem = observer(function FeeItem({
 
 /** The card's fee items in the server's order. */
 export const CardCostPage = observer(function CardCostPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardCostPage');
   const logic = useController(CardCostLogic, () => new CardCostLogic(args));
   return (
     <View style={styles.root} testID="card_cost_page">

@@ -416,6 +416,14 @@ describe('navigation', () => {
     expect(paths().map((p) => p.replace('/card/cardInfo/2', '/card/cardInfo/1'))).toEqual(expected);
   });
 
+  it('opens no management page before a card is shown, as that page needs one', async () => {
+    signIn();
+    const { paths } = serve();
+    await new CardIndexLogic().toCardManagerPage();
+    expect(push()).not.toHaveBeenCalled();
+    expect(paths()).toEqual([]);
+  });
+
   it('the top-up page gets the current card and reloads its details afterwards', async () => {
     signIn();
     const { paths } = serve();

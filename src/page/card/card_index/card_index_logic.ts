@@ -257,7 +257,10 @@ export class CardIndexLogic {
   }
 
   async toCardManagerPage(): Promise<void> {
-    const result = await Navigation.push('CardManagerPage', { cardInfo: this.cardInfo }, true);
+    const card = this.cardInfo;
+    // The management page is about one card: nothing to manage before one is shown.
+    if (card === undefined) return;
+    const result = await Navigation.push('CardManagerPage', { cardInfo: card }, true);
     if (this.closed) return;
     if (result === true) await this.requestCardList();
     else await this.requestCardInfo(false);

@@ -30,9 +30,9 @@ async function open(replies: Record<string, Reply | Reply[]> = {}) {
     '/kyc/getCustomerInfo': {},
     ...replies,
   });
-  await renderApp({ Start, CardIndexPage }, 'Start', 'start');
+  await renderApp({ LogoPage: Start, HomePage: CardIndexPage }, 'LogoPage', 'start');
   await act(async () => {
-    void Navigation.push('CardIndexPage');
+    void Navigation.push('HomePage');
   });
   await settle();
   return spy;
@@ -84,7 +84,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('CardIndexPage', () => {
+describe('HomePage', () => {
   it('guest: product line without fee, benefits, one carousel page, only "登录"', async () => {
     const spy = await open();
     expect(spy).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ import { CardLimitLogic } from './card_limit_logic';
 
 /** The card's four spending limits. */
 export const CardLimitPage = observer(function CardLimitPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardLimitPage');
   const logic = useController(CardLimitLogic, () => new CardLimitLogic(args));
   return (
     <View style={styles.root} testID="card_limit_page">

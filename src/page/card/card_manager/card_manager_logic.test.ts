@@ -1,11 +1,9 @@
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
-import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { resetTranslations, setLocale, tr } from '../../../translation/lookup';
-import { DialogRoutes } from '../../dialog/dialogs';
 import {
   CANCEL_CONFIRM_TEXT,
   CardManagerLogic,
@@ -44,7 +42,7 @@ beforeEach(() => {
   dialogAnswers = {};
   sheets = [];
   push = jest.spyOn(Navigation, 'push').mockImplementation(async (name, args) => {
-    if (name === CODE_DIALOG_ROUTE) sheets.push((args as { onCompleted: () => void }).onCompleted);
+    if (name === 'CodeInputDialog') sheets.push((args as { onCompleted: () => void }).onCompleted);
     return dialogAnswers[name];
   });
   close = jest.spyOn(Navigation, 'close').mockImplementation(() => {});
@@ -105,13 +103,13 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     ['PIN', 'passwordManager', { cardType: 'PHYSICAL' }, undefined, 'GET', '/card/getPin/c77'],
   ])('%s', async (_name, action, overrides, confirmText, method, path) => {
     const calls = scriptNetWork();
-    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
     const { logic } = open(overrides);
     await logic[action]();
-    const expectedDialogs = confirmText ? [DialogRoutes.confirmWarning] : [];
-    expect(pushedNames()).toEqual([...expectedDialogs, CODE_DIALOG_ROUTE]);
+    const expectedDialogs = confirmText ? ['ConfirmWarningDialogPage'] : [];
+    expect(pushedNames()).toEqual([...expectedDialogs, 'CodeInputDialog']);
     if (confirmText) {
-      expect(pushedArgs(DialogRoutes.confirmWarning)).toEqual({ content: confirmText });
+      expect(pushedArgs('ConfirmWarningDialogPage')).toEqual({ content: confirmText });
     }
     // Nothing goes out before the sixth digit.
     expect(calls).toHaveLength(0);
@@ -126,9 +124,9 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
 
   it('passes the confirmations translated', async () => {
     setLocale('en', 'US');
-    dialogAnswers[DialogRoutes.confirmWarning] = false;
+    dialogAnswers['ConfirmWarningDialogPage'] = false;
     await open({ cardStatus: 'FROZEN' }).logic.changeCardStatus();
-    expect(pushedArgs(DialogRoutes.confirmWarning)).toEqual({
+    expect(pushedArgs('ConfirmWarningDialogPage')).toEqual({
       content: 'Are you sure you want to unfreeze?',
     });
   });
@@ -140,9 +138,9 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     ['cancel dismissed', 'cancelCard', undefined],
   ])('%s: no safe code, no request', async (_name, action, answer) => {
     const calls = scriptNetWork();
-    dialogAnswers[DialogRoutes.confirmWarning] = answer;
+    dialogAnswers['ConfirmWarningDialogPage'] = answer;
     await open().logic[action]();
-    expect(pushedNames()).toEqual([DialogRoutes.confirmWarning]);
+    expect(pushedNames()).toEqual(['ConfirmWarningDialogPage']);
     expect(calls).toHaveLength(0);
   });
 });
@@ -150,7 +148,7 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
 describe('CardManagerLogic results', () => {
   async function freezeWith(answer: ScriptedAnswer, cardStatus: string) {
     scriptNetWork(() => answer);
-    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
     const opened = open({ cardStatus });
     await opened.logic.changeCardStatus();
     sheets[0]('123456');
@@ -180,7 +178,7 @@ describe('CardManagerLogic results', () => {
     ['failure keeps the page', { fail: ['error', 500] }, false],
   ])('cancellation: %s', async (_name, answer, closes) => {
     scriptNetWork(() => answer);
-    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
     const { logic } = open();
     await logic.cancelCard();
     sheets[0]('654321');
@@ -194,7 +192,7 @@ describe('CardManagerLogic results', () => {
     logic.checkCardNumber();
     sheets[0]('123456');
     await flush();
-    expect(pushedArgs(DialogRoutes.web)).toEqual({
+    expect(pushedArgs('WebDialogPage')).toEqual({
       url: 'https://cards.example/show?t=abc',
       buttonTitle: '关闭',
     });
@@ -211,7 +209,7 @@ describe('CardManagerLogic results', () => {
     sheets[0]('123456');
     await flush();
     // Shown on a screen that cannot be captured.
-    expect(pushedArgs(DialogRoutes.sure)).toEqual({
+    expect(pushedArgs('SureDialogPage')).toEqual({
       content,
       buttonTitle: tr('关闭'),
       secure: true,
@@ -227,7 +225,7 @@ describe('CardManagerLogic results', () => {
     logic[action]();
     sheets[0]('123456');
     await flush();
-    expect(pushedNames()).toEqual([CODE_DIALOG_ROUTE]);
+    expect(pushedNames()).toEqual(['CodeInputDialog']);
   });
 });
 
@@ -249,7 +247,7 @@ describe('CardManagerLogic guards', () => {
   it('a double tap opens one confirmation', async () => {
     let confirm: (value: boolean) => void = () => {};
     push.mockImplementation((name) =>
-      name === DialogRoutes.confirmWarning
+      name === 'ConfirmWarningDialogPage'
         ? new Promise((resolve) => {
             confirm = resolve;
           })
@@ -260,12 +258,12 @@ describe('CardManagerLogic guards', () => {
     const second = logic.cancelCard();
     confirm(true);
     await Promise.all([first, second]);
-    expect(pushedNames()).toEqual([DialogRoutes.confirmWarning, CODE_DIALOG_ROUTE]);
+    expect(pushedNames()).toEqual(['ConfirmWarningDialogPage', 'CodeInputDialog']);
   });
 
   it('one request at a time: a second code or another action while it runs is ignored', async () => {
     const net = pendingNetWork();
-    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
     const { logic, cardInfo } = open();
     await logic.changeCardStatus();
     sheets[0]('123456');
@@ -273,19 +271,19 @@ describe('CardManagerLogic guards', () => {
     logic.checkCardNumber();
     await logic.cancelCard();
     expect(net.calls).toHaveLength(1);
-    expect(pushedNames()).toEqual([DialogRoutes.confirmWarning, CODE_DIALOG_ROUTE]);
+    expect(pushedNames()).toEqual(['ConfirmWarningDialogPage', 'CodeInputDialog']);
     net.answer();
     await flush();
     expect(cardInfo.cardStatus).toBe('FROZEN');
     // Once it has ended, the next action starts.
     logic.checkCardNumber();
-    expect(pushedNames().at(-1)).toBe(CODE_DIALOG_ROUTE);
+    expect(pushedNames().at(-1)).toBe('CodeInputDialog');
     expect(sheets).toHaveLength(2);
   });
 
   it.each([
-    ['PIN', 'passwordManager' as const, DialogRoutes.sure],
-    ['number and CVV', 'checkCardNumber' as const, DialogRoutes.web],
+    ['PIN', 'passwordManager' as const, 'SureDialogPage'],
+    ['number and CVV', 'checkCardNumber' as const, 'WebDialogPage'],
   ])('a %s answer arriving after the page closed is dropped', async (_name, action, dialog) => {
     const net = pendingNetWork();
     const { logic } = open({ cardType: 'PHYSICAL' });
@@ -299,7 +297,7 @@ describe('CardManagerLogic guards', () => {
 
   it('a cancellation answered after the page closed closes nothing', async () => {
     const net = pendingNetWork();
-    dialogAnswers[DialogRoutes.confirmWarning] = true;
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
     const { logic } = open();
     await logic.cancelCard();
     sheets[0]('123456');

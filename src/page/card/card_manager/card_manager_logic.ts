@@ -6,7 +6,6 @@ import { NetWork } from '../../../network/net_work';
 import { idPathSegment } from '../../../network/path_segment';
 import { tr } from '../../../translation/lookup';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
-import { CardManageRoutes } from '../card_manage_routes';
 import { revealNoAndCvv, revealPin, SensitiveActionGate, withSafeCode } from './card_secret_flows';
 
 export const UNFREEZE_CONFIRM_TEXT = '确认是否解冻？';
@@ -57,11 +56,7 @@ export class CardManagerLogic {
 
   /** The name editor; a saved name shows at once and becomes the card's name. */
   async toCardNameEditPage(): Promise<void> {
-    const result = await Navigation.push<unknown>(
-      CardManageRoutes.nameEdit,
-      { cardInfo: this.cardInfo },
-      true,
-    );
+    const result = await Navigation.push('CardNameEditPage', { cardInfo: this.cardInfo }, true);
     if (typeof result !== 'string') return;
     this.setCardName(result);
   }
@@ -115,15 +110,15 @@ export class CardManagerLogic {
 
   /** The phone change page, which then tells that the card is linked to the number. */
   phoneClick(): void {
-    void Navigation.push(CardManageRoutes.changePhone);
+    void Navigation.push('ChangePhonePage');
   }
 
   limitManager(): void {
-    void Navigation.push(CardManageRoutes.limit, { cardId: this.cardInfo.cardId });
+    void Navigation.push('CardLimitPage', { cardId: this.cardInfo.cardId });
   }
 
   checkCost(): void {
-    void Navigation.push(CardManageRoutes.cost, { cardId: this.cardInfo.cardId });
+    void Navigation.push('CardCostPage', { cardId: this.cardInfo.cardId });
   }
 
   async cancelCard(): Promise<void> {

@@ -40,7 +40,7 @@ function TextRow({ text, ...row }: { text: string; click: () => unknown; testID:
 
 /** Everything a customer does with one card besides topping it up. */
 export const CardManagerPage = observer(function CardManagerPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardManagerPage');
   const handle = usePageHandle();
   const logic = useController(CardManagerLogic, () => new CardManagerLogic(args, handle));
   const card = logic.cardInfo;

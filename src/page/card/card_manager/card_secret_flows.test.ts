@@ -1,4 +1,3 @@
-import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { CardListModel } from '../../../model/card_list_model';
@@ -10,7 +9,6 @@ import {
   type ContractServer,
 } from '../../../network/contract_test_support';
 import { resetTranslations } from '../../../translation/lookup';
-import { DialogRoutes } from '../../dialog/dialogs';
 import { revealNoAndCvv, revealPin, SensitiveActionGate } from './card_secret_flows';
 
 // The card secrets travel through the real API client to a local back end: what reaches the
@@ -35,7 +33,7 @@ beforeEach(() => {
   log = captureDevLog();
   jest.spyOn(overlayStore, 'showToast').mockImplementation(() => {});
   push = jest.spyOn(Navigation, 'push').mockImplementation(async (name, args) => {
-    if (name === CODE_DIALOG_ROUTE) sheet = (args as { onCompleted: typeof sheet }).onCompleted;
+    if (name === 'CodeInputDialog') sheet = (args as { onCompleted: typeof sheet }).onCompleted;
     return undefined;
   });
 });
@@ -58,12 +56,12 @@ async function until(done: () => boolean): Promise<void> {
 const dialogArgs = (route: string) => push.mock.calls.find(([name]) => name === route)?.[1];
 
 describe.each([
-  ['PIN', `/card/getPin/${card.cardId}`, PIN, DialogRoutes.sure, revealPin.bind(null, card)],
+  ['PIN', `/card/getPin/${card.cardId}`, PIN, 'SureDialogPage', revealPin.bind(null, card)],
   [
     'number-and-CVV address',
     `/card/getNoAndCvv/${card.cardId}`,
     ADDRESS,
-    DialogRoutes.web,
+    'WebDialogPage',
     revealNoAndCvv.bind(null, card.cardId),
   ],
 ])('the %s', (_name, path, secret, dialog, reveal) => {

@@ -13,7 +13,7 @@ import { CardNameEditLogic } from './card_name_edit_logic';
 
 /** The card's name editor: "完成" saves and closes with the new name, "取消" leaves it. */
 export const CardNameEditPage = observer(function CardNameEditPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardNameEditPage');
   const handle = usePageHandle();
   const logic = useController(CardNameEditLogic, () => new CardNameEditLogic(args, handle));
   return (

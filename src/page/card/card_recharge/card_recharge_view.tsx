@@ -85,7 +85,7 @@ const AmountBox = observer(function AmountBox({ logic }: { logic: CardRechargeLo
 
 /** Card top-up from the wallet. */
 export const CardRechargePage = observer(function CardRechargePage() {
-  const args = usePageArgs();
+  const args = usePageArgs('CardRechargePage');
   const logic = useController(CardRechargeLogic, () => new CardRechargeLogic(args));
   return (
     <DismissKeyboardWrapper>

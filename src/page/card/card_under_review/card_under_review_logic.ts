@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Navigation } from '../../../navigation/navigation';
-import { CardApplyRoutes } from '../card_apply_routes';
 
 /** The page shown once a virtual card application was accepted. */
 export class CardUnderReviewLogic {
@@ -11,6 +10,6 @@ export class CardUnderReviewLogic {
 
   /** "返回首页": a fresh home shell, on the card tab. */
   toHome(): void {
-    Navigation.replaceAll(CardApplyRoutes.home);
+    Navigation.replaceAll('HomePage');
   }
 }

@@ -6,7 +6,6 @@ import { NetWork } from '../../../network/net_work';
 import { tr } from '../../../translation/lookup';
 import { showActivationTipDialog } from '../../dialog/dialogs';
 import { noteCardApplied } from '../card_application_events';
-import { CardApplyRoutes } from '../card_apply_routes';
 
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
 
@@ -131,7 +130,7 @@ export class EntityActivationLogic {
       isSuccess: true,
     });
     if (this.closed) return;
-    Navigation.replaceAll(CardApplyRoutes.home);
+    Navigation.replaceAll('HomePage');
   }
 
   showFailDialog(message: string): void {

@@ -29,7 +29,7 @@ function DigitsField({ label, hint, ...field }: TextFieldProps & { label: string
 
 /** A physical card's activation code and last four digits, for registration or activation. */
 export const EntityActivationPage = observer(function EntityActivationPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('EntityActivationPage');
   const logic = useController(EntityActivationLogic, () => new EntityActivationLogic(args));
   return (
     <LoginFrame testID="entity_activation_page" title="激活卡片">

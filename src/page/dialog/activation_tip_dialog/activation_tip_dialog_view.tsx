@@ -6,7 +6,7 @@ import { ActivationTipDialogLogic } from './activation_tip_dialog_logic';
 
 /** Success or warning header; the button true, dismissed none. */
 export const ActivationTipDialogPage = observer(function ActivationTipDialogPage() {
-  const logic = useDialogLogic(ActivationTipDialogLogic);
+  const logic = useDialogLogic('ActivationTipDialogPage', ActivationTipDialogLogic);
   return (
     <ButtonsDialog
       title={logic.title}

@@ -6,7 +6,7 @@ import { ConfirmDialogLogic } from './confirm_dialog_logic';
 
 /** Right button true, left false, a tap outside or the back action none. */
 export const ConfirmDialogPage = observer(function ConfirmDialogPage() {
-  const logic = useDialogLogic(ConfirmDialogLogic);
+  const logic = useDialogLogic('ConfirmDialogPage', ConfirmDialogLogic);
   return (
     <ButtonsDialog
       title={logic.title}

@@ -7,7 +7,7 @@ import { ConfirmWarningDialogLogic } from './confirm_warning_dialog_logic';
 
 /** Warning header and an orange confirming button; right true, left false, dismissed none. */
 export const ConfirmWarningDialogPage = observer(function ConfirmWarningDialogPage() {
-  const logic = useDialogLogic(ConfirmWarningDialogLogic);
+  const logic = useDialogLogic('ConfirmWarningDialogPage', ConfirmWarningDialogLogic);
   return (
     <ButtonsDialog
       title={logic.title}

@@ -7,7 +7,7 @@ import { PayConfirmDialogLogic } from './pay_confirm_dialog_logic';
 
 /** Right true, left false, dismissed none. Asks for no safe code. */
 export const PayConfirmDialogPage = observer(function PayConfirmDialogPage() {
-  const logic = useDialogLogic(PayConfirmDialogLogic);
+  const logic = useDialogLogic('PayConfirmDialogPage', PayConfirmDialogLogic);
   return (
     <ButtonsDialog
       title={logic.title}

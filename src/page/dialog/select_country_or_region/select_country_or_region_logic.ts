@@ -1,6 +1,6 @@
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { isJsonObject } from '../../../tool/json';
 import { CountryChooserLogic } from '../country_chooser_logic';
@@ -9,9 +9,9 @@ import { CountryChooserLogic } from '../country_chooser_logic';
 export class SelectCountryOrRegionLogic extends CountryChooserLogic {
   readonly cardType: CardType;
 
-  constructor(args: PageArgs = {}, handle?: string) {
+  constructor(args: ArgsOf<'SelectCountryOrRegionPage'>, handle?: string) {
     super(handle, false);
-    this.cardType = args.cardType === CardType.entity ? CardType.entity : CardType.virtual;
+    this.cardType = args.cardType;
   }
 
   onReady(): void {

@@ -12,7 +12,7 @@ const tileText = (c: CountryListModel) => c.name ?? '';
 /** Opened with `cardType`; closes with the tapped `CountryListModel`, or with none. */
 export const SelectCountryOrRegionPage = observer(function SelectCountryOrRegionPage() {
   const handle = usePageHandle();
-  const args = usePageArgs();
+  const args = usePageArgs('SelectCountryOrRegionPage');
   const logic = useController(
     SelectCountryOrRegionLogic,
     () => new SelectCountryOrRegionLogic(args, handle),

@@ -8,9 +8,9 @@ import { SureDialogLogic } from './sure_dialog_logic';
 
 /** The button true, dismissed none. */
 export const SureDialogPage = observer(function SureDialogPage() {
-  const logic = useDialogLogic(SureDialogLogic);
+  const logic = useDialogLogic('SureDialogPage', SureDialogLogic);
   // Read from the first frame on, before the other arguments are copied.
-  useSecureScreen(usePageArgs().secure === true);
+  useSecureScreen(usePageArgs('SureDialogPage').secure === true);
   return (
     <ButtonsDialog title={logic.title} right={{ title: logic.buttonTitle }}>
       <Text style={[dialogStyles.bodyText, dialogStyles.left, styles.body]}>{logic.content}</Text>

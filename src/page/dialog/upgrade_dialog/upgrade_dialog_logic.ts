@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { argsDialogLogic } from '../dialog_args';
 
 /** The new-version prompt; its version line and release notes are translated when shown. */
@@ -15,6 +15,6 @@ export const UpgradeDialogLogic = argsDialogLogic({
  * Whether a tap outside closes the prompt: decided by the opener's arguments when the route opens,
  * so a forced prompt is never dismissible, not even before its first frame.
  */
-export function isUpgradeDismissible(args: PageArgs): boolean {
+export function isUpgradeDismissible(args: ArgsOf<'UpgradeDialogPage'>): boolean {
   return args.forceUpdate !== true;
 }

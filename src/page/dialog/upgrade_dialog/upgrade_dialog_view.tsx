@@ -11,8 +11,8 @@ import { isUpgradeDismissible, UpgradeDialogLogic } from './upgrade_dialog_logic
  * back action still closes it with no result.
  */
 export const UpgradeDialogPage = observer(function UpgradeDialogPage() {
-  const args = usePageArgs();
-  const logic = useDialogLogic(UpgradeDialogLogic);
+  const args = usePageArgs('UpgradeDialogPage');
+  const logic = useDialogLogic('UpgradeDialogPage', UpgradeDialogLogic);
   return (
     <ButtonsDialog
       title={logic.title}

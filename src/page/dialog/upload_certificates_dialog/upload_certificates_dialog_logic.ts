@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { UploadCertificatesType } from '../../../model/enum';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { tr } from '../../../translation/lookup';
 import type { DialogImagePath } from '../dialog_images';
 
@@ -24,14 +24,6 @@ export const UPLOAD_CERTIFICATES_SAMPLES: Record<
   },
 };
 
-function isUploadCertificatesType(value: unknown): value is UploadCertificatesType {
-  return (
-    value === UploadCertificatesType.front ||
-    value === UploadCertificatesType.back ||
-    value === UploadCertificatesType.residence
-  );
-}
-
 /** Where a document photo comes from: the photo library (true) or the camera (false). */
 export class UploadCertificatesDialogLogic {
   type = UploadCertificatesType.front;
@@ -39,13 +31,12 @@ export class UploadCertificatesDialogLogic {
   tip = '';
   picture: DialogImagePath = UPLOAD_CERTIFICATES_SAMPLES[UploadCertificatesType.front].picture;
 
-  constructor(private readonly args: PageArgs = {}) {
+  constructor(private readonly args: ArgsOf<'UploadCertificatesDialogPage'>) {
     makeAutoObservable<this, 'args' | 'type'>(this, { args: false, type: false });
   }
 
   onReady(): void {
-    // Any other value keeps the front side.
-    if (isUploadCertificatesType(this.args.type)) this.type = this.args.type;
+    this.type = this.args.type;
     const sample = UPLOAD_CERTIFICATES_SAMPLES[this.type];
     this.tip = tr(sample.tip);
     this.picture = sample.picture;

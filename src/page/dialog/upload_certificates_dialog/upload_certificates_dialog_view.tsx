@@ -10,7 +10,7 @@ const SAMPLE_WIDTH = 121;
 
 /** "相册" (left) true, "拍照" (right) false, dismissed none. */
 export const UploadCertificatesDialogPage = observer(function UploadCertificatesDialogPage() {
-  const logic = useDialogLogic(UploadCertificatesDialogLogic);
+  const logic = useDialogLogic('UploadCertificatesDialogPage', UploadCertificatesDialogLogic);
   return (
     <ButtonsDialog
       title="温馨提示"

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { hideLoading, showLoading, showToast } from '../../../custom_widget/overlay_store';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { tr } from '../../../translation/lookup';
 import { copyDialogArgs } from '../dialog_args';
 
@@ -16,8 +16,8 @@ export class WebDialogLogic {
   private loading = false;
   private closed = false;
 
-  constructor(private readonly args: PageArgs = {}) {
-    this.url = typeof args.url === 'string' ? args.url : undefined;
+  constructor(private readonly args: ArgsOf<'WebDialogPage'>) {
+    this.url = args.url;
     makeAutoObservable<this, 'args' | 'loading' | 'closed'>(this, {
       args: false,
       url: false,

@@ -10,7 +10,7 @@ const WEB_DIALOG_WIDTH = 400;
 
 /** The button true, dismissed none. */
 export const WebDialogPage = observer(function WebDialogPage() {
-  const logic = useDialogLogic(WebDialogLogic);
+  const logic = useDialogLogic('WebDialogPage', WebDialogLogic);
   // The page shows a card's number and CVV: no screenshots or recordings while it is open.
   useSecureScreen();
   const width = Math.min(WEB_DIALOG_WIDTH, useWindowDimensions().width);

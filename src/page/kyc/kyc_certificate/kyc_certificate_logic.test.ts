@@ -3,9 +3,7 @@ import { fakeJpeg } from '../../../../test/fakes/jpeg_encoder';
 import { fakePermissions } from '../../../../test/fakes/permissions';
 import { fakePhotoPicker } from '../../../../test/fakes/photo_picker';
 import { replyByPath, sentRequests } from '../../../../test/fakes/network_replies';
-import { DATE_PICKER_ROUTE } from '../../../custom_widget/date_picker_dialog';
 import { overlayStore } from '../../../custom_widget/overlay_store';
-import { COLUMN_PICKER_ROUTE } from '../../../custom_widget/single_column_picker';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
@@ -15,12 +13,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
 import { KycModelRegistration } from '../kyc_shared';
-import {
-  KYC_COMMIT_PATH,
-  KYC_FACE_ROUTE,
-  KycCertificateLogic,
-  LONG_TERM_DATE,
-} from './kyc_certificate_logic';
+import { KYC_COMMIT_PATH, KycCertificateLogic, LONG_TERM_DATE } from './kyc_certificate_logic';
 
 jest.mock('../../dialog/dialogs', () => ({
   ...jest.requireActual('../../dialog/dialogs'),
@@ -141,10 +134,10 @@ describe('document kinds', () => {
     logic.idCardFrontUrl = 'https://files.example/front.jpg';
     logic.setIdCardNo('X1');
     logic.setIdCardValidTo('2030-01-01');
-    routeAnswers[COLUMN_PICKER_ROUTE] = 1;
+    routeAnswers['ColumnPickerSheet'] = 1;
     await logic.chooseCertificateType();
     expect(push).toHaveBeenCalledWith(
-      COLUMN_PICKER_ROUTE,
+      'ColumnPickerSheet',
       { labels: ['身份证', '护照', '驾驶证'], title: '请选择' },
       true,
       'modal',
@@ -370,17 +363,17 @@ describe('dates', () => {
     ['choosePassPortEndData', '请选择签证/居留许可有效期', 'validUntil'],
   ] as const)('%s opens the picker at today and takes yyyy-MM-dd', async (method, title, field) => {
     const logic = shown(true);
-    routeAnswers[DATE_PICKER_ROUTE] = PICKED;
+    routeAnswers['DatePickerSheet'] = PICKED;
     await logic[method]();
     expect(push).toHaveBeenCalledWith(
-      DATE_PICKER_ROUTE,
+      'DatePickerSheet',
       { initialDate: TODAY, title },
       true,
       'modal',
     );
     expect(logic[field]).toBe('2031-01-05');
     // Cancelled: the date chosen before stays.
-    routeAnswers[DATE_PICKER_ROUTE] = undefined;
+    routeAnswers['DatePickerSheet'] = undefined;
     await logic[method]();
     expect(logic[field]).toBe('2031-01-05');
   });
@@ -523,7 +516,7 @@ describe('submission', () => {
     Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'UNVERIFIED' });
     await complete().next();
     expect(Global.customerInfo.kycStatus).toBe('REVIEWING');
-    expect(push).toHaveBeenCalledWith(KYC_FACE_ROUTE, { index: 2 });
+    expect(push).toHaveBeenCalledWith('KycFacePage', { index: 2 });
   });
 
   it('a failure keeps everything entered, and a new tap sends again', async () => {
@@ -532,7 +525,7 @@ describe('submission', () => {
     const logic = complete();
     await logic.next();
     expect(Global.customerInfo.kycStatus).toBe('UNVERIFIED');
-    expect(push).not.toHaveBeenCalledWith(KYC_FACE_ROUTE, expect.anything());
+    expect(push).not.toHaveBeenCalledWith('KycFacePage', expect.anything());
     expect([logic.idCardFrontUrl, logic.idCardNo, logic.submitting]).toEqual([
       'https://files.example/f.jpg',
       ' A 1 ',
@@ -540,7 +533,7 @@ describe('submission', () => {
     ]);
     await logic.next();
     expect(spy).toHaveBeenCalledTimes(2);
-    expect(push).toHaveBeenCalledWith(KYC_FACE_ROUTE, { index: 2 });
+    expect(push).toHaveBeenCalledWith('KycFacePage', { index: 2 });
   });
 
   it('taps while the submission is on its way send nothing more', async () => {
@@ -573,6 +566,6 @@ describe('submission', () => {
       await options?.success?.(null);
     });
     await logic.next();
-    expect(push).not.toHaveBeenCalledWith(KYC_FACE_ROUTE, expect.anything());
+    expect(push).not.toHaveBeenCalledWith('KycFacePage', expect.anything());
   });
 });

@@ -28,8 +28,6 @@ import {
 } from '../kyc_shared';
 
 export const KYC_COMMIT_PATH = '/kyc/commit';
-/** The face step, which follows a successful submission. */
-export const KYC_FACE_ROUTE = 'KycFacePage';
 /** The validity sent for a document or permit that is valid long-term. */
 export const LONG_TERM_DATE = '2099-12-31';
 
@@ -373,7 +371,7 @@ export class KycCertificateLogic {
     const customer = Global.customerInfo;
     if (customer) customer.kycStatus = 'REVIEWING';
     if (this.closed) return;
-    void Navigation.push(KYC_FACE_ROUTE, { index: this.index });
+    void Navigation.push('KycFacePage', { index: this.index });
   }
 
   private setSubmitting(value: boolean): void {

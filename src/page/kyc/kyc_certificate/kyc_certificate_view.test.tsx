@@ -10,27 +10,38 @@ import { Navigation, navigationRef } from '../../../navigation/navigation';
 import { usePageArgs } from '../../../navigation/page_context';
 import { NetWork } from '../../../network/net_work';
 import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
-import { kycPages } from '../kyc_pages';
-import { kycCertificatePages } from './kyc_certificate_pages';
+import type { AnyRouteArgs } from '../../../../test/page_table';
+import type { RouteName } from '../../../navigation/routes';
+import { KycPersonalPage } from '../kyc_personal/kyc_personal_view';
+import { KycInReviewPage } from '../kyc_in_review/kyc_in_review_view';
+import { KycMsgPage } from '../kyc_message/kyc_message_view';
+import { KycCertificatePage } from './kyc_certificate_view';
 
 function StartPage() {
   return <Text>start</Text>;
 }
 function KycFacePage() {
-  return <Text testID="face_args">{JSON.stringify(usePageArgs())}</Text>;
+  return <Text testID="face_args">{JSON.stringify(usePageArgs('KycFacePage'))}</Text>;
 }
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const frames = settle;
 
-async function open(name: string, args?: Record<string, unknown>) {
+async function open(name: RouteName, args?: AnyRouteArgs) {
   await renderApp(
-    { StartPage, ...kycPages, ...kycCertificatePages, KycFacePage },
-    'StartPage',
+    {
+      LogoPage: StartPage,
+      KycPersonalPage,
+      KycInReviewPage,
+      KycMsgPage,
+      KycCertificatePage,
+      KycFacePage,
+    },
+    'LogoPage',
     'start',
   );
   await act(async () => {
-    void Navigation.push(name, args);
+    void Navigation.push<RouteName>(name, args);
   });
   await frames();
 }
@@ -138,7 +149,7 @@ describe('the road from the personal data to the face step', () => {
     await open('KycPersonalPage', { index: 1 });
     fireEvent.press(screen.getByTestId('kyc_personal_next'));
     await frames();
-    expect(stackNames()).toEqual(['StartPage', 'KycPersonalPage', 'KycCertificatePage']);
+    expect(stackNames()).toEqual(['LogoPage', 'KycPersonalPage', 'KycCertificatePage']);
     expect(screen.getByText('护照+签证/居留证')).toBeTruthy();
     expect(screen.getByText('2024-01-02')).toBeTruthy();
 
@@ -165,7 +176,7 @@ describe('the road from the personal data to the face step', () => {
       validUntil: '2027-01-01',
     });
     expect(stackNames()).toEqual([
-      'StartPage',
+      'LogoPage',
       'KycPersonalPage',
       'KycCertificatePage',
       'KycFacePage',

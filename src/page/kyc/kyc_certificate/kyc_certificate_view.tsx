@@ -98,7 +98,7 @@ const ValidityRow = observer(function ValidityRow({
 
 /** Step 2 of the identity verification: the document kind, photos, number and validity. */
 export const KycCertificatePage = observer(function KycCertificatePage() {
-  const args = usePageArgs();
+  const args = usePageArgs('KycCertificatePage');
   const logic = useController(KycCertificateLogic, () => new KycCertificateLogic(args));
   const tileWidth = ResetAuthLogic.getWidth(useWindowDimensions().width);
   return (

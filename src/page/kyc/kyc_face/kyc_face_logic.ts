@@ -94,7 +94,7 @@ export class KycFaceLogic {
       },
     });
     if (url === undefined || this.closed) return;
-    const result = await Navigation.push<string>('MyWebPage', { url }, true);
+    const result = await Navigation.push('MyWebPage', { url }, true);
     if (result === LIVENESS_PAGE_DONE) afterNextFrame(() => void this.getLiveStatus());
   }
 

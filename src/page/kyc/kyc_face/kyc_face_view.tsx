@@ -32,7 +32,7 @@ export function KycBackButton({ onPress, testID }: { onPress: () => void; testID
 
 /** Step 3 of the identity verification: the face liveness check. */
 export const KycFacePage = observer(function KycFacePage() {
-  const args = usePageArgs();
+  const args = usePageArgs('KycFacePage');
   const logic = useController(KycFaceLogic, () => new KycFaceLogic(args));
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   useSystemBack(logic.goBack);

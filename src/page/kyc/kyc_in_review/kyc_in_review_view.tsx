@@ -20,7 +20,7 @@ const HINTS = [
 
 /** The submitted data is under review; the page leads back to the home shell. */
 export const KycInReviewPage = observer(function KycInReviewPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('KycInReviewPage');
   const logic = useController(KycInReviewLogic, () => new KycInReviewLogic(args));
   useSystemBack(logic.goBack);
   return (

@@ -6,12 +6,7 @@ import { CountryListModel } from '../../../model/country_list_model';
 import { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { KycModelRegistration } from '../kyc_shared';
-import {
-  ageInYears,
-  KYC_CERTIFICATE_ROUTE,
-  KycPersonalLogic,
-  latinNameFilter,
-} from './kyc_personal_logic';
+import { ageInYears, KycPersonalLogic, latinNameFilter } from './kyc_personal_logic';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const toastText = () => overlayStore.toast?.text;
@@ -161,7 +156,7 @@ describe('next: the form map', () => {
     logic.setFirstName('Grace ');
     logic.next();
     const [route, form, withResult] = push.mock.calls[0];
-    expect(route).toBe(KYC_CERTIFICATE_ROUTE);
+    expect(route).toBe('KycCertificatePage');
     expect(withResult).toBeFalsy();
     expect(Object.entries(form)).toEqual([
       ['usTaxResident', false],

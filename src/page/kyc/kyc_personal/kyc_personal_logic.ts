@@ -10,7 +10,7 @@ import { Navigation, type PageArgs } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
-import { showSelectCountryOrRegion } from '../../dialog/chooser_pages';
+import { showSelectCountryOrRegion } from '../../dialog/choosers';
 import {
   buildKycSteps,
   cutServerDate,
@@ -19,9 +19,6 @@ import {
   personalStepIcons,
   readIndex,
 } from '../kyc_shared';
-
-/** The route of the document step, which takes the form map as its arguments. */
-export const KYC_CERTIFICATE_ROUTE = 'KycCertificatePage';
 
 /** The personal data handed to the document step, which adds its own entries and sends it. */
 export interface KycFormMap {
@@ -209,6 +206,6 @@ export class KycPersonalLogic {
       const registered = KycModelRegistration.put(this.kycInfo);
       if (registered === this.kycInfo) this.handedOn = registered;
     }
-    void Navigation.push(KYC_CERTIFICATE_ROUTE, form);
+    void Navigation.push('KycCertificatePage', form);
   }
 }

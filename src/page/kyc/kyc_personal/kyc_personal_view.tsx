@@ -22,7 +22,7 @@ const NOTICE_TEXTS = [
 
 /** Step 1 of the identity verification: residence, names and date of birth. */
 export const KycPersonalPage = observer(function KycPersonalPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('KycPersonalPage');
   const logic = useController(KycPersonalLogic, () => new KycPersonalLogic(args));
   return (
     <KycFormFrame testID="kyc_personal_page" onNext={logic.next} nextTestID="kyc_personal_next">

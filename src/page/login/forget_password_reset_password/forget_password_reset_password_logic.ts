@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showErrorToast, showToast } from '../../../custom_widget/overlay_store';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { tr } from '../../../translation/lookup';
 import { checkPassword } from '../email_code';
@@ -12,8 +13,8 @@ export class ForgetPasswordResetPasswordLogic {
   password = '';
   confirmPassword = '';
 
-  constructor(args: PageArgs = {}) {
-    this.email = typeof args.email === 'string' ? args.email : '';
+  constructor(args: ArgsOf<'ForgetPasswordResetPasswordPage'>) {
+    this.email = args.email;
     makeAutoObservable(this);
   }
 

@@ -9,7 +9,7 @@ import { ForgetPasswordResetPasswordLogic } from './forget_password_reset_passwo
 
 /** The new password of a password reset. */
 export const ForgetPasswordResetPasswordPage = observer(function ForgetPasswordResetPasswordPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('ForgetPasswordResetPasswordPage');
   const logic = useController(
     ForgetPasswordResetPasswordLogic,
     () => new ForgetPasswordResetPasswordLogic(args),

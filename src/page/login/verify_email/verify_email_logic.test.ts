@@ -4,8 +4,9 @@ import { VerifyEmailType } from '../../../model/enum';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../login_test_support';
 import { VerifyEmailLogic } from './verify_email_logic';
+import type { ArgsOf } from '../../../navigation/routes';
 
-function open(args?: Record<string, unknown>): VerifyEmailLogic {
+function open(args?: ArgsOf<'VerifyEmailPage'>): VerifyEmailLogic {
   const logic = new VerifyEmailLogic(args);
   logic.onReady();
   return logic;

@@ -2,8 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { showErrorToast } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
-import { VERIFY_EMAIL_TYPES, VerifyEmailType } from '../../../model/enum';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { VerifyEmailType } from '../../../model/enum';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { CodeCountdown } from '../../../tool/countdown';
 import {
@@ -23,9 +24,9 @@ export class VerifyEmailLogic {
   email = '';
   code = '';
   readonly countdown = new CodeCountdown();
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'VerifyEmailPage'>;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'VerifyEmailPage'> = {}) {
     this.args = args;
     makeAutoObservable<VerifyEmailLogic, 'args'>(this, { countdown: false, args: false });
   }
@@ -37,8 +38,8 @@ export class VerifyEmailLogic {
   /** After the first frame: the mode from the "type" argument. */
   onReady(): void {
     const type = this.args.type;
-    if (!VERIFY_EMAIL_TYPES.includes(type as VerifyEmailType)) return;
-    this.type = type as VerifyEmailType;
+    if (type === undefined) return;
+    this.type = type;
     if (this.isChangeEmail) this.email = Global.userInfo?.userName ?? '';
   }
 

@@ -9,7 +9,7 @@ import { VerifyEmailLogic } from './verify_email_logic';
 
 /** The e-mail check of the password reset, or the first step of an e-mail change. */
 export const VerifyEmailPage = observer(function VerifyEmailPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('VerifyEmailPage');
   const logic = useController(VerifyEmailLogic, () => new VerifyEmailLogic(args));
   return (
     <LoginFrame

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { MessageDetailModel } from '../../../model/message_detail_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
-import { idPathSegment } from '../message_routes';
+import { idPathSegment } from '../../../network/path_segment';
 
 export const PENDING_CONFIRM = 'PENDING_CONFIRM';
 export const EXPIRED = 'EXPIRED';
@@ -37,8 +37,9 @@ export class MessageDetailLogic {
   private loadSeq = 0;
   private closed = false;
 
-  constructor(args: PageArgs = {}) {
-    this.title = typeof args.title === 'string' ? args.title : '';
+  /** `messageId` may come from a push message: the load checks it before it is sent. */
+  constructor(args: ArgsOf<'MessageDetailPage'>) {
+    this.title = args.title;
     this.messageId = args.messageId;
     makeAutoObservable<MessageDetailLogic, 'loadSeq' | 'closed'>(
       this,

@@ -17,7 +17,7 @@ const GREY = '#C9C9C9';
 
 /** One 3-D Secure authorisation, with approve and reject while it is pending. */
 export const MessageDetailPage = observer(function MessageDetailPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('MessageDetailPage');
   const logic = useController(MessageDetailLogic, () => new MessageDetailLogic(args));
   const model = logic.model;
   const pending = logic.isPending;

@@ -5,7 +5,8 @@ import { modelsFromJsonList } from '../../../model/model_reader';
 import { NetWork } from '../../../network/net_work';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
-import { idPathSegment, openFreezeAssetsDetail, openMessageDetail } from '../message_routes';
+import { openFreezeAssetsDetail, openMessageDetail } from '../../../navigation/message_openers';
+import { idPathSegment } from '../../../network/path_segment';
 
 export const MESSAGE_PAGE_SIZE = 10;
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { hideLoading } from '../../../custom_widget/overlay_store';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import type { WebViewController } from '../../../platform/extended_web_view';
 
 /** What the page closes with, whichever way the user leaves it. */
@@ -19,8 +20,8 @@ export class MyWebLogic {
 
   private readonly handle: string | undefined;
 
-  constructor(args: PageArgs = {}, handle?: string) {
-    this.url = typeof args.url === 'string' ? args.url : '';
+  constructor(args: ArgsOf<'MyWebPage'>, handle?: string) {
+    this.url = args.url;
     this.handle = handle;
     makeAutoObservable<MyWebLogic, 'handle'>(
       this,

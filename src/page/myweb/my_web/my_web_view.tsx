@@ -19,7 +19,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>
 
 /** The face liveness check in the extended web view; closes with "1". */
 export const MyWebPage = observer(function MyWebPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('MyWebPage');
   const handle = usePageHandle();
   const logic = useController(MyWebLogic, () => new MyWebLogic(args, handle));
   const navigation = useNavigation();

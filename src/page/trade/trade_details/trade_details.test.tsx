@@ -95,7 +95,7 @@ describe('TradeDetailsPage', () => {
   }
 
   async function open(txInfo: CardTxnRecordModel) {
-    await renderApp({ Start, TradeDetailsPage }, 'Start');
+    await renderApp({ LogoPage: Start, TradeDetailsPage }, 'LogoPage');
     await openPage('TradeDetailsPage', { TxInfo: txInfo });
     await screen.findByTestId('trade-details-page');
   }

@@ -50,7 +50,7 @@ function CopyRow({
 
 /** One card record in full, with copy actions for its order and serial numbers. */
 export const TradeDetailsPage = observer(function TradeDetailsPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('TradeDetailsPage');
   const logic = useController(TradeDetailsLogic, () => new TradeDetailsLogic(args));
   const info = logic.txInfo;
   // Built before the status row, which shows the status text of this drawing.

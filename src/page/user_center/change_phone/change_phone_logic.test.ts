@@ -1,5 +1,4 @@
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
-import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
@@ -8,6 +7,7 @@ import { UserInfoModel } from '../../../model/user_info_model';
 import { setLocale } from '../../../translation/lookup';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
 import { ChangePhoneLogic } from './change_phone_logic';
+import type { ArgsOf } from '../../../navigation/routes';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(tearDownLoginTest);
 
-function open(args?: Record<string, unknown>): ChangePhoneLogic {
+function open(args?: ArgsOf<'ChangePhonePage'>): ChangePhoneLogic {
   const logic = new ChangePhoneLogic(args);
   logic.onReady();
   return logic;
@@ -93,7 +93,7 @@ describe('ChangePhoneLogic.nextButtonClick', () => {
   function openSheet(logic: ChangePhoneLogic): (code: string) => void {
     logic.nextButtonClick();
     expect(env.push).toHaveBeenCalledWith(
-      CODE_DIALOG_ROUTE,
+      'CodeInputDialog',
       expect.objectContaining({ onCompleted: expect.any(Function) }),
       false,
       'modal',

@@ -5,10 +5,11 @@ import { showErrorToast, showSuccessToast, showToast } from '../../../custom_wid
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { tr } from '../../../translation/lookup';
-import { showSelectAreaCode } from '../../dialog/chooser_pages';
+import { showSelectAreaCode } from '../../dialog/choosers';
 
 /** The route type of the user center's phone row: no notice about linked cards. */
 export const PHONE_ROUTE_FROM_USER_CENTER = '1';
@@ -30,9 +31,9 @@ export class ChangePhoneLogic {
   /** The six digits of the last completed safe-code sheet, kept only while the change is sent. */
   private securityCode = '';
   private busy = false;
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'ChangePhonePage'>;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'ChangePhonePage'> = {}) {
     this.args = args;
     makeAutoObservable<ChangePhoneLogic, 'securityCode' | 'busy' | 'args'>(
       this,
@@ -48,8 +49,7 @@ export class ChangePhoneLogic {
 
   /** After the first frame: the argument and the user record, read once. */
   onReady(): void {
-    const type = this.args.type;
-    this.routeType = typeof type === 'string' ? type : '';
+    this.routeType = this.args.type ?? '';
     const user = Global.userInfo;
     if (user && user.phoneNumber !== '') {
       this.currentPhone = user.phoneNumber;

@@ -43,7 +43,7 @@ const DialCodePrefix = observer(function DialCodePrefix({
 
 /** A new phone number with its dialling code, confirmed with the safe code. */
 export const ChangePhonePage = observer(function ChangePhonePage() {
-  const args = usePageArgs();
+  const args = usePageArgs('ChangePhonePage');
   const logic = useController(ChangePhoneLogic, () => new ChangePhoneLogic(args));
   return (
     <LoginFrame testID="change_phone_page" title="更换电话">

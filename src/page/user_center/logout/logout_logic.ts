@@ -12,8 +12,6 @@ export const LOGOUT_REASONS = ['多余的账号', '支付遇到问题', '没有�
 /** The row whose reason is the free text. */
 export const OTHER_REASON_INDEX = 3;
 
-export const SUBMIT_LOGOUT_ROUTE = 'SubmitLogoutPage';
-
 /** The reason page of the account deletion. */
 export class LogoutLogic {
   /** The selected row, or undefined before the first choice. */
@@ -54,6 +52,6 @@ export class LogoutLogic {
       showToast(tr('请输入注销原因'));
       return;
     }
-    void Navigation.push(SUBMIT_LOGOUT_ROUTE, { reason });
+    void Navigation.push('SubmitLogoutPage', { reason });
   }
 }

@@ -1,6 +1,5 @@
 import { fakeSecureStore } from '../../../../test/fakes/secure_store';
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
-import { CODE_DIALOG_ROUTE } from '../../../custom_widget/code_dialog';
 import { Global } from '../../../global/global';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { setLocale } from '../../../translation/lookup';
@@ -22,7 +21,7 @@ beforeEach(() => {
   warningAnswer = true;
   env.push.mockImplementation(async (name, args) => {
     if (name === 'ConfirmWarningDialogPage') return warningAnswer;
-    if (name === CODE_DIALOG_ROUTE) sheet = (args as { onCompleted: typeof sheet }).onCompleted;
+    if (name === 'CodeInputDialog') sheet = (args as { onCompleted: typeof sheet }).onCompleted;
     return undefined;
   });
 });
@@ -50,7 +49,7 @@ describe('SubmitLogoutLogic.next', () => {
     );
     expect(env.push).toHaveBeenNthCalledWith(
       2,
-      CODE_DIALOG_ROUTE,
+      'CodeInputDialog',
       expect.anything(),
       false,
       'modal',

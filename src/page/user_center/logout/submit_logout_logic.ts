@@ -4,7 +4,8 @@ import { showCodeDialog } from '../../../custom_widget/code_dialog';
 import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { NetWork } from '../../../network/net_work';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
 
@@ -18,8 +19,8 @@ export class SubmitLogoutLogic {
   readonly reason: string;
   private busy = false;
 
-  constructor(args: PageArgs = {}) {
-    this.reason = typeof args.reason === 'string' ? args.reason : '';
+  constructor(args: ArgsOf<'SubmitLogoutPage'>) {
+    this.reason = args.reason;
     makeAutoObservable<SubmitLogoutLogic, 'busy'>(
       this,
       { userLogic: false, reason: false, busy: false },

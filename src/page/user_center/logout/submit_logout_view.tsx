@@ -24,7 +24,7 @@ function Bullet({ text, testID }: { text: string; testID?: string }) {
 
 /** The confirmation page of the account deletion. */
 export const SubmitLogoutPage = observer(function SubmitLogoutPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('SubmitLogoutPage');
   const logic = useController(SubmitLogoutLogic, () => new SubmitLogoutLogic(args));
   const userName = Global.userInfo?.userName ?? '';
   return (

@@ -19,7 +19,7 @@ const REASON_VISIBLE_LINES = 4;
 
 /** The appeal form of a rejected frozen-funds case: a reason and up to five proof photos. */
 export const AppealPage = observer(function AppealPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('AppealPage');
   const handle = usePageHandle();
   const logic = useController(AppealLogic, () => new AppealLogic(args, handle));
   return (

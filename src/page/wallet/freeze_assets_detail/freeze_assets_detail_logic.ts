@@ -7,7 +7,7 @@ import { NetWork } from '../../../network/net_work';
 import { clipboard } from '../../../platform/clipboard';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
-import { idPathSegment } from '../../message/message_routes';
+import { idPathSegment } from '../../../network/path_segment';
 
 export const freezeDetailPath = (id: unknown) => `/wallet/freeze/detail/${idPathSegment(id)}`;
 

@@ -97,7 +97,7 @@ const TimelineEntry = observer(function TimelineEntry({
 
 /** One frozen-funds case: amount, order number, reason, audit, dates and its history. */
 export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('FreezeAssetsDetailPage');
   const logic = useController(FreezeAssetsDetailLogic, () => new FreezeAssetsDetailLogic(args));
   const info = logic.info;
   const history = info.handleRecords ?? [];

@@ -11,14 +11,6 @@ import { toKyc } from '../../../tool/routing';
 import { Tool } from '../../../tool/tool';
 import { isJsonObject } from '../../../tool/json';
 
-/** Where the wallet tab leads. */
-export const WalletRoutes = {
-  records: 'WalletTransactionDetailsPage',
-  deposit: 'CardApplyPaymentPage',
-  topUp: 'CardRechargePage',
-  frozen: 'FreezeAssetsPage',
-} as const;
-
 /** The home tab of the wallet, for the way back from identity verification. */
 export const WALLET_TAB_INDEX = 2;
 
@@ -88,20 +80,20 @@ export class WalletIndexLogic {
   }
 
   toWalletTransactionDetailsPage(): void {
-    void Navigation.push(WalletRoutes.records);
+    void Navigation.push('WalletTransactionDetailsPage');
   }
 
   toWalletRecharge(): void {
-    void Navigation.push(WalletRoutes.deposit);
+    void Navigation.push('CardApplyPaymentPage');
   }
 
   topUp(): void {
-    void Navigation.push(WalletRoutes.topUp);
+    void Navigation.push('CardRechargePage');
   }
 
   /** Opens the frozen funds and reloads the balances once that page has closed. */
   async toFreezeAssets(): Promise<void> {
-    await Navigation.push(WalletRoutes.frozen, undefined, true, 'default');
+    await Navigation.push('FreezeAssetsPage', undefined, true, 'default');
     if (!this.closed) await this.requestAssetDetail(false);
   }
 

@@ -1,7 +1,8 @@
+import type { ArgsOf } from '../../../navigation/routes';
 import { WebLogic } from './web_logic';
 
 describe('WebLogic', () => {
-  it.each<[string, Record<string, unknown> | undefined, unknown]>([
+  it.each<[string, ArgsOf<'WebPage'> | undefined, unknown]>([
     ['an address', { url: 'https://example.com/terms' }, { uri: 'https://example.com/terms' }],
     ['an HTML text', { html: '<p>x</p>' }, { html: '<p>x</p>' }],
     [
@@ -10,7 +11,6 @@ describe('WebLogic', () => {
       { html: '<p>x</p>' },
     ],
     ['nothing without arguments', undefined, undefined],
-    ['nothing for values that are not texts', { url: 1, html: null }, undefined],
   ])('shows %s', (_name, args, content) => {
     const logic = new WebLogic(args);
     expect(logic.content).toBeUndefined();

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 
 /** What the web view shows: an address to load or an HTML document. */
 export type WebContent = { uri: string } | { html: string };
@@ -11,9 +11,9 @@ export class WebLogic {
   content: WebContent | undefined = undefined;
   /** Scripts run without restriction. */
   readonly javaScriptEnabled = true;
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'WebPage'>;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'WebPage'> = {}) {
     this.args = args;
     makeAutoObservable<WebLogic, 'args'>(this, { content: observableRef, args: false });
   }
@@ -21,7 +21,7 @@ export class WebLogic {
   /** After the first frame: the address first, then the text, so a given text is what shows. */
   onReady(): void {
     const { url, html } = this.args;
-    if (typeof url === 'string') this.content = { uri: url };
-    if (typeof html === 'string') this.content = { html };
+    if (url !== undefined) this.content = { uri: url };
+    if (html !== undefined) this.content = { html };
   }
 }

@@ -9,7 +9,7 @@ import { WebLogic } from './web_logic';
 
 /** An in-app web page (the agreement texts): an empty header bar with back, the web view below. */
 export const WebPage = observer(function WebPage() {
-  const args = usePageArgs();
+  const args = usePageArgs('WebPage');
   const logic = useController(WebLogic, () => new WebLogic(args));
   return (
     <View style={styles.root} testID="web_page">

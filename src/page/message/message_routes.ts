@@ -1,4 +1,0 @@
-import { idPathSegment } from '../../network/path_segment';
-
-export { idPathSegment };
-export { openFreezeAssetsDetail, openMessageDetail } from '../../navigation/message_openers';
