@@ -30,7 +30,11 @@ const pages: [string, () => PhotoPage][] = [
   [
     'KYC document',
     () => {
-      const logic = new KycCertificateLogic({}, () => new Date(2026, 0, 1));
+      const form = {
+        ...{ usTaxResident: false, countryArea: '日本', countryCode: 'JP', onlyResidence: false },
+        ...{ firstName: 'Ada', lastName: 'Lovelace', birthday: '1990-05-17', index: 0 },
+      };
+      const logic = new KycCertificateLogic(form, () => new Date(2026, 0, 1));
       return { upload: (f) => logic.uploadImage(f, 1), close: () => logic.onClose() };
     },
   ],

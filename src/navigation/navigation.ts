@@ -11,9 +11,6 @@ import type { ArgsOf, ArgsParam, ResultOf, RouteName } from './routes';
 /** How a page comes in: our slide from the right, the toolkit's default, or a modal over the page. */
 export type Transition = 'slide' | 'default' | 'modal';
 
-/** Arguments read without the route table's type: only for code that checks every field. */
-export type PageArgs = Record<string, unknown>;
-
 /** Arguments as they are kept beside the stack, whatever the route. */
 type StoredArgs = object;
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { Navigation } from './navigation';
 import type { ArgsOf, RouteName } from './routes';
@@ -10,7 +10,13 @@ export function usePageHandle(): string | undefined {
   return useContext(PageHandleContext);
 }
 
-/** The arguments the page `name` was opened with, typed by the route table. */
+/**
+ * The arguments the page `name` was opened with, typed by the route table. Read on the first
+ * render and kept while the page is drawn: the stack drops them as soon as the route is gone,
+ * while the page may still be drawn through its closing transition.
+ */
 export function usePageArgs<N extends RouteName>(name: N): ArgsOf<N> {
-  return Navigation.argsOf(usePageHandle(), name);
+  const handle = usePageHandle();
+  const [args] = useState(() => Navigation.argsOf(handle, name));
+  return args;
 }

@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 
 import { CardListModel } from '../model/card_list_model';
 import { CardType } from '../model/card_type_model';
+import { CardManagerLogic } from '../page/card/card_manager/card_manager_logic';
 import { openDialog } from '../page/dialog/dialogs';
 import { pages } from '../page/pages';
+import { SubmitLogoutLogic } from '../page/user_center/logout/submit_logout_logic';
 import { Navigation } from './navigation';
 import { usePageArgs } from './page_context';
 import type { ArgsOf, PageTable, ResultOf } from './routes';
@@ -66,6 +68,13 @@ export function ArgsReader(): null {
   // @ts-expect-error the page reads only the arguments of its own route
   void usePageArgs('CardCostPage').cardInfo;
   return null;
+}
+
+export function controllerChecks(): void {
+  // @ts-expect-error the management page is about one card: none, no page
+  void new CardManagerLogic({});
+  // @ts-expect-error the reason page hands on a reason
+  void new SubmitLogoutLogic({});
 }
 
 export function tableChecks(Page: ComponentType): void {

@@ -6,6 +6,7 @@ import type { CardType } from '../model/card_type_model';
 import type { CountryListModel } from '../model/country_list_model';
 import type { UploadCertificatesType, VerifyEmailType } from '../model/enum';
 import type { FreezeListModel } from '../model/freeze_list_model';
+import type { LongInt } from '../model/model_reader';
 
 // The one list of the app's pages: every route name (the page's own name) with the arguments it
 // is opened with. `undefined`: the page takes none. Arguments stay in memory beside the stack,
@@ -136,7 +137,7 @@ export type Routes = {
   WalletTransactionDetailsPage: undefined;
   FreezeAssetsPage: undefined;
   FreezeAssetsDetailPage: { info: FreezeListModel };
-  AppealPage: { id: number | bigint };
+  AppealPage: { id: LongInt };
   TradeDetailsPage: { TxInfo: CardTxnRecordModel };
 
   KycPersonalPage: { index: number };

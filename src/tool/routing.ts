@@ -1,11 +1,12 @@
 import { Global } from '../global/global';
-import { Navigation, type PageArgs } from '../navigation/navigation';
+import { Navigation } from '../navigation/navigation';
+import type { ArgsOf } from '../navigation/routes';
 
 /**
  * The way to the authenticator check: guests go to the home shell, a user without a bound
  * authenticator to the binding start, everyone else to the second verification.
  */
-export function toMfa(args?: PageArgs): void {
+export function toMfa(args?: ArgsOf<'BindingAuthLoginInputPage'>): void {
   if (Global.token === '') {
     Navigation.replaceAll('HomePage');
     return;

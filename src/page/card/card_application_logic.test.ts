@@ -50,7 +50,7 @@ async function cardTab() {
 async function filledForm(handle?: string) {
   backend.server().script('/personal/billingAddress', ok({}));
   backend.server().script('/wallet/assetDetail', ok({ balance: '100' }));
-  const form = new CardApplyFillInformationLogic({}, handle);
+  const form = new CardApplyFillInformationLogic({ cardType: CardType.virtual }, handle);
   Object.assign(form, { countryName: '中国香港', code: 'HK', dialCode: '852' });
   form.setPhoneNumber('61234567');
   return form;

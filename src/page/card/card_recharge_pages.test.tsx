@@ -11,10 +11,10 @@ import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry, useController } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
-import { Navigation, navigationRef, type PageArgs } from '../../navigation/navigation';
+import { Navigation, navigationRef } from '../../navigation/navigation';
+import type { ArgsOf, RouteName } from '../../navigation/routes';
 import { HomeLogic } from '../home/home_logic';
 import type { AnyRouteArgs } from '../../../test/page_table';
-import type { RouteName } from '../../navigation/routes';
 import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
 import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
 import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
@@ -97,7 +97,7 @@ afterEach(() => {
 });
 
 describe('CardApplyPaymentPage', () => {
-  it.each<[string, PageArgs | undefined, string | undefined]>([
+  it.each<[string, ArgsOf<'CardApplyPaymentPage'> | undefined, string | undefined]>([
     ['from the application form', { rechargeAmount: 25.5 }, '25.5'],
     ['with a whole amount', { rechargeAmount: 10 }, '10.0'],
     ['from the wallet tab', undefined, undefined],

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PageArgs } from '../../navigation/navigation';
+/** A dialog's arguments, read key by key. */
+type PageArgs = Readonly<Record<string, unknown>>;
 
 /** What a dialog key holds: a text, or a true/false flag. */
 export type DialogArgKind = 'text' | 'flag';

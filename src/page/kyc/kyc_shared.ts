@@ -3,8 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { KycStepItem } from '../../custom_widget/kyc_step_indicator';
 import { type ControllerClass, Registry } from '../../logic/registry';
 import type { KycInfoModel } from '../../model/kyc_info_model';
-import type { PageArgs } from '../../navigation/navigation';
 import { tr } from '../../translation/lookup';
+
+export { KycColors } from '../../theme';
 
 /** The pictures of the identity-verification pages. */
 export const kycImages = {
@@ -55,12 +56,6 @@ export const certificateStepIcons = [
 /** Icons of the face step (current step 2). */
 export const faceStepIcons = [kycImages.tips1Nol, kycImages.tips2Nol2, kycImages.tips3Sec] as const;
 
-/** The home tab the flow returns to, from a page's "index" argument, as a whole number. */
-export function readIndex(args: PageArgs): number {
-  const index = args.index;
-  return typeof index === 'number' && Number.isFinite(index) ? Math.trunc(index) : 0;
-}
-
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** A date as the KYC steps send it: yyyy-MM-dd of its local calendar day. */
@@ -99,14 +94,3 @@ export const KycModelRegistration = {
     Registry.delete(kycModelKey, record);
   },
 };
-
-/** Colours of the identity-verification pages (dark theme). */
-export const KycColors = {
-  page: '#161616',
-  panel: '#222222',
-  frame: '#000000',
-  text: '#FFFFFF',
-  label: '#C9C9C9',
-  muted: 'rgba(255, 255, 255, 0.5)',
-  state: '#D17000',
-} as const;

@@ -9,7 +9,7 @@ const backend = contractBackendForSuite();
 afterEach(() => Registry.reset());
 
 describe.each([
-  ['personal data step', () => new KycPersonalLogic({})],
+  ['personal data step', () => new KycPersonalLogic({ index: 0 })],
   ['identity information page', () => new KycMsgLogic()],
 ])('the %s', (_name, open) => {
   it.each([

@@ -9,7 +9,8 @@ import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { AgreementContentModel, CustomerInfoModel, UserInfoModel } from '../../model';
 import { VerifyEmailType } from '../../model/enum';
-import { Navigation, type PageArgs } from '../../navigation/navigation';
+import { Navigation } from '../../navigation/navigation';
+import type { AnyRouteArgs } from '../../../test/page_table';
 import { NetWork } from '../../network/net_work';
 import { setDevLogSink } from '../../tool/dev_log';
 import { getLocale, resetTranslations, setLocale } from '../../translation/lookup';
@@ -42,7 +43,7 @@ beforeEach(() => {
   Registry.put(AppConfigLogic, new AppConfigLogic());
   push
     .mockReset()
-    .mockImplementation(async (_name: string, _args?: PageArgs, withResult = false) =>
+    .mockImplementation(async (_name, _args?: AnyRouteArgs, withResult = false) =>
       withResult ? dialogResult : undefined,
     );
   pop.mockClear();
@@ -54,7 +55,7 @@ describe('login gates', () => {
     string,
     (c: { center: UserCenterIndexLogic; about: AboutUsLogic }) => unknown,
     string,
-    PageArgs | undefined,
+    AnyRouteArgs,
     boolean,
   ];
   const rows: Row[] = [

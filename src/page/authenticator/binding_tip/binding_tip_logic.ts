@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Navigation } from '../../../navigation/navigation';
 import { openExternalLink } from '../../../platform/external_link';
+import type { RouteName } from '../../../navigation/routes';
 
 /** The store page of the authenticator app. */
 export const AUTHENTICATOR_STORE_URL =
@@ -11,7 +12,7 @@ export const AUTHENTICATOR_STORE_URL =
  * Pages that a routing leaves behind and that offer nothing to come back to: the splash, and the
  * first safe-code setting once it succeeded.
  */
-const ROUTING_PAGES = new Set(['LogoPage', 'SafeCodePage']);
+const ROUTING_PAGES: ReadonlySet<RouteName> = new Set(['LogoPage', 'SafeCodePage']);
 
 /** The start of the binding flow: get the authenticator app, then go on. */
 export class BindingTipLogic {

@@ -4,6 +4,7 @@ import { CountryListModel } from '../../../model/country_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import type { ArgsOf } from '../../../navigation/routes';
 import { CardAddressLogic } from './card_address_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;
@@ -23,7 +24,7 @@ const SAVED = {
   phonePrefix: '852',
 };
 
-function open(args: Record<string, unknown> = {}) {
+function open(args: ArgsOf<'CardAddressPage'>) {
   const logic = new CardAddressLogic(args, 'h-address');
   logic.onReady();
   return logic;
@@ -37,8 +38,9 @@ describe('CardAddressLogic when first shown', () => {
     });
   });
 
-  it('opened without an address, every field is empty', () => {
-    expect(open({ cardType: CardType.virtual })).toMatchObject({
+  it('opened with an empty address, every field is empty', () => {
+    const empty = { country: '', city: '', address: '', zipCode: '', code: '', phonePrefix: '' };
+    expect(open({ ...empty, cardType: CardType.virtual })).toMatchObject({
       country: '',
       city: '',
       address: '',
@@ -69,7 +71,7 @@ describe('CardAddressLogic.selectedCountry', () => {
   );
 
   it('closing the chooser without a choice changes nothing', async () => {
-    const logic = open(SAVED);
+    const logic = open({ ...SAVED, cardType: CardType.virtual });
     await logic.selectedCountry();
     expect(logic).toMatchObject({ country: '中国香港', code: 'HK', phonePrefix: '852' });
   });
@@ -88,7 +90,7 @@ describe('CardAddressLogic.save', () => {
     ['no zip code', { zipCode: '' }, '请输入邮政编号'],
   ])('%s: toast, nothing sent', async (_name, change, toast) => {
     const calls = scriptNetWork();
-    const logic = open({ ...SAVED, ...change });
+    const logic = open({ ...SAVED, cardType: CardType.virtual, ...change });
     await logic.save();
     expect(env.shown()).toEqual([[toast, 'text']]);
     expect(calls).toEqual([]);
@@ -97,7 +99,7 @@ describe('CardAddressLogic.save', () => {
 
   it('blanks pass; the body keeps line breaks and its key order; back with the six texts', async () => {
     const calls = scriptNetWork();
-    const logic = open(SAVED);
+    const logic = open({ ...SAVED, cardType: CardType.virtual });
     logic.setAddress('line 1\nline 2');
     logic.setCity(' ');
     await logic.save();
@@ -122,7 +124,7 @@ describe('CardAddressLogic.save', () => {
 
   it('a new country goes back with its code and area code', async () => {
     scriptNetWork();
-    const logic = open(SAVED);
+    const logic = open({ ...SAVED, cardType: CardType.virtual });
     env.push.mockResolvedValueOnce(
       CountryListModel.fromJson({ code: 'SG', name: '新加坡', phonePrefix: '65' }),
     );
@@ -138,7 +140,7 @@ describe('CardAddressLogic.save', () => {
 
   it('a refused save stays on the page with the entries and can be repeated', async () => {
     const calls = scriptNetWork(() => ({ fail: ['保存失败', 500] }));
-    const logic = open(SAVED);
+    const logic = open({ ...SAVED, cardType: CardType.virtual });
     await logic.save();
     await logic.save();
     expect(calls).toHaveLength(2);
@@ -154,7 +156,7 @@ describe('CardAddressLogic.save', () => {
         await new Promise<void>((resolve) => (release = resolve));
         await options.success?.(null);
       });
-    const logic = open(SAVED);
+    const logic = open({ ...SAVED, cardType: CardType.virtual });
     const first = logic.save();
     const second = logic.save();
     release();
@@ -170,7 +172,7 @@ describe('CardAddressLogic.save', () => {
       await new Promise<void>((resolve) => (release = resolve));
       await options.success?.(null);
     });
-    const logic = open(SAVED);
+    const logic = open({ ...SAVED, cardType: CardType.virtual });
     const saving = logic.save();
     let chosen: (value: unknown) => void = () => {};
     env.push.mockImplementationOnce(() => new Promise((resolve) => (chosen = resolve)));

@@ -3,13 +3,12 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CardType } from '../../../model/card_type_model';
 import type { CountryListModel } from '../../../model/country_list_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { showSelectCountryOrRegion } from '../../dialog/choosers';
 import type { AddressEditorValues } from '../card_apply_fill_information/card_apply_fill_information_logic';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The billing address editor: country (from the countries of the card kind), city, street
@@ -27,17 +26,17 @@ export class CardAddressLogic {
   phonePrefix = '';
   readonly cardType: CardType;
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'CardAddressPage'>;
   private saving = false;
   private closed = false;
 
   /** `handle`: the editor's own route, which a successful save closes. */
   constructor(
-    args: PageArgs = {},
+    args: ArgsOf<'CardAddressPage'>,
     private readonly handle?: string,
   ) {
     this.args = args;
-    this.cardType = args.cardType === CardType.entity ? CardType.entity : CardType.virtual;
+    this.cardType = args.cardType;
     makeAutoObservable<CardAddressLogic, 'args' | 'saving' | 'closed' | 'handle'>(
       this,
       { cardType: false, args: false, saving: false, closed: false, handle: false },
@@ -47,12 +46,14 @@ export class CardAddressLogic {
 
   /** The form's address, read once. */
   onReady(): void {
-    this.country = textOf(this.args.country);
-    this.city = textOf(this.args.city);
-    this.address = textOf(this.args.address);
-    this.zipCode = textOf(this.args.zipCode);
-    this.code = textOf(this.args.code);
-    this.phonePrefix = textOf(this.args.phonePrefix);
+    ({
+      country: this.country,
+      city: this.city,
+      address: this.address,
+      zipCode: this.zipCode,
+      code: this.code,
+      phonePrefix: this.phonePrefix,
+    } = this.args);
   }
 
   onClose(): void {

@@ -5,7 +5,8 @@ import { AssetDetailModel } from '../../../model/asset_detail_model';
 import { BillingAddressModel } from '../../../model/billing_address_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CodeCountdown } from '../../../tool/countdown';
@@ -87,7 +88,7 @@ export class CardApplyFillInformationLogic {
   cardType: CardType = CardType.virtual;
   countryList: CountryListModel[] = [];
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'CardApplyFillInformationPage'>;
   /** The confirmation road (balance, dialog, application) is running. */
   private confirming = false;
   /** The virtual card application is on its way. */
@@ -97,7 +98,7 @@ export class CardApplyFillInformationLogic {
 
   /** `handle`: the form's route, which the under-review page takes the place of. */
   constructor(
-    args: PageArgs = {},
+    args: ArgsOf<'CardApplyFillInformationPage'>,
     private readonly handle?: string,
   ) {
     this.args = args;
@@ -130,9 +131,7 @@ export class CardApplyFillInformationLogic {
 
   onReady(): void {
     this.email = Global.userInfo?.userName ?? '';
-    if (this.args.cardType === CardType.entity || this.args.cardType === CardType.virtual) {
-      this.cardType = this.args.cardType;
-    }
+    this.cardType = this.args.cardType;
     void this.getBillingAddress();
   }
 

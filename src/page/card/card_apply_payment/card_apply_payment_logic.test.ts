@@ -2,9 +2,13 @@ import { fakeClipboard } from '../../../../test/fakes/clipboard';
 import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/network_replies';
 import { contractBackendForSuite, ok, until } from '../../../../test/contract_backend';
 import { overlayStore } from '../../../custom_widget/overlay_store';
+import type { ArgsOf } from '../../../navigation/routes';
 import { CardApplyPaymentLogic } from './card_apply_payment_logic';
 
-async function ready(args: Record<string, unknown> | undefined, reply: Reply = { data: 'TAddr1' }) {
+async function ready(
+  args: ArgsOf<'CardApplyPaymentPage'> | undefined,
+  reply: Reply = { data: 'TAddr1' },
+) {
   const spy = replyByPath({ '/wallet/recharge': reply });
   const logic = new CardApplyPaymentLogic(args);
   logic.onReady();
@@ -45,7 +49,6 @@ describe('when first shown', () => {
     [{ rechargeAmount: 0 }, 0],
     [{}, 0],
     [undefined, 0],
-    [{ rechargeAmount: '25' }, 0],
     [{ rechargeAmount: Number.NaN }, 0],
   ])('reads the amount argument of %p as %p', async (args, amount) => {
     const { logic } = await ready(args);

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { clipboard } from '../../../platform/clipboard';
 import { tr } from '../../../translation/lookup';
@@ -20,9 +21,9 @@ export class CardApplyPaymentLogic {
   /** Why the last load brought no address ("" when the answer had none); undefined otherwise. */
   loadError: string | undefined = undefined;
   private closed = false;
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'CardApplyPaymentPage'>;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'CardApplyPaymentPage'> = {}) {
     this.args = args;
     makeAutoObservable<CardApplyPaymentLogic, 'closed' | 'args'>(
       this,
@@ -34,8 +35,8 @@ export class CardApplyPaymentLogic {
   /** After the first frame: the amount argument, then the address, once. */
   onReady(): void {
     const amount = this.args.rechargeAmount;
-    // Anything but a finite number counts as no amount.
-    if (typeof amount === 'number' && Number.isFinite(amount)) this.rechargeAmount = amount;
+    // A fee that did not read as a number (NaN) counts as no amount.
+    if (amount !== undefined && Number.isFinite(amount)) this.rechargeAmount = amount;
     void this.requestWalletRechargeInfo();
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { CardFeeModel } from '../../../model/card_fee_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 
@@ -42,8 +42,8 @@ export class CardCostLogic {
   feeModel: CardFeeModel | undefined = undefined;
   private closed = false;
 
-  constructor(args: PageArgs) {
-    this.cardId = typeof args.cardId === 'string' ? args.cardId : '';
+  constructor(args: ArgsOf<'CardCostPage'>) {
+    this.cardId = args.cardId;
     makeAutoObservable<CardCostLogic, 'closed'>(
       this,
       { cardId: false, closed: false },

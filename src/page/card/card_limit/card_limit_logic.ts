@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { CardLimitModel } from '../../../model/card_limit_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
@@ -20,8 +20,8 @@ export class CardLimitLogic {
   limitModel: CardLimitModel | undefined = undefined;
   private closed = false;
 
-  constructor(args: PageArgs) {
-    this.cardId = typeof args.cardId === 'string' ? args.cardId : '';
+  constructor(args: ArgsOf<'CardLimitPage'>) {
+    this.cardId = args.cardId;
     makeAutoObservable<CardLimitLogic, 'closed'>(
       this,
       { cardId: false, closed: false },

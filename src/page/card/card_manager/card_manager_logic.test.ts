@@ -72,10 +72,6 @@ describe('CardManagerLogic ready step', () => {
   ])('name row with %s', (_name, overrides, shown) => {
     expect(open(overrides).logic.cardName).toBe(shown);
   });
-
-  it('refuses to open without a card', () => {
-    expect(() => new CardManagerLogic({})).toThrow(TypeError);
-  });
 });
 
 describe('CardManagerLogic confirm -> safe code -> request', () => {

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { CardListModel } from '../../../model/card_list_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
@@ -27,12 +28,10 @@ export class CardManagerLogic {
 
   /** `handle`: the page's route, which a successful cancellation closes. */
   constructor(
-    args: PageArgs,
+    args: ArgsOf<'CardManagerPage'>,
     private readonly handle?: string,
   ) {
-    const card = args.cardInfo;
-    if (!(card instanceof CardListModel)) throw new TypeError('CardManagerPage needs "cardInfo"');
-    this.cardInfo = card;
+    this.cardInfo = args.cardInfo;
     makeAutoObservable<CardManagerLogic, 'gate' | 'handle'>(
       this,
       { cardInfo: false, gate: false, handle: false },

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 
@@ -18,12 +19,10 @@ export class CardNameEditLogic {
 
   /** `handle`: the page's route, which a successful save closes. */
   constructor(
-    args: PageArgs,
+    args: ArgsOf<'CardNameEditPage'>,
     private readonly handle?: string,
   ) {
-    const card = args.cardInfo;
-    if (!(card instanceof CardListModel)) throw new TypeError('CardNameEditPage needs "cardInfo"');
-    this.cardInfo = card;
+    this.cardInfo = args.cardInfo;
     makeAutoObservable<CardNameEditLogic, 'sending' | 'closed' | 'handle'>(
       this,
       { cardInfo: false, sending: false, closed: false, handle: false },

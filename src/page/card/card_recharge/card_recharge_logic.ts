@@ -5,7 +5,8 @@ import { showErrorToast, showSuccessToast, showToast } from '../../../custom_wid
 import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { AssetDetailModel } from '../../../model/asset_detail_model';
 import { CardListModel } from '../../../model/card_list_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { isJsonObject, jsonValueToText } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
@@ -65,9 +66,8 @@ export class CardRechargeLogic {
   private closed = false;
   private successTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(args: PageArgs = {}) {
-    const card = args.cardInfo;
-    this.cardInfo = card instanceof CardListModel ? card : undefined;
+  constructor(args: ArgsOf<'CardRechargePage'> = {}) {
+    this.cardInfo = args.cardInfo;
     makeAutoObservable<CardRechargeLogic, 'debounceTimer' | 'busy' | 'closed' | 'successTimer'>(
       this,
       {

@@ -1,6 +1,7 @@
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import type { ArgsOf } from '../../../navigation/routes';
 import { EntityActivationLogic } from './entity_activation_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;
@@ -25,7 +26,7 @@ const APPLICATION = {
   },
 };
 
-function open(args: Record<string, unknown> = {}) {
+function open(args: ArgsOf<'EntityActivationPage'> = {}) {
   const logic = new EntityActivationLogic(args);
   logic.onReady();
   return logic;

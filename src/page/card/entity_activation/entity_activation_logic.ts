@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import type { EndpointParams } from '../../../network/endpoints';
 import { tr } from '../../../translation/lookup';
@@ -23,12 +24,12 @@ export class EntityActivationLogic {
   params: Record<string, unknown> = {};
   isBind = true;
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'EntityActivationPage'>;
   /** A request is on its way, or the card is done: further taps are ignored. */
   private busy = false;
   private closed = false;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'EntityActivationPage'> = {}) {
     this.args = args;
     makeAutoObservable<EntityActivationLogic, 'args' | 'busy' | 'closed'>(
       this,
@@ -39,10 +40,8 @@ export class EntityActivationLogic {
 
   onReady(): void {
     const { params, isBind } = this.args;
-    if (typeof params === 'object' && params !== null && !Array.isArray(params)) {
-      this.params = params as Record<string, unknown>;
-    }
-    if (typeof isBind === 'boolean') this.isBind = isBind;
+    if (params !== undefined) this.params = params;
+    if (isBind !== undefined) this.isBind = isBind;
   }
 
   onClose(): void {

@@ -12,7 +12,8 @@ import {
 } from '../../../model/card_type_model';
 import { UploadCertificatesType } from '../../../model/enum';
 import type { KycInfoModel } from '../../../model/kyc_info_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint, uploadFile } from '../../../network/api';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
@@ -24,7 +25,6 @@ import {
   cutServerDate,
   formatKycDate,
   KycModelRegistration,
-  readIndex,
 } from '../kyc_shared';
 
 export const KYC_COMMIT_PATH = '/kyc/commit';
@@ -70,7 +70,7 @@ export type PhotoSlot = 1 | 2;
  * the whole application, the personal data included, and moves on to the face step.
  */
 export class KycCertificateLogic {
-  formParams: PageArgs | undefined = undefined;
+  formParams: ArgsOf<'KycCertificatePage'> | undefined = undefined;
   index = 0;
   onlyResidence = false;
   kycInfo: KycInfoModel | undefined = undefined;
@@ -97,7 +97,7 @@ export class KycCertificateLogic {
   /** The application is on its way: further taps wait for its answer. */
   submitting = false;
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'KycCertificatePage'>;
   private closed = false;
   /** The photo files of this page: gone after their upload, or when the page closes. */
   private readonly photos = new ScratchPhotoSet();
@@ -106,7 +106,7 @@ export class KycCertificateLogic {
   /** The clock; replaced in tests. */
   private readonly now: () => Date;
 
-  constructor(args: PageArgs = {}, now: () => Date = () => new Date()) {
+  constructor(args: ArgsOf<'KycCertificatePage'>, now: () => Date = () => new Date()) {
     this.args = args;
     this.now = now;
     this.frontTitle = tr(FRONT_TEXT);
@@ -132,8 +132,8 @@ export class KycCertificateLogic {
   /** After the first frame: the form map, the record handed on by step 1, the kinds, the prefill. */
   onReady(): void {
     this.formParams = this.args;
-    this.index = readIndex(this.args);
-    this.onlyResidence = this.args.onlyResidence === true;
+    this.index = this.args.index;
+    this.onlyResidence = this.args.onlyResidence;
     this.kycInfo = KycModelRegistration.find();
     this.cardTypeList = offeredKinds(this.onlyResidence).map(
       (type) => new CardTypeModel(kindTitle(type), type),

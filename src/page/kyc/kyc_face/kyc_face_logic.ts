@@ -4,11 +4,12 @@ import { Global } from '../../../global/global';
 import { MessageChannelLogic } from '../../../logic/message_channel_logic';
 import { type ControllerClass, Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { tr } from '../../../translation/lookup';
-import { afterNextFrame, buildKycSteps, faceStepIcons, readIndex } from '../kyc_shared';
+import { afterNextFrame, buildKycSteps, faceStepIcons } from '../kyc_shared';
 
 /** What the liveness web page closes with when the user leaves it. */
 export const LIVENESS_PAGE_DONE = '1';
@@ -34,11 +35,11 @@ export class KycFaceLogic {
   index = 0;
   readonly steps: KycStepItem[];
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'KycFacePage'>;
   private closed = false;
   private settingsTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'KycFacePage'>) {
     this.args = args;
     this.userLogic = appWide(UserLogic, () => new UserLogic());
     // The channel controller installs the host's message handler when it is made; its end of the
@@ -53,7 +54,7 @@ export class KycFaceLogic {
 
   /** After the first frame: the tab to return to, the user records and the liveness status. */
   onReady(): void {
-    this.index = readIndex(this.args);
+    this.index = this.args.index;
     void this.userLogic.getUserInfo(true);
     void this.getLiveStatus();
   }

@@ -1,7 +1,8 @@
 import type { KycStepItem } from '../../../custom_widget/kyc_step_indicator';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { tr } from '../../../translation/lookup';
-import { afterNextFrame, kycImages, readIndex } from '../kyc_shared';
+import { afterNextFrame, kycImages } from '../kyc_shared';
 
 /** The page telling that the submitted data is under review; it only leads back home. */
 export class KycInReviewLogic {
@@ -13,16 +14,16 @@ export class KycInReviewLogic {
     { iconPath: kycImages.stageCard, title: tr('申请卡片') },
   ];
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'KycInReviewPage'>;
   private closed = false;
 
-  constructor(args: PageArgs = {}) {
+  constructor(args: ArgsOf<'KycInReviewPage'>) {
     this.args = args;
     this.goBack = this.goBack.bind(this);
   }
 
   onReady(): void {
-    this.index = readIndex(this.args);
+    this.index = this.args.index;
   }
 
   onClose(): void {

@@ -7,6 +7,7 @@ import { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { KycModelRegistration } from '../kyc_shared';
 import { ageInYears, KycPersonalLogic, latinNameFilter } from './kyc_personal_logic';
+import type { ArgsOf } from '../../../navigation/routes';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const toastText = () => overlayStore.toast?.text;
@@ -22,7 +23,7 @@ const RECORD = {
 };
 
 /** A controller whose clock reads `now`, shown with the "index" argument. */
-function shown(args: Record<string, unknown> = { index: 2 }, now = new Date(2026, 4, 10, 9, 30)) {
+function shown(args: ArgsOf<'KycPersonalPage'> = { index: 2 }, now = new Date(2026, 4, 10, 9, 30)) {
   const logic = new KycPersonalLogic(args, () => now);
   logic.onReady();
   return logic;

@@ -6,7 +6,8 @@ import type { KycStepItem } from '../../../custom_widget/kyc_step_indicator';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CardType } from '../../../model/card_type_model';
 import { KycInfoModel } from '../../../model/kyc_info_model';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf, KycFormMap } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
@@ -17,21 +18,9 @@ import {
   formatKycDate,
   KycModelRegistration,
   personalStepIcons,
-  readIndex,
 } from '../kyc_shared';
 
-/** The personal data handed to the document step, which adds its own entries and sends it. */
-export interface KycFormMap {
-  usTaxResident: boolean;
-  countryArea: string;
-  countryCode: string;
-  onlyResidence: boolean;
-  firstName: string;
-  lastName: string;
-  birthday: string;
-  index: number;
-  [key: string]: unknown;
-}
+export type { KycFormMap };
 
 const LATIN_NAME = /^[a-zA-Z\s]*$/;
 
@@ -66,14 +55,14 @@ export class KycPersonalLogic {
   readonly stepItems: KycStepItem[];
   index = 0;
 
-  private readonly args: PageArgs;
+  private readonly args: ArgsOf<'KycPersonalPage'>;
   /** The record this page registered for the document step; removed with the page. */
   private handedOn: KycInfoModel | undefined;
   private closed = false;
   /** The clock; replaced in tests. */
   private readonly now: () => Date;
 
-  constructor(args: PageArgs = {}, now: () => Date = () => new Date()) {
+  constructor(args: ArgsOf<'KycPersonalPage'>, now: () => Date = () => new Date()) {
     this.args = args;
     this.now = now;
     this.stepItems = buildKycSteps(personalStepIcons);
@@ -93,7 +82,7 @@ export class KycPersonalLogic {
 
   /** After the first frame: the tab to return to, then the stored record. */
   onReady(): void {
-    this.index = readIndex(this.args);
+    this.index = this.args.index;
     void this.getKycInfo();
   }
 

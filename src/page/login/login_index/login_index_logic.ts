@@ -12,6 +12,7 @@ import { setLocale, tr } from '../../../translation/lookup';
 import { checkAgreed } from '../agreement';
 import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../email_code';
 import { LoginFormLogic } from '../login_form_logic';
+import { showConfirmDialog } from '../../dialog/dialogs';
 
 /** The "accessToken" of a login or registration answer; "" when it has none. */
 export function accessTokenOf(data: unknown): string {
@@ -108,12 +109,7 @@ export class LoginIndexLogic extends LoginFormLogic {
     });
     if (answer === undefined || answer === null) return;
     if (isJsonObject(answer) && answer.toBeRegistered === true) {
-      const confirmed = await Navigation.push(
-        'ConfirmDialogPage',
-        { content: tr('你还没有注册，是否需要注册？') },
-        true,
-        'modal',
-      );
+      const confirmed = await showConfirmDialog({ content: tr('你还没有注册，是否需要注册？') });
       if (confirmed === true) await this.autoRegister();
       return;
     }

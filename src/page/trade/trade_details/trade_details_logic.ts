@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { clipboard } from '../../../platform/clipboard';
 import { tr } from '../../../translation/lookup';
 import { getTitle } from '../../card/card_index/card_record_rules';
@@ -16,10 +16,8 @@ export class TradeDetailsLogic {
   /** The status row's text; written by `getTitle` while the page is drawn. */
   statusText = '';
 
-  constructor(args: PageArgs) {
-    const record = args.TxInfo;
-    // Both openers pass the record; without one the page shows empty values.
-    this.txInfo = record instanceof CardTxnRecordModel ? record : CardTxnRecordModel.fromJson({});
+  constructor(args: ArgsOf<'TradeDetailsPage'>) {
+    this.txInfo = args.TxInfo;
     makeAutoObservable(
       this,
       // Scratch value derived from the record while drawing: not state.

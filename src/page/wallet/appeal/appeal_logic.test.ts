@@ -10,6 +10,7 @@ import { PHOTO_SIZE_LIMIT } from '../../authenticator/reset_auth/reset_auth_logi
 import { showConfirmDialog } from '../../dialog/dialogs';
 import { AppealLogic, APPEAL_PATH } from './appeal_logic';
 import { captureCameraImage } from '../../../platform/photo_picker';
+import type { LongInt } from '../../../model/model_reader';
 
 jest.mock('../../dialog/dialogs', () => ({
   ...jest.requireActual('../../dialog/dialogs'),
@@ -45,7 +46,7 @@ function scriptUploads(...answers: unknown[]) {
   });
 }
 
-function newLogic(id: unknown = 77) {
+function newLogic(id: LongInt = 77) {
   return new AppealLogic({ id }, 'h-appeal');
 }
 

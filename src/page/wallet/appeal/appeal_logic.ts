@@ -2,7 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
 import type { LongInt } from '../../../model/model_reader';
-import { Navigation, type PageArgs } from '../../../navigation/navigation';
+import { Navigation } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint, uploadFile } from '../../../network/api';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
@@ -45,9 +46,8 @@ export class AppealLogic {
   private readonly photos = new ScratchPhotoSet();
 
   /** `handle`: this page's route, which closes itself after a sent appeal. */
-  constructor(args: PageArgs, handle?: string) {
-    const id = args.id;
-    this.freezeId = typeof id === 'number' || typeof id === 'bigint' ? id : 0;
+  constructor(args: ArgsOf<'AppealPage'>, handle?: string) {
+    this.freezeId = args.id;
     this.handle = handle;
     makeAutoObservable<AppealLogic, 'handle' | 'closed' | 'photos'>(
       this,

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
 import { FreezeListModel } from '../../../model/freeze_list_model';
-import type { PageArgs } from '../../../navigation/navigation';
+import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { clipboard } from '../../../platform/clipboard';
 import { isJsonObject } from '../../../tool/json';
@@ -16,17 +16,13 @@ import { tr } from '../../../translation/lookup';
 export class FreezeAssetsDetailLogic {
   /** The record shown. */
   info: FreezeListModel;
-  /** Opened without a record (no opener does so): nothing to reload. */
-  private readonly hasCase: boolean;
   private closed = false;
 
-  constructor(args: PageArgs) {
-    const info = args.info;
-    this.hasCase = info instanceof FreezeListModel;
-    this.info = info instanceof FreezeListModel ? info : FreezeListModel.fromJson({});
-    makeAutoObservable<FreezeAssetsDetailLogic, 'hasCase' | 'closed'>(
+  constructor(args: ArgsOf<'FreezeAssetsDetailPage'>) {
+    this.info = args.info;
+    makeAutoObservable<FreezeAssetsDetailLogic, 'closed'>(
       this,
-      { info: observableRef, hasCase: false, closed: false },
+      { info: observableRef, closed: false },
       { autoBind: true },
     );
   }
@@ -41,7 +37,6 @@ export class FreezeAssetsDetailLogic {
 
   /** Reloads the case by its id, with the loading overlay and without a failure toast. */
   async requestData(): Promise<void> {
-    if (!this.hasCase) return;
     await callEndpoint('/wallet/freeze/detail/{id}', {
       path: { id: this.info.id },
       success: (data) => {
