@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const themePlugin = { rules: { 'no-colour-literal': require('./eslint_rules/no_colour_literal') } };
+
 /** The folders below the pages and widgets. */
 const LOW_LAYERS = ['network', 'logic', 'tool', 'model', 'manager', 'platform'];
 
@@ -57,12 +59,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests assert on the colours drawn and may write them out.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/theme/**', '**/*.test.*'],
+    plugins: { theme: themePlugin },
+    rules: { 'theme/no-colour-literal': 'error' },
+  },
+  {
+    // The drawn pictures take their colours from the same palette.
+    files: ['scripts/draw_icons.mjs'],
+    plugins: { theme: themePlugin },
+    rules: { 'theme/no-colour-literal': ['error', { embedded: true }] },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['plugins/**/*.test.js'],
+    files: ['plugins/**/*.test.js', 'eslint_rules/**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 ]);

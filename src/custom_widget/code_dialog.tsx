@@ -18,11 +18,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../navigation/page_context';
 import { useSecureScreen } from '../platform/secure_screen';
+import { Colors, FontSizes } from '../theme';
 import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
 import { WidgetColors } from './widget_style';
 
-const PANEL_COLOR = '#1E1E1E';
+const PANEL_COLOR = Colors.sheet;
 const DRAG_CLOSE_DISTANCE = 80;
 
 const images = {
@@ -238,7 +239,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
   sheet: {
     backgroundColor: PANEL_COLOR,
     borderTopLeftRadius: 16,
@@ -248,11 +249,16 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   closeIcon: { width: 20, height: 20 },
-  title: { color: WidgetColors.white, fontSize: 16, textAlign: 'center', marginTop: 4 },
+  title: {
+    color: WidgetColors.white,
+    fontSize: FontSizes.title,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   field: { paddingHorizontal: 20, marginTop: 24, marginBottom: 24 },
   pad: { paddingHorizontal: 12, gap: 6 },
   padRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   key: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: WidgetColors.white, fontSize: 24, fontWeight: '500' },
+  digit: { color: WidgetColors.white, fontSize: FontSizes.large, fontWeight: '500' },
   deleteIcon: { width: 28, height: 20 },
 });

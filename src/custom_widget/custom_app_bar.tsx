@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
+import { FontSizes } from '../theme';
 import { ButtonWidget } from './button_widget';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   titleBox: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 64 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontSize: FontSizes.subheading, fontWeight: '700' },
   leading: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontSizes } from '../theme';
 import { useTapGuard } from './tap_guard';
 import {
   type BorderSpec,
@@ -126,6 +127,16 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: WidgetColors.black,
   },
-  title: { color: WidgetColors.black, fontSize: 15, fontWeight: '400', textAlign: 'center' },
-  borderTitle: { color: WidgetColors.grey, fontSize: 15, fontWeight: '400', textAlign: 'center' },
+  title: {
+    color: WidgetColors.black,
+    fontSize: FontSizes.field,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
+  borderTitle: {
+    color: WidgetColors.grey,
+    fontSize: FontSizes.field,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
 });

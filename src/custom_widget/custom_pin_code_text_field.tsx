@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Colors, FontSizes } from '../theme';
 import { WidgetColors } from './widget_style';
 
 export const PIN_CODE_LENGTH = 6;
@@ -96,13 +97,13 @@ export function CustomPinCodeTextField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
-    backgroundColor: '#2A2A2A',
+    backgroundColor: Colors.dark,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { color: WidgetColors.white, fontSize: 24 },
+  mask: { color: WidgetColors.white, fontSize: FontSizes.large },
   // Over the boxes but invisible: the boxes draw what it holds.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

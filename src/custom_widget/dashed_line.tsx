@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme';
+
 export interface DashedLineProps {
   axis?: 'horizontal' | 'vertical';
   /** Length of the line; absent: the available length. */
@@ -26,7 +28,7 @@ export function DashedLine({
   length,
   dashWidth = 4,
   dashSpace = 5,
-  color = 'rgba(224, 224, 224, 0.5)',
+  color = Colors.dash,
   thickness = 0.5,
 }: DashedLineProps) {
   const [measured, setMeasured] = useState(0);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FontSizes } from '../theme';
 import { WidgetColors } from './widget_style';
 
 /**
@@ -11,7 +12,7 @@ export const keepInputFocusProps = {
 } as object;
 
 export const fieldStyles = StyleSheet.create({
-  caption: { color: WidgetColors.white, fontSize: 14, marginBottom: 8 },
+  caption: { color: WidgetColors.white, fontSize: FontSizes.body, marginBottom: 8 },
   box: {
     height: 44,
     borderRadius: 8,
@@ -24,13 +25,13 @@ export const fieldStyles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     color: WidgetColors.white,
-    fontSize: 15,
+    fontSize: FontSizes.field,
     paddingHorizontal: 12,
     paddingVertical: 0,
   },
-  text: { flex: 1, color: WidgetColors.white, fontSize: 15, paddingHorizontal: 12 },
+  text: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.field, paddingHorizontal: 12 },
   noTouch: { pointerEvents: 'none' },
   hint: { color: WidgetColors.dimmed },
   trailing: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  errorLine: { color: WidgetColors.error, fontSize: 12, marginTop: 4 },
+  errorLine: { color: WidgetColors.error, fontSize: FontSizes.small, marginTop: 4 },
 });

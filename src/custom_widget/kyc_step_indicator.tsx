@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../theme';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   currentItem: { transform: [{ translateY: -10 }] },
   icon: { width: 60, height: 62 },
   currentIcon: { width: 64, height: 73 },
-  title: { fontSize: 10, textAlign: 'center', marginTop: 4 },
-  currentTitle: { fontSize: 12 },
+  title: { fontSize: FontSizes.tiny, textAlign: 'center', marginTop: 4 },
+  currentTitle: { fontSize: FontSizes.small },
   connector: { width: 6, height: 12 },
 });

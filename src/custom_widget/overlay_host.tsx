@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Colors, FontSizes } from '../theme';
 import { overlayStore, type MaskType, type ToastKind } from './overlay_store';
 
 const TOAST_ICONS: Record<ToastKind, ImageSourcePropType | undefined> = {
@@ -37,7 +38,7 @@ const LoadingOverlay = observer(function LoadingOverlay() {
       ]}
     >
       <View testID="loading-box" style={[styles.box, styles.loadingBox, { pointerEvents: 'none' }]}>
-        <ActivityIndicator color="#fff" size="large" />
+        <ActivityIndicator color={Colors.white} size="large" />
         {loadingText !== '' && <Text style={[styles.text, styles.loadingText]}>{loadingText}</Text>}
       </View>
     </View>
@@ -76,15 +77,15 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: Colors.black50 },
   box: {
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: Colors.black75,
     borderRadius: 10,
   },
   loadingBox: { minWidth: 110, paddingHorizontal: 20, paddingVertical: 18 },
   loadingText: { marginTop: 10 },
   toastBox: { maxWidth: '80%', paddingHorizontal: 18, paddingVertical: 12 },
   icon: { width: 36, height: 36, marginBottom: 8 },
-  text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Colors, FontSizes } from '../theme';
 import { tr } from '../translation/lookup';
 import { WidgetColors } from './widget_style';
 
@@ -133,20 +134,20 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.black50,
   },
-  sheet: { backgroundColor: '#1E1E1E', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: Colors.sheet, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: 'rgba(255, 255, 255, 0.1)',
+    borderBottomColor: Colors.white10,
   },
   headerButton: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { color: WidgetColors.grey, fontSize: 16 },
-  confirm: { color: WidgetColors.highlight, fontSize: 16, fontWeight: '600' },
-  title: { flex: 1, textAlign: 'center', color: WidgetColors.white, fontSize: 16 },
+  cancel: { color: WidgetColors.grey, fontSize: FontSizes.title },
+  confirm: { color: WidgetColors.highlight, fontSize: FontSizes.title, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: WidgetColors.white, fontSize: FontSizes.title },
   wheels: {
     height: WHEEL_HEIGHT,
     flexDirection: 'row',
@@ -154,6 +155,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wheel: { flex: 1 },
-  row: { color: WidgetColors.white, fontSize: 18 },
+  row: { color: WidgetColors.white, fontSize: FontSizes.subheading },
   selectedRow: { backgroundColor: WidgetColors.white, opacity: 0.08, borderRadius: 0 },
 });

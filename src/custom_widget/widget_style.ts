@@ -1,4 +1,7 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
+import { WidgetColors } from '../theme';
+
+export { WidgetColors };
 
 /**
  * An image laid over its whole box. An image without its own width and height is laid out at the
@@ -12,25 +15,6 @@ export const imageFill: ImageStyle = {
   width: '100%',
   height: '100%',
 };
-
-/** Colours the shared widgets draw with. */
-export const WidgetColors = {
-  /** Frame and error line of a field in error. */
-  error: '#FC6E20',
-  /** Frame of a focused field, outlined button text, later steps of the step indicator. */
-  grey: '#C9C9C9',
-  /** Light end of the default button gradient. */
-  lightGrey: '#F2F2F2',
-  borderButtonFill: '#323232',
-  /** Default field fill (0x14EAEAEA). */
-  fieldFill: '#EAEAEA14',
-  /** Titles of done and current steps. */
-  highlight: '#D17000',
-  black: '#000000',
-  white: '#FFFFFF',
-  /** A hint or a dimmed text: white at half opacity. */
-  dimmed: 'rgba(255, 255, 255, 0.5)',
-} as const;
 
 /** Spacing on each side: one number for all four, or per side. */
 export type Insets =

@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import { compressTargetSize, type EncodedJpeg, type JpegSource } from './jpeg_encoder_types';
 import { namedBlobUrl } from './photo_frame.web';
 
@@ -28,7 +29,7 @@ export async function loadJpegSource(uri: string): Promise<JpegSource> {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas');
   // JPEG has no transparency: transparent parts (the rounded corners of a framed photo) go white.
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = Colors.white;
   context.fillRect(0, 0, target.width, target.height);
   context.drawImage(bitmap, 0, 0, target.width, target.height);
   bitmap.close();

@@ -7,14 +7,9 @@ import { CustomAppBar } from '../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { widgetImages } from '../../custom_widget/widget_images';
 import { WidgetColors } from '../../custom_widget/widget_style';
+import { AuthColors, FontSizes } from '../../theme';
 
-export const AuthColors = {
-  page: '#323232',
-  dotOuter: '#F6E3CC',
-  dotInner: '#B8894F',
-  warning: '#FC6E20',
-  hint: 'rgba(255, 255, 255, 0.5)',
-} as const;
+export { AuthColors };
 
 export const authImages = {
   download: require('../../../assets/images/auth_icon.png') as ImageSourcePropType,
@@ -105,7 +100,7 @@ const styles = StyleSheet.create({
   dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: AuthColors.dotInner },
   hintLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   dotBox: { height: 20, justifyContent: 'center', marginRight: 8 },
-  hintText: { flex: 1, fontSize: 14, lineHeight: 20 },
+  hintText: { flex: 1, fontSize: FontSizes.body, lineHeight: 20 },
   card: {
     marginHorizontal: 15,
     marginTop: 16,

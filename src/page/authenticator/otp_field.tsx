@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { WidgetColors } from '../../custom_widget/widget_style';
+import { FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { AuthCard, AuthCardImage, AuthColors, authImages, HintLine } from './auth_layout';
 import { otpDigitsFilter } from './otp';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   field: { marginHorizontal: 15, marginTop: 24 },
   button: { marginHorizontal: 15, marginTop: 40 },
-  label: { color: WidgetColors.white, fontSize: 15 },
+  label: { color: WidgetColors.white, fontSize: FontSizes.field },
   hint: { color: AuthColors.hint },
-  text: { color: WidgetColors.white, fontSize: 16 },
+  text: { color: WidgetColors.white, fontSize: FontSizes.title },
 });

@@ -15,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../custom_widget/button_widget';
 import type { CountryListModel } from '../../model/country_list_model';
 import { keepFieldFocusProps } from '../../platform/keep_field_focus';
+import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { DialogColors } from './dialog_frame';
 import { dialogImages } from './dialog_images';
@@ -93,12 +94,12 @@ export const ChooserSheet = observer(function ChooserSheet({
               onFocus={() => logic.onFocusChanged(true)}
               onBlur={() => logic.onFocusChanged(false)}
               placeholder={tr(hint)}
-              placeholderTextColor="rgba(255, 255, 255, 0.5)"
+              placeholderTextColor={Colors.white50}
               returnKeyType="search"
               numberOfLines={1}
               autoCorrect={false}
-              cursorColor="#FFFFFF"
-              selectionColor="#FFFFFF"
+              cursorColor={Colors.white}
+              selectionColor={Colors.white}
               style={[styles.input, { fontSize: typing ? 16 : 12 }]}
             />
             {logic.searchKey !== '' && (
@@ -144,7 +145,7 @@ export const ChooserSheet = observer(function ChooserSheet({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  screen: { flex: 1, backgroundColor: Colors.black50 },
   sheet: {
     flex: 1,
     backgroundColor: DialogColors.panel,
@@ -156,7 +157,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 44 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.white,
+    fontSize: FontSizes.title,
+    fontWeight: '700',
+  },
   closeIcon: { width: 16, height: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   searchBox: {
@@ -164,17 +171,17 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: '#000000',
-    backgroundColor: 'rgba(234, 234, 234, 0.08)',
+    borderColor: Colors.black,
+    backgroundColor: Colors.fieldFill08,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
   searchIcon: { width: 20, height: 20 },
-  input: { flex: 1, color: '#FFFFFF', paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
+  input: { flex: 1, color: Colors.white, paddingVertical: 0, marginLeft: 8, borderWidth: 0 },
   clearArea: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
-  cancel: { color: '#FFFFFF', fontSize: 12 },
+  cancel: { color: Colors.white, fontSize: FontSizes.small },
   tile: { paddingVertical: 14 },
-  tileText: { color: DialogColors.body, fontSize: 14 },
+  tileText: { color: DialogColors.body, fontSize: FontSizes.body },
 });

@@ -17,17 +17,11 @@ import { useController } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import type { ArgsOf, RouteName } from '../../navigation/routes';
+import { Colors, DialogColors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
 
-export const DialogColors = {
-  panel: '#323232',
-  body: '#C9C9C9',
-  title: '#1A1A1A',
-  orange: '#FC6E20',
-  gold: '#FFE7D0',
-  dim: 'rgba(0, 0, 0, 0.5)',
-} as const;
+export { DialogColors };
 
 export const DIALOG_WIDTH = 303;
 const HEADER_ASPECT = 303 / 96;
@@ -130,7 +124,7 @@ export interface DialogButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const THIN_FRAME: BorderSpec = { width: 0.5, color: '#000000' };
+const THIN_FRAME: BorderSpec = { width: 0.5, color: Colors.black };
 
 /** A dialog button: 44 high, under the one-second repeated-tap guard. */
 export const DialogButton = observer(function DialogButton({
@@ -213,10 +207,10 @@ function ChoiceButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  bodyText: { color: DialogColors.body, fontSize: 14, lineHeight: 21 },
+  bodyText: { color: DialogColors.body, fontSize: FontSizes.body, lineHeight: 21 },
   left: { textAlign: 'left' },
   centered: { textAlign: 'center' },
-  buttonText15: { fontSize: 15 },
+  buttonText15: { fontSize: FontSizes.field },
 });
 
 const styles = StyleSheet.create({
@@ -235,7 +229,7 @@ const styles = StyleSheet.create({
     top: 32,
     right: 16,
     color: DialogColors.title,
-    fontSize: 20,
+    fontSize: FontSizes.heading,
     fontWeight: '700',
   },
   body: {
@@ -248,5 +242,5 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', gap: 21, marginTop: 24 },
   buttonCell: { flex: 1 },
-  warningText: { color: '#FFFFFF', fontSize: 15 },
+  warningText: { color: Colors.white, fontSize: FontSizes.field },
 });

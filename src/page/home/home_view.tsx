@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../logic/registry';
 import { usePageArgs } from '../../navigation/page_context';
+import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { CardIndexPage } from '../card/card_index/card_index_view';
 import { TradeIndexPage } from '../trade/trade_index/trade_index_view';
@@ -74,16 +75,16 @@ export const HomePage = observer(function HomePage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F6FA' },
+  root: { flex: 1, backgroundColor: Colors.lightPage },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: Colors.lightRule,
   },
   item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, marginTop: 2, color: '#8A8D99' },
-  labelActive: { color: '#1A1A1A', fontWeight: '600' },
+  label: { fontSize: FontSizes.mini, marginTop: 2, color: Colors.slate },
+  labelActive: { color: Colors.ink, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wra
 import type { InputFormatter } from '../../custom_widget/input_formatters';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { tr } from '../../translation/lookup';
-import { KycColors } from './kyc_shared';
+import { pageFrameStyle } from '../../theme';
 
 /**
  * A form step of the identity verification: the "验证KYC" header, the scrolling content kept
@@ -70,7 +70,7 @@ export function KycTextField({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: KycColors.page },
+  root: pageFrameStyle,
   content: { paddingBottom: 20 },
   bottom: { paddingHorizontal: 20, paddingTop: 10 },
 });

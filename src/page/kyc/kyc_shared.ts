@@ -5,6 +5,8 @@ import { type ControllerClass, Registry } from '../../logic/registry';
 import type { KycInfoModel } from '../../model/kyc_info_model';
 import { tr } from '../../translation/lookup';
 
+export { KycColors } from '../../theme';
+
 /** The pictures of the identity-verification pages. */
 export const kycImages = {
   tips1Sec: require('../../../assets/images/tips1_sec_icon.png') as ImageSourcePropType,
@@ -92,14 +94,3 @@ export const KycModelRegistration = {
     Registry.delete(kycModelKey, record);
   },
 };
-
-/** Colours of the identity-verification pages (dark theme). */
-export const KycColors = {
-  page: '#161616',
-  panel: '#222222',
-  frame: '#000000',
-  text: '#FFFFFF',
-  label: '#C9C9C9',
-  muted: 'rgba(255, 255, 255, 0.5)',
-  state: '#D17000',
-} as const;

@@ -23,6 +23,7 @@ import { CustomInputTextField } from '../../custom_widget/custom_input_text_fiel
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { digitsOnly } from '../../custom_widget/input_formatters';
 import { WidgetColors } from '../../custom_widget/widget_style';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../theme';
 import type { CodeCountdown } from '../../tool/countdown';
 import { Tool } from '../../tool/tool';
 import { ValidatorUtils } from '../../tool/validator_utils';
@@ -37,8 +38,6 @@ export const loginImages = {
   code: require('../../../assets/images/login_icon_7.png') as ImageSourcePropType,
   lock: require('../../../assets/images/login_icon_8.png') as ImageSourcePropType,
 };
-
-export const LOGIN_BACKGROUND = '#161616';
 
 /** A field's leading icon followed by a thin divider. */
 export function FieldPrefix({ icon }: { icon: ImageSourcePropType }) {
@@ -103,7 +102,7 @@ export const EmailField = observer(function EmailField({
       keyboardType="email-address"
       readOnly={readOnly}
       enabled={!readOnly}
-      backgroundColor={readOnly ? 'rgba(255, 255, 255, 0.1)' : 'transparent'}
+      backgroundColor={readOnly ? Colors.white10 : 'transparent'}
       testID={testID}
     />
   );
@@ -312,15 +311,15 @@ const styles = StyleSheet.create({
   divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   languageButton: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
-  languageText: { color: WidgetColors.white, fontSize: 14, marginRight: 4 },
+  languageText: { color: WidgetColors.white, fontSize: FontSizes.body, marginRight: 4 },
   languageIcon: { width: 16, height: 16 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },
-  sendText: { fontSize: 12 },
+  sendText: { fontSize: FontSizes.small },
   agreementRow: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 16, height: 16, marginRight: 6 },
-  agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: 12 },
+  agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: FontSizes.small },
   link: { color: WidgetColors.white },
-  column: { paddingHorizontal: 20 },
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  column: { paddingHorizontal: Spacing.page },
+  root: pageFrameStyle,
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../logic/registry';
+import { Colors } from '../../theme';
 import { LogoLogic } from './logo_logic';
 
 export function LogoPage() {
@@ -18,6 +19,11 @@ export function LogoPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightPage,
+  },
   logo: { height: 32, width: 160 },
 });

@@ -14,14 +14,10 @@ import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
 import { imageFill } from '../../custom_widget/widget_style';
+import { FontSizes, SafeCodeColors, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 
-export const SafeCodeColors = {
-  page: '#323232',
-  tip: '#A07E56',
-  error: '#FC6E20',
-  caption: 'rgba(255, 255, 255, 0.5)',
-} as const;
+export { SafeCodeColors };
 
 const tipImage = require('../../../assets/images/code_tips_icon.png') as ImageSourcePropType;
 
@@ -192,13 +188,18 @@ export const NewCodeRows = observer(function NewCodeRows({
 
 const styles = StyleSheet.create({
   banner: { height: 55, justifyContent: 'center', marginTop: 16 },
-  bannerText: { marginLeft: 75, marginRight: 12, fontSize: 12, color: SafeCodeColors.tip },
-  caption: { color: SafeCodeColors.caption, fontSize: 15, marginTop: 24 },
+  bannerText: {
+    marginLeft: 75,
+    marginRight: 12,
+    fontSize: FontSizes.small,
+    color: SafeCodeColors.tip,
+  },
+  caption: { color: SafeCodeColors.caption, fontSize: FontSizes.field, marginTop: 24 },
   hint: { color: SafeCodeColors.caption, marginTop: 8 },
   row: { marginTop: 12 },
-  error: { color: SafeCodeColors.error, fontSize: 12, marginTop: 8, minHeight: 16 },
+  error: { color: SafeCodeColors.error, fontSize: FontSizes.small, marginTop: 8, minHeight: 16 },
   button: { marginTop: 32 },
-  section: { paddingHorizontal: 15 },
+  section: { paddingHorizontal: Spacing.pageNarrow },
   page: { flex: 1, backgroundColor: SafeCodeColors.page },
   content: { paddingBottom: 40 },
 });

@@ -7,6 +7,7 @@ import { ButtonWidget } from '../../custom_widget/button_widget';
 import { useController } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';
 import { CameraPreview } from '../../platform/camera';
+import { Colors } from '../../theme';
 import { takePictureImages } from './take_picture_images';
 import {
   CameraState,
@@ -23,7 +24,7 @@ const BACK_ICON_SIZE = 30;
 function BackArrow() {
   return (
     <Svg width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#FFFFFF" />
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={Colors.white} />
     </Svg>
   );
 }
@@ -125,20 +126,20 @@ export const TakePicturePage = observer(function TakePicturePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   fill: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  photoRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', backgroundColor: '#000000' },
-  sideBar: { width: SIDE_COLUMN_WIDTH, backgroundColor: '#000000' },
+  photoRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', backgroundColor: Colors.black },
+  sideBar: { width: SIDE_COLUMN_WIDTH, backgroundColor: Colors.black },
   window: { overflow: 'hidden' },
   controls: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   leftColumn: { width: SIDE_COLUMN_WIDTH },
   back: { width: 50, height: 50, marginLeft: 15, marginTop: 15, justifyContent: 'center' },
   rightColumn: {
     width: SIDE_COLUMN_WIDTH,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

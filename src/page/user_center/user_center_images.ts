@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+export { UserCenterColors } from '../../theme';
+
 /** The pictures of the user center tab and its pages. */
 export const userCenterImages = {
   logo: require('../../../assets/images/mine_icon_logo.png') as ImageSourcePropType,
@@ -21,13 +23,3 @@ export const userCenterImages = {
   authUnbind: require('../../../assets/images/auth_delete_icon.png') as ImageSourcePropType,
   languageCheck: require('../../../assets/images/language_icon_1.png') as ImageSourcePropType,
 };
-
-/** Colours of these pages. */
-export const UserCenterColors = {
-  page: '#161616',
-  box: '#323232',
-  subtitle: '#FC6E20',
-  /** White at alpha 50 of 255. */
-  divider: 'rgba(255, 255, 255, 0.196)',
-  hint: 'rgba(255, 255, 255, 0.5)',
-} as const;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../theme';
+
 const CYCLE_MS = 2400;
 // Each cube lags the one before by an eighth of the cycle, round the square.
 const DELAYS = [0, 0.125, 0.25, 0.375];
@@ -9,7 +11,7 @@ const ORDER = [0, 1, 3, 2];
 /** Four cubes in a diamond fading in and out in turn: the spinner of a list's first load. */
 export function FadingCube({
   size = 24,
-  color = '#FFFFFF',
+  color = Colors.white,
   testID,
 }: {
   size?: number;

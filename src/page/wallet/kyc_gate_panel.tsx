@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
+import { Colors } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { walletImages } from './wallet_images';
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 25,
     marginBottom: 60,
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: Colors.white50,
     fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Colors } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
@@ -109,8 +110,8 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
         <RefreshControl
           refreshing={paging.refreshing}
           onRefresh={paging.refresh}
-          colors={['#D17000']}
-          tintColor="#FFFFFF"
+          colors={[Colors.gold]}
+          tintColor={Colors.white}
         />
       }
       {...gestures}
@@ -129,10 +130,10 @@ export const RecordList = observer(RecordListView) as <T>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  error: { color: Colors.white, fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
   list: { flex: 1 },
   separator: { height: SEPARATOR_HEIGHT },
   empty: { alignItems: 'center', paddingTop: 120 },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: '#999999', fontSize: 16 },
+  emptyText: { marginTop: 30, color: Colors.midGrey, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../custom_widget/button_widget';
 import { WidgetColors } from '../../custom_widget/widget_style';
 import { WALLET_TRANSACTION_TIME_TYPES, type WalletTransactionTimeType } from '../../model/enum';
+import { Colors } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { TIME_FILTER_LABELS } from './time_filter';
 
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gap: { marginLeft: 15 },
-  dark: { backgroundColor: '#2A2A2A' },
+  dark: { backgroundColor: Colors.dark },
   text: { fontSize: 12 },
   litText: { color: WidgetColors.black },
   dimText: { color: WidgetColors.grey },

@@ -6,6 +6,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthColors, authImages, AuthPageFrame } from '../auth_layout';
 import { BindingAuthLogic } from './binding_auth_logic';
@@ -79,7 +80,7 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 20 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   bannerIcon: { width: 40, height: 40, marginRight: 10 },
-  bannerText: { flex: 1, fontSize: 13, color: '#5A4630' },
-  step: { color: WidgetColors.white, fontSize: 15, marginTop: 20, lineHeight: 22 },
-  note: { color: AuthColors.hint, fontSize: 12, marginTop: 6, lineHeight: 18 },
+  bannerText: { flex: 1, fontSize: FontSizes.note, color: Colors.cocoa },
+  step: { color: WidgetColors.white, fontSize: FontSizes.field, marginTop: 20, lineHeight: 22 },
+  note: { color: AuthColors.hint, fontSize: FontSizes.small, marginTop: 6, lineHeight: 18 },
   keyBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     borderColor: WidgetColors.black,
   },
   keyTexts: { flex: 1, marginRight: 10 },
-  caption: { color: AuthColors.hint, fontSize: 14 },
-  key: { color: WidgetColors.white, fontSize: 16, marginTop: 6 },
+  caption: { color: AuthColors.hint, fontSize: FontSizes.body },
+  key: { color: WidgetColors.white, fontSize: FontSizes.title, marginTop: 6 },
   qrCaption: { marginTop: 20, marginBottom: 10 },
   qrTile: {
     alignSelf: 'center',
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
     backgroundColor: WidgetColors.white,
     overflow: 'hidden',
   },
-  bottom: { paddingHorizontal: 15, paddingVertical: 12 },
+  bottom: { paddingHorizontal: Spacing.pageNarrow, paddingVertical: 12 },
 });

@@ -7,6 +7,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthBackArrow, AuthPageFrame } from '../auth_layout';
 import { OtpCodeForm } from '../otp_field';
@@ -64,5 +65,5 @@ export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInput
 
 const styles = StyleSheet.create({
   linkRow: { marginHorizontal: 15, marginTop: 12, alignItems: 'flex-end' },
-  link: { color: WidgetColors.white, fontSize: 14, textDecorationLine: 'underline' },
+  link: { color: WidgetColors.white, fontSize: FontSizes.body, textDecorationLine: 'underline' },
 });

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Colors } from '../../../theme';
+
 const MARK_SIZE = 30;
 const STROKE = 1;
-const MARK_COLOR = '#D17000';
+const MARK_COLOR = Colors.gold;
 
 /** Downloaded fraction when the total is known and not below the amount downloaded. */
 export function loadedFraction(loaded: number, total: number): number | undefined {
@@ -41,7 +43,7 @@ export function PhotoErrorMark() {
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="photo_error">
       <Path
         d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-        fill="#E5484D"
+        fill={Colors.red}
       />
     </Svg>
   );

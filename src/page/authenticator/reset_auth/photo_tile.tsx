@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
+import { FontSizes } from '../../../theme';
 import { NetworkPhoto } from './network_photo';
 
 const TILE_HEIGHT = 128;
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compactStrip: { paddingHorizontal: 6 },
-  stripText: { fontSize: 13 },
+  stripText: { fontSize: FontSizes.note },
   compactText: { textAlign: 'center' },
 });

@@ -12,13 +12,14 @@ import {
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthPageFrame } from '../auth_layout';
 import { PhotoTile } from './photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';
 
-const TILE_COLORS = { area: WidgetColors.fieldFill, label: '#333333' };
+const TILE_COLORS = { area: WidgetColors.fieldFill, label: Colors.tileLabel };
 
 /** The application for an authenticator reset: a reason and the front of an identity document. */
 export const ResetAuthPage = observer(function ResetAuthPage() {
@@ -73,25 +74,30 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 30 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 231, 208, 0.12)',
+    backgroundColor: Colors.sand12,
   },
   bannerIcon: { width: 40, height: 40, marginRight: 10 },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 18, color: WidgetColors.white },
-  caption: { marginTop: 24, marginBottom: 10, fontSize: 15, color: WidgetColors.white },
+  bannerText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: WidgetColors.white },
+  caption: {
+    marginTop: 24,
+    marginBottom: 10,
+    fontSize: FontSizes.field,
+    color: WidgetColors.white,
+  },
   reason: {
     minHeight: 100,
     padding: 12,
     borderRadius: 8,
     backgroundColor: WidgetColors.fieldFill,
     color: WidgetColors.white,
-    fontSize: 14,
+    fontSize: FontSizes.body,
   },
   button: { marginTop: 40 },
 });

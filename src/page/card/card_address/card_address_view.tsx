@@ -19,8 +19,9 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { Gap, LOGIN_BACKGROUND, PageColumn } from '../../login/login_widgets';
+import { Gap, PageColumn } from '../../login/login_widgets';
 import { CardAddressLogic } from './card_address_logic';
+import { pageFrameStyle } from '../../../theme';
 
 /** The billing address editor. */
 export const CardAddressPage = observer(function CardAddressPage() {
@@ -92,7 +93,7 @@ export const CardAddressPage = observer(function CardAddressPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   addressBox: {
     height: 120,
     borderRadius: 8,

@@ -9,6 +9,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { CodeRow, FieldPrefix, Gap, LoginFrame, loginImages } from '../../login/login_widgets';
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderBottomWidth: 0.5,
-    borderBottomColor: 'rgba(255, 255, 255, 0.2)',
+    borderBottomColor: Colors.white20,
   },
   locationIcon: { width: 20, height: 20, marginRight: 10, marginTop: 1 },
   addressLines: { flex: 1 },

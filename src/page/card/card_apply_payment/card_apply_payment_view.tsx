@@ -10,14 +10,14 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { decimalText } from '../card_recharge/amount_text';
 import { CardApplyPaymentLogic } from './card_apply_payment_logic';
 
 const QR_TILE = 200;
 const QR_MARGIN = 15;
-const PANEL = 'rgba(255, 255, 255, 0.08)';
+const PANEL = Colors.white08;
 const REFRESH_ICON = require('../../../../assets/images/wallet_icon002.png') as ImageSourcePropType;
 
 const NOTES = [
@@ -124,7 +124,7 @@ export const CardApplyPaymentPage = observer(function CardApplyPaymentPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   caption: { color: WidgetColors.white, fontSize: 14 },

@@ -8,6 +8,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { CardManageColors } from '../card_manage_style';
 import { CardCostLogic, ratioText } from './card_cost_logic';
+import { pageFrameStyle } from '../../../theme';
 
 /** One fee item: its title, then its fixed and its percentage part. */
 const FeeItem = observer(function FeeItem({
@@ -59,7 +60,7 @@ export const CardCostPage = observer(function CardCostPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CardManageColors.page },
+  root: pageFrameStyle,
   list: { paddingHorizontal: 20, paddingTop: 20 },
   item: { marginBottom: 20 },
   title: { color: CardManageColors.text, fontSize: 15, fontWeight: '500' },

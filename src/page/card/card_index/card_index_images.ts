@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+export { CardIndexColors } from '../../../theme';
+
 /** The pictures of the card tab. */
 export const cardIndexImages = {
   background: require('../../../../assets/images/card_index_bg_icon.png') as ImageSourcePropType,
@@ -17,17 +19,4 @@ export const cardIndexImages = {
   failed: require('../../../../assets/images/card_index_kyc_icon_2.png') as ImageSourcePropType,
   waiting: require('../../../../assets/images/card_index_kyc_icon_4.png') as ImageSourcePropType,
   arrow: require('../../../../assets/images/wallet_index_icon_1.png') as ImageSourcePropType,
-};
-
-/** Colours of the card tab. */
-export const CardIndexColors = {
-  white: '#FFFFFF',
-  dimmed: 'rgba(255,255,255,0.6)',
-  lightGold: '#F6E3CC',
-  gold: '#D17000',
-  orange: '#FC6E20',
-  panel: 'rgba(0,0,0,0.35)',
-  frame: 'rgba(246,227,204,0.25)',
-  line: 'rgba(255,255,255,0.12)',
-  badge: '#E5484D',
 };

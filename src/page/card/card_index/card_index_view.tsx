@@ -17,6 +17,7 @@ import { CardCarousel } from './card_carousel';
 import { CardIndexColors as Colors, cardIndexImages as images } from './card_index_images';
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { CardRecordRow } from './card_record_row';
+import { pageFrameStyle } from '../../../theme';
 
 /** The badge text of an unread count; "" hides the badge. */
 export function badgeText(count: number): string {
@@ -450,8 +451,8 @@ const BottomArea = observer(function BottomArea({
 });
 
 const styles = StyleSheet.create({
-  listError: { color: '#999999', fontSize: 14, textAlign: 'center', marginTop: 8 },
-  root: { flex: 1, backgroundColor: '#161616' },
+  listError: { color: Colors.midGrey, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  root: pageFrameStyle,
   headerButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   headerIcon: { width: 24, height: 24 },
   msgButton: {
@@ -501,7 +502,7 @@ const styles = StyleSheet.create({
   numberButton: { flexShrink: 1 },
   numberText: { color: Colors.white, fontSize: 16, letterSpacing: 1 },
   tagBox: { marginLeft: 6 },
-  tagText: { fontSize: 8, color: '#000000' },
+  tagText: { fontSize: 8, color: Colors.black },
   info: { alignItems: 'center', paddingHorizontal: 20, marginTop: 8 },
   infoLine: { color: Colors.dimmed, fontSize: 14, flexShrink: 1 },
   balanceLine: { flexDirection: 'row', alignItems: 'center' },

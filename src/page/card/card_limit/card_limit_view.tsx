@@ -7,6 +7,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { CardManageColors } from '../card_manage_style';
 import { CardLimitLogic } from './card_limit_logic';
+import { pageFrameStyle } from '../../../theme';
 
 /** The card's four spending limits. */
 export const CardLimitPage = observer(function CardLimitPage() {
@@ -30,7 +31,7 @@ export const CardLimitPage = observer(function CardLimitPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CardManageColors.page },
+  root: pageFrameStyle,
   box: {
     margin: 20,
     marginBottom: 0,

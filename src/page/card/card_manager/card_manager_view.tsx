@@ -11,6 +11,7 @@ import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { CardManageColors, cardManageImages } from '../card_manage_style';
 import { CardManagerLogic } from './card_manager_logic';
+import { pageFrameStyle } from '../../../theme';
 
 /** A 44-high bar: the title on the left, the arrow at the right end; a tap runs `click`. */
 function ManageRow({
@@ -99,7 +100,7 @@ export const CardManagerPage = observer(function CardManagerPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CardManageColors.page },
+  root: pageFrameStyle,
   column: { paddingHorizontal: 20, paddingTop: 27, paddingBottom: 20, gap: 20 },
   nameIconBox: { width: 44, alignItems: 'center', justifyContent: 'center' },
   nameIcon: { width: 20, height: 20 },

@@ -10,6 +10,7 @@ import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { CardManageColors, cardManageImages } from '../card_manage_style';
 import { CardNameEditLogic } from './card_name_edit_logic';
+import { pageFrameStyle } from '../../../theme';
 
 /** The card's name editor: "完成" saves and closes with the new name, "取消" leaves it. */
 export const CardNameEditPage = observer(function CardNameEditPage() {
@@ -67,7 +68,7 @@ export const CardNameEditPage = observer(function CardNameEditPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: CardManageColors.page },
+  root: pageFrameStyle,
   cancel: { width: 65, height: 44, justifyContent: 'center' },
   cancelText: { color: CardManageColors.text, fontSize: 15 },
   done: { marginRight: 15 },

@@ -9,13 +9,13 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
-import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { decimalText } from './amount_text';
 import { CardRechargeLogic } from './card_recharge_logic';
 
-const PANEL = 'rgba(255, 255, 255, 0.08)';
+const PANEL = Colors.white08;
 
 /** The wallet balance with its currency, and the small button to the deposit page. */
 const WalletBlock = observer(function WalletBlock({ logic }: { logic: CardRechargeLogic }) {
@@ -118,7 +118,7 @@ export const CardRechargePage = observer(function CardRechargePage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   wallet: {
     flexDirection: 'row',

@@ -7,8 +7,8 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { CardUnderReviewLogic } from './card_under_review_logic';
 
 const images = {
@@ -43,14 +43,14 @@ export const CardUnderReviewPage = observer(function CardUnderReviewPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 16, alignItems: 'center' },
   stateBox: {
     alignSelf: 'stretch',
     height: 116,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: Colors.white20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { digitsOnly } from '../../../custom_widget/input_formatters';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { Gap, LoginFrame, type TextFieldProps } from '../../login/login_widgets';
 import { EntityActivationLogic } from './entity_activation_logic';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(209, 112, 0, 0.12)',
+    backgroundColor: Colors.gold12,
   },
   tipIcon: { width: 20, height: 20, marginRight: 8 },
   tipText: { flex: 1, color: WidgetColors.highlight, fontSize: 13, lineHeight: 19 },

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { DialogColors, DialogScreen, useDialogClose } from '../dialog_frame';
 import { dialogImages } from '../dialog_images';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 82,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: Colors.white06,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 24, height: 24 },
   tileTexts: { flex: 1 },
-  tileTitle: { color: '#E6E6E6', fontSize: 18, fontWeight: '500' },
-  tileSubtitle: { color: DialogColors.body, fontSize: 12, marginTop: 4 },
+  tileTitle: { color: Colors.silver, fontSize: FontSizes.subheading, fontWeight: '500' },
+  tileSubtitle: { color: DialogColors.body, fontSize: FontSizes.small, marginTop: 4 },
   chevron: { width: 6, height: 12 },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
+import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { ButtonsDialog, DialogColors, dialogStyles, useDialogLogic } from '../dialog_frame';
 import { PayConfirmDialogLogic } from './pay_confirm_dialog_logic';
@@ -29,7 +30,7 @@ export const PayConfirmDialogPage = observer(function PayConfirmDialogPage() {
 
 const styles = StyleSheet.create({
   sentence: { lineHeight: 24 },
-  piece: { color: DialogColors.body, fontSize: 16 },
-  dollar: { color: DialogColors.gold, fontSize: 12, fontWeight: '500' },
-  amount: { color: DialogColors.gold, fontSize: 16, fontWeight: '500' },
+  piece: { color: DialogColors.body, fontSize: FontSizes.title },
+  dollar: { color: DialogColors.gold, fontSize: FontSizes.small, fontWeight: '500' },
+  amount: { color: DialogColors.gold, fontSize: FontSizes.title, fontWeight: '500' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { usePageArgs } from '../../../navigation/page_context';
 import { useSecureScreen } from '../../../platform/secure_screen';
+import { FontSizes } from '../../../theme';
 import { ButtonsDialog, dialogStyles, useDialogLogic } from '../dialog_frame';
 import { SureDialogLogic } from './sure_dialog_logic';
 
@@ -18,4 +19,4 @@ export const SureDialogPage = observer(function SureDialogPage() {
   );
 });
 
-const styles = StyleSheet.create({ body: { fontSize: 16, lineHeight: 24 } });
+const styles = StyleSheet.create({ body: { fontSize: FontSizes.title, lineHeight: 24 } });

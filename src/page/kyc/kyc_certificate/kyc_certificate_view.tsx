@@ -6,6 +6,7 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { PhotoTile, type PhotoTileProps } from '../../authenticator/reset_auth/photo_tile';
 import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
@@ -14,7 +15,7 @@ import { KycColors } from '../kyc_shared';
 import { certificateImages } from './kyc_certificate_images';
 import { KycCertificateLogic } from './kyc_certificate_logic';
 
-const TILE_COLORS = { area: KycColors.panel, label: '#000000' };
+const TILE_COLORS = { area: KycColors.panel, label: Colors.black };
 
 /** A document photo tile of this page; the photo is `<testID>_photo`, the camera `<testID>_upload`. */
 function CertificateTile({

@@ -10,6 +10,7 @@ import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycColors, kycImages } from '../kyc_shared';
 import { useSystemBack } from '../use_system_back';
@@ -68,7 +69,7 @@ export const KycFacePage = observer(function KycFacePage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: KycColors.page },
+  root: pageFrameStyle,
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   backIcon: { width: 22, height: 22 },
   face: { width: 240, height: 240, alignSelf: 'center' },
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     width: 130,
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: Colors.white12,
   },
   headingText: { color: KycColors.text, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   tips: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -12,6 +12,7 @@ import { KycBackButton } from '../kyc_face/kyc_face_view';
 import { KycColors, kycImages } from '../kyc_shared';
 import { useSystemBack } from '../use_system_back';
 import { KycInReviewLogic } from './kyc_in_review_logic';
+import { pageFrameStyle } from '../../../theme';
 
 const HINTS = [
   '您的资料已提交成功，正在加速审核中，预计 1 个工作日内审核完成。',
@@ -53,7 +54,7 @@ export const KycInReviewPage = observer(function KycInReviewPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: KycColors.page },
+  root: pageFrameStyle,
   card: {
     marginTop: 20,
     marginHorizontal: 20,

@@ -7,6 +7,7 @@ import { tr } from '../../../translation/lookup';
 import { NetworkPhoto, PhotoErrorMark } from '../../authenticator/reset_auth/network_photo';
 import { KycColors } from '../kyc_shared';
 import { KycMsgLogic, PASSPORT_WITH_VISA } from './kyc_message_logic';
+import { pageFrameStyle } from '../../../theme';
 
 /** One text row: the label above a framed box holding the value. */
 function buildCountryText(label: string, value: string, testID: string) {
@@ -95,7 +96,7 @@ export const KycMsgPage = observer(function KycMsgPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: KycColors.page },
+  root: pageFrameStyle,
   content: { padding: 20 },
   row: { marginBottom: 10 },
   label: { color: KycColors.label, fontSize: 14, marginBottom: 8 },

@@ -6,6 +6,7 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycFormFrame, KycTextField } from '../kyc_form';
 import { KycColors, kycImages } from '../kyc_shared';
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     minHeight: 40,
     borderRadius: 8,
-    backgroundColor: 'rgba(209, 112, 0, 0.12)',
+    backgroundColor: Colors.gold12,
   },
   tipIcon: { width: 16, height: 16 },
   tipText: { flex: 1, marginLeft: 8, color: KycColors.text, fontSize: 12 },

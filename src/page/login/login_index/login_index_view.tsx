@@ -5,6 +5,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { LoginType } from '../../../model/enum';
+import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   AgreementActions,
@@ -84,10 +85,15 @@ const styles = StyleSheet.create({
   logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 32 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', height: 44 },
-  tabSelected: { color: WidgetColors.white, fontSize: 18, fontWeight: '700' },
-  tabIdle: { color: WidgetColors.white, fontSize: 15, fontWeight: '400', opacity: 0.5 },
-  tabBar: { width: 24, height: 3, borderRadius: 1.5, marginTop: 6, backgroundColor: '#D17000' },
+  tabSelected: { color: WidgetColors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
+  tabIdle: {
+    color: WidgetColors.white,
+    fontSize: FontSizes.field,
+    fontWeight: '400',
+    opacity: 0.5,
+  },
+  tabBar: { width: 24, height: 3, borderRadius: 1.5, marginTop: 6, backgroundColor: Colors.gold },
   tabBarHidden: { backgroundColor: 'transparent' },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  forgot: { color: WidgetColors.white, fontSize: 12, textDecorationLine: 'underline' },
+  forgot: { color: WidgetColors.white, fontSize: FontSizes.small, textDecorationLine: 'underline' },
 });

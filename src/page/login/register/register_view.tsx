@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   AgreementActions,
@@ -50,5 +51,5 @@ export const RegisterPage = observer(function RegisterPage() {
 
 const styles = StyleSheet.create({
   logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 24 },
-  title: { color: WidgetColors.white, fontSize: 22, fontWeight: '700' },
+  title: { color: WidgetColors.white, fontSize: FontSizes.headline, fontWeight: '700' },
 });

@@ -5,15 +5,11 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
 import { EXPIRED, MessageDetailLogic } from './message_detail_logic';
-
-const PEACH = '#F6E3CC';
-const BROWN_GOLD = '#A07E56';
-const ORANGE = '#FC6E20';
-const GREY = '#C9C9C9';
 
 /** One 3-D Secure authorisation, with approve and reject while it is pending. */
 export const MessageDetailPage = observer(function MessageDetailPage() {
@@ -22,7 +18,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
   const model = logic.model;
   const pending = logic.isPending;
   return (
-    <View style={styles.root} testID="message-detail-page">
+    <PageFrame testID="message-detail-page">
       <CustomAppBar title={logic.title} />
       {!model && logic.loadError !== undefined && (
         <Text style={styles.loadError} testID="message-detail-error">
@@ -40,7 +36,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                 source={pending ? messageImages.pending : messageImages.expired}
                 style={styles.bannerIcon}
               />
-              <Text style={[styles.bannerText, { color: pending ? BROWN_GOLD : ORANGE }]}>
+              <Text style={[styles.bannerText, { color: pending ? Colors.bronze : Colors.orange }]}>
                 {pending
                   ? tr('您正在执行交易，请确认是否同意交易')
                   : tr('3DS授权链接已失效，请重新发起授权')}
@@ -61,7 +57,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
             <View style={styles.values}>
               <Text style={styles.value}>{`**** **** **** ${model.cardNumberTail}`}</Text>
               <View style={[styles.expiryLine, styles.gap]}>
-                <Text style={[styles.value, pending && { color: ORANGE }]}>
+                <Text style={[styles.value, pending && { color: Colors.orange }]}>
                   {TimeUtils.getLocalTime(model.authExpireTime)}
                 </Text>
                 {!pending && (
@@ -79,7 +75,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                   title={tr('拒绝')}
                   onTap={() => logic.confirm(false)}
                   backgroundColor="transparent"
-                  border={{ width: 1, color: '#000000' }}
+                  border={{ width: 1, color: Colors.black }}
                   style={styles.rejectText}
                   testID="message-detail-reject"
                 />
@@ -97,39 +93,44 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
           )}
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
   loadError: {
-    color: GREY,
-    fontSize: 14,
+    color: Colors.grey,
+    fontSize: FontSizes.body,
     textAlign: 'center',
     marginTop: 40,
     paddingHorizontal: 20,
   },
-  root: { flex: 1, backgroundColor: '#161616' },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.page, paddingBottom: 30 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4E6',
+    backgroundColor: Colors.cream,
     borderRadius: 8,
     padding: 12,
   },
   bannerIcon: { width: 40, height: 40, resizeMode: 'contain' },
-  bannerText: { flex: 1, marginLeft: 10, fontSize: 12, fontWeight: '700', lineHeight: 18 },
-  merchant: { marginTop: 30, color: PEACH, fontSize: 20, fontWeight: '500' },
+  bannerText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: FontSizes.small,
+    fontWeight: '700',
+    lineHeight: 18,
+  },
+  merchant: { marginTop: 30, color: Colors.peach, fontSize: FontSizes.heading, fontWeight: '500' },
   amountLine: { marginTop: 20 },
-  amount: { color: PEACH, fontSize: 32, fontWeight: '500' },
-  currency: { color: PEACH, fontSize: 12, fontWeight: '500' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#3A3A3A', marginVertical: 20 },
+  amount: { color: Colors.peach, fontSize: FontSizes.banner, fontWeight: '500' },
+  currency: { color: Colors.peach, fontSize: FontSizes.small, fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule, marginVertical: 20 },
   columns: { flexDirection: 'row' },
   labels: { marginRight: 20 },
   values: { flex: 1 },
-  label: { color: GREY, fontSize: 14, lineHeight: 20 },
-  value: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  label: { color: Colors.grey, fontSize: FontSizes.body, lineHeight: 20 },
+  value: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
   gap: { marginTop: 20 },
   expiryLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
@@ -137,14 +138,14 @@ const styles = StyleSheet.create({
     width: 60,
     height: 18,
     borderRadius: 2,
-    backgroundColor: PEACH,
+    backgroundColor: Colors.peach,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: '#000000', fontSize: 12 },
+  tagText: { color: Colors.black, fontSize: FontSizes.small },
   buttons: { flexDirection: 'row', marginTop: 40 },
   button: { flex: 1 },
   buttonGap: { width: 36 },
-  rejectText: { color: GREY, fontSize: 15 },
-  agreeText: { fontSize: 15 },
+  rejectText: { color: Colors.grey, fontSize: FontSizes.field },
+  agreeText: { fontSize: FontSizes.field },
 });

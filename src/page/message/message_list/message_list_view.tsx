@@ -13,6 +13,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import type { MessageListModel } from '../../../model/message_list_model';
+import { Colors, FontSizes, PageFrame } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
@@ -70,7 +71,7 @@ export const MessageListPage = observer(function MessageListPage() {
   if (!logic.firstLoadDone) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size={24} color="#FFFFFF" testID="message-list-loading" />
+        <ActivityIndicator size={24} color={Colors.white} testID="message-list-loading" />
       </View>
     );
   } else if (logic.firstLoadError !== undefined) {
@@ -101,8 +102,8 @@ export const MessageListPage = observer(function MessageListPage() {
           <RefreshControl
             refreshing={logic.refreshing}
             onRefresh={logic.onRefresh}
-            colors={['#D17000']}
-            tintColor="#FFFFFF"
+            colors={[Colors.gold]}
+            tintColor={Colors.white}
           />
         }
         onEndReached={logic.onLoadMore}
@@ -111,10 +112,10 @@ export const MessageListPage = observer(function MessageListPage() {
     );
   }
   return (
-    <View style={styles.root} testID="message-list-page">
+    <PageFrame testID="message-list-page">
       <CustomAppBar title={tr('消息')} />
       {body}
-    </View>
+    </PageFrame>
   );
 });
 
@@ -123,21 +124,25 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  error: {
+    color: Colors.white,
+    fontSize: FontSizes.body,
+    paddingHorizontal: 15,
+    textAlign: 'center',
+  },
   list: { flex: 1, marginTop: 12 },
   separator: { height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   icon: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-  time: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12, marginLeft: 8 },
-  content: { flex: 1, color: 'rgba(201, 201, 201, 0.5)', fontSize: 14, marginTop: 4 },
+  title: { flex: 1, color: Colors.white, fontSize: FontSizes.title, fontWeight: '500' },
+  time: { color: Colors.white50, fontSize: FontSizes.small, marginLeft: 8 },
+  content: { flex: 1, color: Colors.grey50, fontSize: FontSizes.body, marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8, backgroundColor: 'transparent' },
-  unread: { backgroundColor: '#FF3B30' },
+  unread: { backgroundColor: Colors.alert },
   empty: { alignItems: 'center', paddingTop: 120 },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: '#C9C9C9', fontSize: 16 },
+  emptyText: { marginTop: 30, color: Colors.grey, fontSize: FontSizes.title },
 });

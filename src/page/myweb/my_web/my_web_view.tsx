@@ -9,6 +9,7 @@ import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { ExtendedWebView } from '../../../platform/extended_web_view';
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { MyWebLogic } from './my_web_logic';
 
@@ -39,7 +40,7 @@ export const MyWebPage = observer(function MyWebPage() {
     <View style={styles.root} testID="my-web-page">
       <CustomAppBar
         title={tr('生物认证')}
-        colors="#000000"
+        colors={Colors.black}
         leading={
           <ButtonWidget click={logic.close} style={styles.back} testID="my-web-back">
             <Image source={widgetImages.back} style={styles.backIcon} />
@@ -57,8 +58,8 @@ export const MyWebPage = observer(function MyWebPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
-  backIcon: { width: 22, height: 22, tintColor: '#000000' },
-  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  backIcon: { width: 22, height: 22, tintColor: Colors.black },
+  web: { flex: 1, backgroundColor: Colors.white },
 });

@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly, lengthLimiting } from '../../../custom_widget/input_formatters';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   codeField: { flex: 1, marginRight: 10 },
   // The send button lines up with the field's box, under the caption.
-  sendText: { fontSize: 12 },
+  sendText: { fontSize: FontSizes.small },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   prefixIcon: { width: 21, height: 21, resizeMode: 'contain' },
-  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: 'rgba(255,255,255,0.3)' },
+  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: Colors.white30 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { Caption, CodeRow, ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
 import { ModifySafeCodeLogic } from './modify_safe_code_logic';
@@ -41,5 +42,5 @@ export const ModifySafeCodePage = observer(function ModifySafeCodePage() {
 
 const styles = StyleSheet.create({
   linkRow: { alignItems: 'flex-end', marginTop: 16 },
-  link: { color: WidgetColors.white, fontSize: 15, textDecorationLine: 'underline' },
+  link: { color: WidgetColors.white, fontSize: FontSizes.field, textDecorationLine: 'underline' },
 });

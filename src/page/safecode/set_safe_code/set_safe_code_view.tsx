@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   ConfirmButton,
@@ -43,5 +44,10 @@ export const SafeCodePage = observer(function SafeCodePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SafeCodeColors.page },
   content: { paddingBottom: 40 },
-  title: { marginTop: 64, color: WidgetColors.white, fontSize: 24, textAlign: 'center' },
+  title: {
+    marginTop: 64,
+    color: WidgetColors.white,
+    fontSize: FontSizes.large,
+    textAlign: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { tradeImages } from '../trade_images';
@@ -109,27 +110,27 @@ export const TradeDetailsPage = observer(function TradeDetailsPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
+  root: pageFrameStyle,
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
-  merchant: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  merchant: { color: Colors.white, fontSize: 20, textAlign: 'center' },
   amountLine: {
     marginTop: 5,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  amount: { color: '#FFFFFF', fontSize: 40 },
+  amount: { color: Colors.white, fontSize: 40 },
   // Raised 9 px above the amount's baseline.
-  currency: { color: '#FFFFFF', fontSize: 12, marginLeft: 4, marginBottom: 9 },
+  currency: { color: Colors.white, fontSize: 12, marginLeft: 4, marginBottom: 9 },
   divider: {
     height: 0.5,
     marginVertical: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: Colors.white12,
   },
   rowGap: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: 100, color: '#999999', fontSize: 14 },
-  value: { flex: 1, color: '#FFFFFF', fontSize: 14, textAlign: 'right' },
+  label: { width: 100, color: Colors.midGrey, fontSize: 14 },
+  value: { flex: 1, color: Colors.white, fontSize: 14, textAlign: 'right' },
   copyRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   copyValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   copyButton: { marginLeft: 10, paddingTop: 3 },

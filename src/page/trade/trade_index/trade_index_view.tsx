@@ -5,6 +5,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { CARD_RECORD_ROW_HEIGHT, CardRecordRow } from '../../card/card_index/card_record_row';
 import { KycGatePanel } from '../../wallet/kyc_gate_panel';
@@ -96,17 +97,17 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
+  root: pageFrameStyle,
   body: { flex: 1, paddingHorizontal: 20 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabCurrent: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  tabOther: { color: 'rgba(255, 255, 255, 0.64)', fontSize: 16, fontWeight: '700' },
+  tabCurrent: { color: Colors.white, fontSize: 18, fontWeight: '700' },
+  tabOther: { color: Colors.white64, fontSize: 16, fontWeight: '700' },
   tabBar: {
     width: 40,
     height: 4,
     marginTop: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.32)',
+    backgroundColor: Colors.white32,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
@@ -117,14 +118,14 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: '#000000',
-    backgroundColor: '#2A2A2A',
+    borderColor: Colors.black,
+    backgroundColor: Colors.dark,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  chooserText: { color: '#C9C9C9', fontSize: 14, flexShrink: 1 },
+  chooserText: { color: Colors.grey, fontSize: 14, flexShrink: 1 },
   chooserIcon: { width: 16, height: 18, marginLeft: 10 },
   listArea: { flex: 1, marginTop: 24 + 12 },
 });

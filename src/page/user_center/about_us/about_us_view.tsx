@@ -7,6 +7,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { AboutUsLogic } from './about_us_logic';
@@ -34,7 +35,7 @@ export const AboutUsPage = observer(function AboutUsPage() {
   // Decided once when the page is built; a later change of the token does not rebuild it.
   const [showCancellation] = useState(() => Global.token !== '');
   return (
-    <View style={styles.root} testID="about-us-page">
+    <PageFrame testID="about-us-page">
       <CustomAppBar title={tr('关于我们')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={userCenterImages.aboutLogo} style={styles.logo} />
@@ -59,15 +60,14 @@ export const AboutUsPage = observer(function AboutUsPage() {
           </ButtonWidget>
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
-  content: { paddingHorizontal: 20, paddingTop: 40, alignItems: 'center' },
+  content: { paddingHorizontal: Spacing.page, paddingTop: 40, alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  version: { marginTop: 16, marginBottom: 40, color: '#FFFFFF', fontSize: 14 },
+  version: { marginTop: 16, marginBottom: 40, color: Colors.white, fontSize: FontSizes.body },
   box: {
     alignSelf: 'stretch',
     height: 60,
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  boxTitle: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   boxArrow: { width: 6, height: 10 },
-  bottom: { paddingHorizontal: 20 },
+  bottom: { paddingHorizontal: Spacing.page },
   cancellation: {
     height: 50,
     borderRadius: 8,
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  cancellationText: { color: UserCenterColors.subtitle, fontSize: 16 },
+  cancellationText: { color: UserCenterColors.subtitle, fontSize: FontSizes.title },
 });

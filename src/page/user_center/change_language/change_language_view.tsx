@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { ChangeLanguageLogic } from './change_language_logic';
@@ -12,7 +13,7 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
   const logic = useController(ChangeLanguageLogic, () => new ChangeLanguageLogic());
   const current = logic.currentIndex;
   return (
-    <View style={styles.root} testID="change-language-page">
+    <PageFrame testID="change-language-page">
       <CustomAppBar title={tr('语言设置')} />
       <ScrollView contentContainerStyle={styles.content}>
         {logic.languageList.map((name, index) => (
@@ -37,16 +38,15 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
           </ButtonWidget>
         ))}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: Spacing.page },
   row: { paddingTop: 18 },
   rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  name: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   check: { width: 11, height: 8 },
   divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
 });

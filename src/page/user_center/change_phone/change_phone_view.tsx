@@ -8,6 +8,7 @@ import { digitsOnly } from '../../../custom_widget/input_formatters';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, FontSizes } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { Gap, LoginFrame } from '../../login/login_widgets';
@@ -67,7 +68,7 @@ export const ChangePhonePage = observer(function ChangePhonePage() {
             errorText={tr('请输入正确的电话号码')}
             readOnly
             enabled={false}
-            backgroundColor="rgba(255, 255, 255, 0.1)"
+            backgroundColor={Colors.white10}
             keyboardType="number-pad"
             inputFormatters={[digitsOnly]}
             validator={ValidatorUtils.isAllDigits}
@@ -113,12 +114,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: Colors.white08,
   },
   noticeIcon: { width: 40, height: 40, marginRight: 10 },
-  noticeText: { flex: 1, color: WidgetColors.white, fontSize: 13, lineHeight: 19 },
+  noticeText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.note, lineHeight: 19 },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  prefixText: { color: WidgetColors.white, fontSize: 14 },
+  prefixText: { color: WidgetColors.white, fontSize: FontSizes.body },
   prefixHint: { color: WidgetColors.grey },
   arrow: { width: 8, height: 5, marginLeft: 4 },
   divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },

@@ -17,8 +17,8 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { LOGIN_BACKGROUND } from '../../login/login_widgets';
 import { LOGOUT_REASONS, LogoutLogic, OTHER_REASON_INDEX } from './logout_logic';
 
 export const logoutImages = {
@@ -85,28 +85,28 @@ export const LogoutPage = observer(function LogoutPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
+  root: pageFrameStyle,
   body: { flex: 1 },
-  bottom: { paddingHorizontal: 20, paddingTop: 12 },
+  bottom: { paddingHorizontal: Spacing.page, paddingTop: 12 },
   heading: {
     color: WidgetColors.white,
-    fontSize: 16,
+    fontSize: FontSizes.title,
     fontWeight: '600',
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 8,
   },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.15)' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 52 },
   check: { width: 18, height: 18, marginRight: 10 },
-  rowText: { color: WidgetColors.white, fontSize: 14 },
+  rowText: { color: WidgetColors.white, fontSize: FontSizes.body },
   freeText: {
     minHeight: 96,
     marginHorizontal: 20,
     marginBottom: 12,
     padding: 0,
     color: WidgetColors.white,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     textAlignVertical: 'top',
   },
 });

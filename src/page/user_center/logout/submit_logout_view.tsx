@@ -6,6 +6,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { LogoutFrame, logoutImages } from './logout_view';
@@ -53,17 +54,17 @@ export const SubmitLogoutPage = observer(function SubmitLogoutPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32 },
+  content: { alignItems: 'center', paddingHorizontal: Spacing.page, paddingTop: 32 },
   tips: { width: 80, height: 80 },
-  title: { color: WidgetColors.white, fontSize: 16, fontWeight: '600', marginTop: 16 },
+  title: { color: WidgetColors.white, fontSize: FontSizes.title, fontWeight: '600', marginTop: 16 },
   panel: {
     alignSelf: 'stretch',
     marginTop: 24,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: Colors.white08,
   },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   dot: { paddingTop: 6, marginRight: 8 },
-  bulletText: { flex: 1, color: WidgetColors.white, fontSize: 14, lineHeight: 20 },
+  bulletText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.body, lineHeight: 20 },
 });

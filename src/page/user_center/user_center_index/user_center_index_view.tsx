@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../user_center_images';
 import { UserCenterIndexLogic } from './user_center_index_logic';
@@ -158,7 +159,7 @@ export const UserCenterIndexPage = observer(function UserCenterIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
+  root: pageFrameStyle,
   topLine: {
     height: 44,
     flexDirection: 'row',
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   msgIcon: { width: 24, height: 24 },
   identity: { alignItems: 'center', gap: 12, paddingBottom: 16 },
   logo: { width: 60, height: 60 },
-  userName: { color: '#FFFFFF', fontSize: 16 },
+  userName: { color: Colors.white, fontSize: FontSizes.title },
   loginButton: {
     width: 160,
     height: 32,
@@ -178,14 +179,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  loginText: { color: '#FFFFFF', fontSize: 14 },
+  loginText: { color: Colors.white, fontSize: FontSizes.body },
   band: { width: '100%', height: 40 },
-  menu: { paddingHorizontal: 20, paddingBottom: 24 },
+  menu: { paddingHorizontal: Spacing.page, paddingBottom: 24 },
   item: { paddingTop: 18 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
   itemIcon: { width: 24, height: 24 },
-  itemTitle: { flex: 1, marginLeft: 12, color: '#FFFFFF', fontSize: 16 },
-  itemSubtitle: { marginLeft: 8, color: UserCenterColors.subtitle, fontSize: 12, flexShrink: 1 },
+  itemTitle: { flex: 1, marginLeft: 12, color: Colors.white, fontSize: FontSizes.title },
+  itemSubtitle: {
+    marginLeft: 8,
+    color: UserCenterColors.subtitle,
+    fontSize: FontSizes.small,
+    flexShrink: 1,
+  },
   itemArrow: { width: 6, height: 9, marginLeft: 8 },
   divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
 });

@@ -8,6 +8,7 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { NetworkPhoto } from '../../authenticator/reset_auth/network_photo';
 import { freezeImages } from '../freeze_images';
@@ -82,7 +83,7 @@ export const AppealPage = observer(function AppealPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
+  root: pageFrameStyle,
   content: { flex: 1, padding: 20 },
   caption: { fontSize: 15, color: WidgetColors.white, marginBottom: 10 },
   photosCaption: { marginTop: 24 },
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE },
   photo: { width: TILE, height: TILE, borderRadius: 4 },
   delete: { position: 'absolute', top: 5, right: 5 },
-  deleteIcon: { width: 20, height: 20, tintColor: '#FF3B30' },
+  deleteIcon: { width: 20, height: 20, tintColor: Colors.alert },
   submit: { marginTop: 40 },
 });

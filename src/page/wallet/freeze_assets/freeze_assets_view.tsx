@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeListModel } from '../../../model/freeze_list_model';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { useEndOfListGestures } from '../end_of_list_gestures';
@@ -126,8 +127,8 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
           <RefreshControl
             refreshing={paging.refreshing}
             onRefresh={paging.refresh}
-            colors={['#D17000']}
-            tintColor="#FFFFFF"
+            colors={[Colors.gold]}
+            tintColor={Colors.white}
           />
         }
         {...gestures}
@@ -150,7 +151,7 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
+  root: pageFrameStyle,
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,35 +159,35 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 231, 208, 0.12)',
+    backgroundColor: Colors.sand12,
   },
   noticeIcon: { width: 40, height: 40, marginRight: 10 },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 18, color: WidgetColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  error: { color: Colors.white, fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
   list: { flex: 1, marginTop: 12 },
   listContent: { paddingHorizontal: 15, paddingBottom: 30 },
   card: {
     marginBottom: 12,
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#232323',
+    backgroundColor: Colors.cardDeep,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   release: { flex: 1, marginLeft: 10 },
   releaseDate: { marginTop: 2, fontSize: 12, color: WidgetColors.white },
   arrow: { width: 16, height: 16 },
-  divider: { height: 0.5, marginVertical: 12, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  divider: { height: 0.5, marginVertical: 12, backgroundColor: Colors.white15 },
   note: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   ring: {
     width: 8,
     height: 8,
     borderRadius: 4,
     borderWidth: 1.5,
-    borderColor: '#A07E56',
+    borderColor: Colors.bronze,
     marginRight: 6,
   },
-  noteText: { fontSize: 12, color: '#A07E56' },
+  noteText: { fontSize: 12, color: Colors.bronze },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   label: { fontSize: 12, color: WidgetColors.dimmed, marginRight: 10 },
   value: { flex: 1, fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
@@ -203,11 +204,11 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#FFE7D0',
+    borderColor: Colors.sand,
     justifyContent: 'center',
   },
-  appealText: { fontSize: 12, color: '#FFE7D0' },
+  appealText: { fontSize: 12, color: Colors.sand },
   empty: { alignItems: 'center', paddingTop: 80 },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: '#C9C9C9', fontSize: 16 },
+  emptyText: { marginTop: 30, color: Colors.grey, fontSize: 16 },
 });

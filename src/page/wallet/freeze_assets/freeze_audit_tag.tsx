@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { auditTagOf } from './freeze_audit';
 
-const LIGHT_GOLD = '#FFE7D0';
-const SILVER = ['#E6E6E6', '#C9C9C9'] as const;
+const LIGHT_GOLD = Colors.sand;
+const SILVER = [Colors.silver, Colors.grey] as const;
 
 /** The audit tag of a frozen-funds case: a small box, 18 high, with the state's text. */
 export const FreezeAuditTag = observer(function FreezeAuditTag({
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   gold: { backgroundColor: LIGHT_GOLD },
-  text: { fontSize: 10, color: '#000000' },
-  red: { color: '#FF6457' },
+  text: { fontSize: 10, color: Colors.black },
+  red: { color: Colors.coral },
 });

@@ -9,6 +9,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeHandleRecordModel } from '../../../model/freeze_list_model';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { FreezeAudit } from '../freeze_assets/freeze_audit';
@@ -16,7 +17,7 @@ import { FreezeAuditTag } from '../freeze_assets/freeze_audit_tag';
 import { freezeImages } from '../freeze_images';
 import { FreezeAssetsDetailLogic } from './freeze_assets_detail_logic';
 
-const LIGHT_GOLD = '#FFE7D0';
+const LIGHT_GOLD = Colors.sand;
 
 function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -167,14 +168,14 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
+  root: pageFrameStyle,
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 40 },
   heading: { fontSize: 14, color: WidgetColors.dimmed },
   amountLine: { marginTop: 10, color: LIGHT_GOLD },
   amount: { fontSize: 32, fontWeight: '700', color: LIGHT_GOLD },
   currency: { fontSize: 14, fontWeight: '700', color: LIGHT_GOLD },
-  divider: { height: 0.5, marginVertical: 20, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  divider: { height: 0.5, marginVertical: 20, backgroundColor: Colors.white15 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   rowLabel: { fontSize: 13, color: WidgetColors.grey, marginRight: 12 },
   rowValue: { flex: 1, alignItems: 'flex-end' },
@@ -187,16 +188,16 @@ const styles = StyleSheet.create({
   historyHeading: { fontSize: 15, fontWeight: '700', color: WidgetColors.white, marginBottom: 16 },
   entry: { flexDirection: 'row' },
   timeline: { width: 12, alignItems: 'center', marginRight: 12 },
-  linePiece: { width: 1, height: 4, backgroundColor: '#C9C9C9' },
+  linePiece: { width: 1, height: 4, backgroundColor: Colors.grey },
   ring: {
     width: 12,
     height: 12,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#D1A36B',
+    borderColor: Colors.tan,
     backgroundColor: LIGHT_GOLD,
   },
-  line: { width: 1, height: 120, backgroundColor: '#C9C9C9' },
+  line: { width: 1, height: 120, backgroundColor: Colors.grey },
   lineEnd: { backgroundColor: 'transparent' },
   entryBody: { flex: 1 },
   entryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -8,6 +8,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DashedLine } from '../../../custom_widget/dashed_line';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
+import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycGatePanel } from '../kyc_gate_panel';
 import { walletImages } from '../wallet_images';
@@ -156,39 +157,45 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  loadError: { color: '#999999', fontSize: 14, marginTop: 12 },
-  root: { flex: 1, backgroundColor: '#161616' },
+  loadError: { color: Colors.midGrey, fontSize: 14, marginTop: 12 },
+  root: pageFrameStyle,
   flex: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   header: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  heading: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  heading: { color: Colors.white, fontSize: 28, fontWeight: '700' },
   refresh: { padding: 8 },
   refreshIcon: { width: 16, height: 16 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  linkText: { color: '#C9C9C9', fontSize: 14, marginRight: 4 },
+  linkText: { color: Colors.grey, fontSize: 14, marginRight: 4 },
   arrow: { width: 10, height: 10 },
-  card: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '#242424' },
+  card: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: Colors.card },
   line: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12 },
+  caption: { color: Colors.white50, fontSize: 12 },
   eyeArea: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
   eye: { width: 20, height: 20 },
-  available: { flex: 1, color: '#FFFFFF', fontSize: 30, fontWeight: '700', marginRight: 12 },
+  available: { flex: 1, color: Colors.white, fontSize: 30, fontWeight: '700', marginRight: 12 },
   smallButton: { fontSize: 13 },
   dashed: { marginTop: 16, marginBottom: 16 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   frozenLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginTop: 6, marginRight: 4 },
-  section: { marginTop: 24, marginBottom: 12, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  amount: { color: Colors.white, fontSize: 16, fontWeight: '700', marginTop: 6, marginRight: 4 },
+  section: {
+    marginTop: 24,
+    marginBottom: 12,
+    color: Colors.white,
+    fontSize: 16,
+    fontWeight: '700',
+  },
   assetBox: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#242424',
+    backgroundColor: Colors.card,
   },
   usdIcon: { width: 16, height: 16 },
-  currency: { flex: 1, marginLeft: 8, color: '#FFFFFF', fontSize: 14 },
-  assetAmount: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  currency: { flex: 1, marginLeft: 8, color: Colors.white, fontSize: 14 },
+  assetAmount: { color: Colors.white, fontSize: 14, fontWeight: '700' },
 });

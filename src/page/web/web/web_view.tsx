@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
+import { Colors, PageFrame } from '../../../theme';
 import { WebContentView } from './web_content_view';
 import { WebLogic } from './web_logic';
 
@@ -12,7 +13,7 @@ export const WebPage = observer(function WebPage() {
   const args = usePageArgs('WebPage');
   const logic = useController(WebLogic, () => new WebLogic(args));
   return (
-    <View style={styles.root} testID="web_page">
+    <PageFrame testID="web_page">
       <CustomAppBar />
       <WebContentView
         content={logic.content}
@@ -20,11 +21,10 @@ export const WebPage = observer(function WebPage() {
         style={styles.web}
         testID="web_page_content"
       />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#161616' },
-  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  web: { flex: 1, backgroundColor: Colors.white },
 });

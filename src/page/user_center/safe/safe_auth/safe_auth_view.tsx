@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeAuthLogic } from './safe_auth_logic';
@@ -12,7 +13,7 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
   const logic = useController(SafeAuthLogic, () => new SafeAuthLogic());
   const bind = logic.canBind;
   return (
-    <View style={styles.root} testID="safe-auth-page">
+    <PageFrame testID="safe-auth-page">
       <DismissKeyboardWrapper>
         <CustomAppBar title={tr('身份验证器App验证')} />
         <View style={styles.content}>
@@ -32,13 +33,12 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
           </View>
         </View>
       </DismissKeyboardWrapper>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
-  content: { paddingHorizontal: 20, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
   card: {
     height: 80,
     paddingHorizontal: 16,
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  cardTitle: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  cardTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.title },
   action: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   actionIcon: { width: 20, height: 20 },
-  actionText: { color: '#FFFFFF', fontSize: 10 },
+  actionText: { color: Colors.white, fontSize: FontSizes.tiny },
 });

@@ -5,6 +5,7 @@ import { ButtonWidget } from '../../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../../logic/registry';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
 import { UserCenterColors, userCenterImages } from '../../user_center_images';
 import { SafeLogic } from './safe_logic';
@@ -12,7 +13,7 @@ import { SafeLogic } from './safe_logic';
 export const SafePage = observer(function SafePage() {
   const logic = useController(SafeLogic, () => new SafeLogic());
   return (
-    <View style={styles.root} testID="safe-page">
+    <PageFrame testID="safe-page">
       <DismissKeyboardWrapper>
         <CustomAppBar title={tr('账户安全')} />
         <View style={styles.content}>
@@ -24,15 +25,14 @@ export const SafePage = observer(function SafePage() {
           </ButtonWidget>
         </View>
       </DismissKeyboardWrapper>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: UserCenterColors.page },
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: 12 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
+  heading: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
+  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: FontSizes.small },
   box: {
     height: 60,
     paddingHorizontal: 16,
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
-  boxTitle: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   arrow: { width: 6, height: 10 },
 });
