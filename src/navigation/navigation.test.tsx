@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../test/render_app';
-import { Navigation, navigationRef } from './navigation';
+import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
 import { usePageArgs, usePageHandle } from './page_context';
 
 function Home() {
@@ -10,7 +11,14 @@ function Home() {
 }
 function Detail() {
   const args = usePageArgs('CardLimitPage');
-  return <Text>detail {args.cardId}</Text>;
+  const [draws, setDraws] = useState(1);
+  return (
+    <Pressable onPress={() => setDraws(draws + 1)}>
+      <Text>
+        detail {args.cardId} ({draws})
+      </Text>
+    </Pressable>
+  );
 }
 function Dialog() {
   const handle = usePageHandle();
@@ -36,7 +44,7 @@ describe('Navigation', () => {
     await act(async () => {
       void Navigation.push('CardLimitPage', { cardId: '7' });
     });
-    expect(await screen.findByText('detail 7')).toBeTruthy();
+    expect(await screen.findByText('detail 7 (1)')).toBeTruthy();
     let second: unknown = 'pending';
     await act(async () => {
       second = await Navigation.push('CardLimitPage', { cardId: '8' }, true);
@@ -104,6 +112,19 @@ describe('Navigation', () => {
     expect(Navigation.argsOf(undefined, 'CardLimitPage')).toEqual({});
   });
 
+  it('keeps the arguments a page was drawn with after the stack has dropped them', async () => {
+    await mount();
+    await act(async () => {
+      void Navigation.push('CardLimitPage', { cardId: '5' });
+    });
+    const handle = (navigationRef.getCurrentRoute()!.params as { handle: string }).handle;
+    // As when the route is gone while its page is still drawn through the closing transition.
+    act(() => onNavigationStateChange(undefined));
+    expect(Navigation.argsOf(handle, 'CardLimitPage')).toEqual({});
+    fireEvent.press(screen.getByText('detail 5 (1)'));
+    expect(await screen.findByText('detail 5 (2)')).toBeTruthy();
+  });
+
   it('keeps arguments out of the navigation state', async () => {
     await mount();
     await act(async () => {
@@ -125,7 +146,7 @@ describe('Navigation', () => {
 
     await act(async () => navigationRef.goBack());
     await act(async () => Navigation.replace(handle, 'CardLimitPage', { cardId: '2' }));
-    expect(await screen.findByText('detail 2')).toBeTruthy();
+    expect(await screen.findByText('detail 2 (1)')).toBeTruthy();
     expect(stackNames()).toEqual(['LogoPage', 'CardLimitPage']);
   });
 });
