@@ -1,26 +1,52 @@
 // Browser tests: exports the web build for a back end on 127.0.0.1, then runs e2e/*.test.mjs
 // with node's test runner, one file at a time (they share the back end's port).
+//
+// Several checkouts may run this at once on one machine: without E2E_API_PORT the back end gets
+// a free port (kept beside the build for --no-build), and the export uses a Metro cache of this
+// checkout's own, since the shared one in the system's temp folder can hand one build the
+// inlined settings of another.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.E2E_API_PORT ?? '47123';
 const dist = path.join(root, 'dist-e2e');
+const portFile = path.join(dist, '.api-port');
+const build = !process.argv.includes('--no-build');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(String(port)));
+    });
+  });
+}
+
+const port =
+  process.env.E2E_API_PORT ??
+  (!build && existsSync(portFile) ? readFileSync(portFile, 'utf8').trim() : await freePort());
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status || 1);
 }
 
-if (!process.argv.includes('--no-build')) {
+if (build) {
   console.log(`\n> export web build for http://127.0.0.1:${port}`);
+  const tmp = path.join(root, 'node_modules', '.cache', 'e2e-tmp');
+  mkdirSync(tmp, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
     EXPO_OFFLINE: '1',
     CI: '1',
+    TMPDIR: tmp,
   });
+  writeFileSync(portFile, port);
 }
 
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
