@@ -55,7 +55,7 @@ function createStore(options, now) {
   }
 
   const state = {
-    /** @type {Map<string, ReturnType<typeof newAccount>>} by e-mail address */
+    /** @type {Map<string, ReturnType<typeof newAccount>>} by e-mail address (seeded by seed.cjs) */
     accounts: new Map(),
     /** @type {Map<string, { email: string, mfaPassed: boolean }>} by token */
     sessions: new Map(),
