@@ -1,13 +1,16 @@
 // The demo back end on its own (no browser): the appeal route takes what the appeal form may send,
 // uploads come back at their address, the seeded wallet adds up, the card page has its own
-// colours, and the liveness page finishes the identity check after a short review.
+// colours, the liveness page finishes the identity check after a short review, and every route has
+// one handler among the areas.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { demo } from './demo_roads.mjs';
 
 const { createDemoBackend, DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_PASSWORD, DEMO_SAFE_CODE } = demo;
 const HOST = '127.0.0.1:1';
+const require = createRequire(import.meta.url);
 
 /** A sound request as the contract server records it. */
 function request(method, path, { json, query = {}, token, files = [] } = {}) {
@@ -120,4 +123,22 @@ test('the liveness page, once opened, passes the check and the identity review a
   assert.deepEqual([status().kycStatus, status().livenessStatus], ['REVIEWING', 'REVIEWING']);
   later(5_000);
   assert.deepEqual([status().kycStatus, status().livenessStatus], ['PASSED', 'PASSED']);
+});
+
+test('each route is answered by exactly one area of the back end', () => {
+  const areas = {
+    accounts: require('./server/demo/accounts.cjs').accountHandlers,
+    identity: require('./server/demo/identity.cjs').identityHandlers,
+    cards: require('./server/demo/cards.cjs').cardHandlers,
+    wallet: require('./server/demo/wallet.cjs').walletHandlers,
+    messages: require('./server/demo/messages.cjs').messageHandlers,
+  };
+  const owners = new Map();
+  for (const [area, handlers] of Object.entries(areas)) {
+    for (const key of Object.keys(handlers({})))
+      owners.set(key, [...(owners.get(key) ?? []), area]);
+  }
+  const shared = [...owners].filter(([, list]) => list.length > 1);
+  assert.deepEqual(shared, [], 'a later area would silently replace the earlier handler');
+  assert.deepEqual([...owners.keys()].sort(), Object.keys(demo.ROUTES).sort());
 });
