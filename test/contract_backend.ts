@@ -6,7 +6,7 @@ import {
   startContractServer,
   useNodeHttp as sendOverNodeHttp,
   type ContractServer,
-} from '../src/network/contract_test_support';
+} from './contract_test_support';
 import { resetTranslations } from '../src/translation/lookup';
 
 export type { ContractServer };

@@ -11,8 +11,8 @@ import {
   CARD_RECORD_ROW_HEIGHT,
   CardRecordRow,
 } from '../../src/page/card/card_index/card_record_row';
-import { RecordList } from '../../src/page/wallet/record_list';
-import { RecordPaging } from '../../src/page/wallet/record_paging';
+import { RecordList } from '../../src/custom_widget/record_list';
+import { RecordPaging } from '../../src/custom_widget/record_paging';
 
 const PAGE = 100;
 const TYPES = ['RECHARGE', 'SETTLEMENT', 'REFUND', 'AUTHORIZATION'];

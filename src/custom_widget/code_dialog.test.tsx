@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { afterFirstFrame, goBack, mountApp, stackNames } from '../page/dialog/dialog_test_harness';
+import { afterFirstFrame, goBack, mountApp, stackNames } from '../../test/dialog_test_harness';
 import { Navigation } from '../navigation/navigation';
 import { showCodeDialog } from './code_dialog';
 

@@ -9,5 +9,7 @@ export const widgetImages = {
   selectArrow: require('../../assets/images/card_index_kyc_icon_3.png') as ImageSourcePropType,
   downArrow: require('../../assets/images/to_down_icon.png') as ImageSourcePropType,
   stepPassed: require('../../assets/images/to_sec_icon.png') as ImageSourcePropType,
+  kycGate: require('../../assets/images/wallet_icon_1.png') as ImageSourcePropType,
+  noData: require('../../assets/images/no_data.png') as ImageSourcePropType,
   stepAhead: require('../../assets/images/to_nol_icon.png') as ImageSourcePropType,
 };

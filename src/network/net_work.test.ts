@@ -11,7 +11,7 @@ import {
   startContractServer,
   useNodeHttp,
   type ContractServer,
-} from './contract_test_support';
+} from '../../test/contract_test_support';
 import { NetWork, type RequestOptions } from './net_work';
 
 // Node stands in for the device's multipart file part: the file's bytes as a Blob.

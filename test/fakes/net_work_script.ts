@@ -23,10 +23,14 @@ export function scriptNetWork(
   ) => ScriptedAnswer = () => ({}),
 ): RecordedCall[] {
   const calls: RecordedCall[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(async (path, method, options = {}) => {
+  const spy = jest.spyOn(NetWork, 'request');
+  // A spy made earlier in the same file is reused: start it with no calls.
+  spy.mockClear();
+  spy.mockImplementation(async (path, method, options = {}) => {
     calls.push({ path, method, options });
     const outcome = answer(path, options.params);
-    if ('fail' in outcome) options.fail?.(...outcome.fail);
+    // Both callbacks are awaited, as the client does.
+    if ('fail' in outcome) await options.fail?.(...outcome.fail);
     else await options.success?.(outcome.data);
   });
   return calls;

@@ -1,4 +1,5 @@
-import { NetWork, type RequestOptions } from '../../src/network/net_work';
+import { NetWork } from '../../src/network/net_work';
+import { scriptNetWork } from './net_work_script';
 
 /** A scripted server answer: success with data, or a failure text. */
 export type Reply = { data?: unknown } | { fail: string; code?: number };
@@ -14,17 +15,12 @@ export function replyByPath(replies: Record<string, Reply | Reply[]> = {}) {
       Array.isArray(reply) ? [...reply] : reply,
     ]),
   );
-  const spy = jest.spyOn(NetWork, 'request');
-  // A spy made earlier in the same file is reused: start it with no calls.
-  spy.mockClear();
-  return spy.mockImplementation(
-    async (path: string, _method: string, options: RequestOptions = {}) => {
-      const entry = queues.get(path);
-      const reply: Reply = Array.isArray(entry) ? (entry.shift() ?? {}) : (entry ?? {});
-      if ('fail' in reply) await options.fail?.(reply.fail, reply.code ?? 0);
-      else await options.success?.(reply.data);
-    },
-  );
+  scriptNetWork((path) => {
+    const entry = queues.get(path);
+    const reply: Reply = Array.isArray(entry) ? (entry.shift() ?? {}) : (entry ?? {});
+    return 'fail' in reply ? { fail: [reply.fail, reply.code ?? 0] } : reply;
+  });
+  return jest.mocked(NetWork.request);
 }
 
 /** The (path, method, params) of every request the spy saw. */

@@ -14,7 +14,7 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { resetTranslations } from '../../translation/lookup';
-import { userJson } from '../login/login_test_support';
+import { userJson } from '../../../test/login_test_support';
 import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
 import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
 import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';

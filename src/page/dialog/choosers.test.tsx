@@ -7,7 +7,13 @@ import { Registry } from '../../logic/registry';
 import { CardType } from '../../model/card_type_model';
 import { CountryListModel } from '../../model/country_list_model';
 import { showSelectAreaCode, showSelectCountryOrRegion } from './choosers';
-import { afterFirstFrame, goBack, mountApp, opened, stackNames } from './dialog_test_harness';
+import {
+  afterFirstFrame,
+  goBack,
+  mountApp,
+  opened,
+  stackNames,
+} from '../../../test/dialog_test_harness';
 import { SelectAreaCodeLogic } from './select_area_code_dialog/select_area_code_logic';
 import { SelectCountryOrRegionLogic } from './select_country_or_region/select_country_or_region_logic';
 

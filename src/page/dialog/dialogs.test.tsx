@@ -8,7 +8,13 @@ import { UploadCertificatesType } from '../../model/enum';
 import { Navigation } from '../../navigation/navigation';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { copyDialogArgs } from './dialog_args';
-import { afterFirstFrame, goBack, mountApp, opened, stackNames } from './dialog_test_harness';
+import {
+  afterFirstFrame,
+  goBack,
+  mountApp,
+  opened,
+  stackNames,
+} from '../../../test/dialog_test_harness';
 import {
   type ActivationTipDialogArgs,
   type DialogResult,

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { showCodeDialog } from '../../custom_widget/code_dialog';
-import { afterFirstFrame, goBack, mountApp, opened, stackNames } from './dialog_test_harness';
+import {
+  afterFirstFrame,
+  goBack,
+  mountApp,
+  opened,
+  stackNames,
+} from '../../../test/dialog_test_harness';
 import { showSureDialog, showWebDialog } from './dialogs';
 
 jest.mock('../../network/net_work', () => ({

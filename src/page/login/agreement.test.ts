@@ -3,7 +3,7 @@ import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { openAgreement } from './agreement';
-import { setUpLoginTest, tearDownLoginTest } from './login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../test/login_test_support';
 
 const entry = (language: string) => ({ language, content: `<p>${language}</p>` });
 

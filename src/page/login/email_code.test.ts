@@ -4,7 +4,7 @@ import { Registry } from '../../logic/registry';
 import { UserInfoModel } from '../../model/user_info_model';
 import { VerifyEmailType } from '../../model/enum';
 import { LoginIndexLogic } from './login_index/login_index_logic';
-import { setUpLoginTest, tearDownLoginTest, userJson } from './login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../test/login_test_support';
 import { RegisterLogic } from './register/register_logic';
 import { VerifyEmailLogic } from './verify_email/verify_email_logic';
 

@@ -15,7 +15,7 @@ import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageHandle } from '../../navigation/page_context';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { HomeLogic } from '../home/home_logic';
-import { userJson } from '../login/login_test_support';
+import { userJson } from '../../../test/login_test_support';
 import type { AnyRouteArgs } from '../../../test/page_table';
 import type { RouteName } from '../../navigation/routes';
 import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The images of the wallet pages. */
 export const walletImages = {
-  kycGate: require('../../../assets/images/wallet_icon_1.png') as ImageSourcePropType,
   refresh: require('../../../assets/images/wallet_icon002.png') as ImageSourcePropType,
   linkArrow: require('../../../assets/images/wallet_index_icon_1.png') as ImageSourcePropType,
   frozenArrow: require('../../../assets/images/wallet_index_icon_2.png') as ImageSourcePropType,
@@ -13,5 +12,4 @@ export const walletImages = {
     require('../../../assets/images/wallet_transaction_details_Icon_1.png') as ImageSourcePropType,
   outgoing:
     require('../../../assets/images/wallet_transaction_details_Icon_2.png') as ImageSourcePropType,
-  noData: require('../../../assets/images/no_data.png') as ImageSourcePropType,
 };

@@ -6,7 +6,7 @@ import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
-import { loadedFraction } from './network_photo';
+import { loadedFraction } from '../../../custom_widget/network_photo';
 import { ResetAuthLogic } from './reset_auth_logic';
 import { ResetAuthPage } from './reset_auth_view';
 

@@ -15,7 +15,7 @@ import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthPageFrame } from '../auth_layout';
-import { PhotoTile } from './photo_tile';
+import { PhotoTile } from '../../../custom_widget/photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';
 

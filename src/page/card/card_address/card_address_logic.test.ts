@@ -3,7 +3,7 @@ import { CardType } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
-import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import type { ArgsOf } from '../../../navigation/routes';
 import { CardAddressLogic } from './card_address_logic';
 

@@ -19,7 +19,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { Gap, PageColumn } from '../../login/login_widgets';
+import { Gap, PageColumn } from '../../../custom_widget/form_widgets';
 import { CardAddressLogic } from './card_address_logic';
 import { pageFrameStyle } from '../../../theme';
 

@@ -5,7 +5,7 @@ import { CountryListModel } from '../../../model/country_list_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
-import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;

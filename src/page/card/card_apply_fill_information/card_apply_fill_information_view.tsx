@@ -12,7 +12,13 @@ import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { Colors } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { CodeRow, FieldPrefix, Gap, LoginFrame, loginImages } from '../../login/login_widgets';
+import {
+  CodeRow,
+  FieldPrefix,
+  Gap,
+  LoginFrame,
+  loginImages,
+} from '../../../custom_widget/form_widgets';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information_logic';
 
 const images = {

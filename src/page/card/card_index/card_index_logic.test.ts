@@ -10,7 +10,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork, type RequestOptions } from '../../../network/net_work';
 import type { JsonObject } from '../../../tool/json';
 import * as dialogs from '../../dialog/dialogs';
-import { formatLocalTime } from '../../wallet/time_filter';
+import { formatLocalTime } from '../../../custom_widget/time_filter';
 import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
 
 type Answer = { data?: unknown } | { fail: string };

@@ -7,7 +7,7 @@ import {
   startContractServer,
   useNodeHttp,
   type ContractServer,
-} from '../../../network/contract_test_support';
+} from '../../../../test/contract_test_support';
 import { resetTranslations } from '../../../translation/lookup';
 import { revealNoAndCvv, revealPin, SensitiveActionGate } from './card_secret_flows';
 

@@ -1,6 +1,6 @@
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
 import { NetWork } from '../../../network/net_work';
-import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import type { ArgsOf } from '../../../navigation/routes';
 import { EntityActivationLogic } from './entity_activation_logic';
 

@@ -9,7 +9,7 @@ import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { Gap, LoginFrame, type TextFieldProps } from '../../login/login_widgets';
+import { Gap, LoginFrame, type TextFieldProps } from '../../../custom_widget/form_widgets';
 import { EntityActivationLogic } from './entity_activation_logic';
 
 const tipIcon =

@@ -8,7 +8,7 @@ import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { PhotoTile, type PhotoTileProps } from '../../authenticator/reset_auth/photo_tile';
+import { PhotoTile, type PhotoTileProps } from '../../../custom_widget/photo_tile';
 import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
 import { KycFormFrame, KycTextField } from '../kyc_form';
 import { KycColors } from '../kyc_shared';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
-import { NetworkPhoto, PhotoErrorMark } from '../../authenticator/reset_auth/network_photo';
+import { NetworkPhoto, PhotoErrorMark } from '../../../custom_widget/network_photo';
 import { KycColors } from '../kyc_shared';
 import { KycMsgLogic, PASSPORT_WITH_VISA } from './kyc_message_logic';
 import { pageFrameStyle } from '../../../theme';

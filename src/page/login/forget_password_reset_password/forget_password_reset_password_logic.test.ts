@@ -1,5 +1,5 @@
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
-import { setUpLoginTest, tearDownLoginTest } from '../login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import { ForgetPasswordResetPasswordLogic } from './forget_password_reset_password_logic';
 
 function makeLogic(password: string, confirm: string) {

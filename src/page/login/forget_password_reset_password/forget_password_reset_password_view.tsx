@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { Gap, LoginFrame, PasswordField } from '../login_widgets';
+import { Gap, LoginFrame, PasswordField } from '../../../custom_widget/form_widgets';
 import { ForgetPasswordResetPasswordLogic } from './forget_password_reset_password_logic';
 
 /** The new password of a password reset. */

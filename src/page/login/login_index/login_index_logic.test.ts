@@ -3,7 +3,7 @@ import { fakeSecureStore } from '../../../../test/fakes/secure_store';
 import { Global } from '../../../global/global';
 import { LoginType } from '../../../model/enum';
 import { getLocale, setLocale } from '../../../translation/lookup';
-import { setUpLoginTest, tearDownLoginTest, userJson } from '../login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { LoginIndexLogic } from './login_index_logic';
 
 const AGREE_FIRST = '请先同意《隐私协议》与 《服务条款》';

@@ -8,15 +8,13 @@ import { LoginType } from '../../../model/enum';
 import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
-  AgreementActions,
   CodeRow,
-  EmailField,
   Gap,
-  LanguageButton,
   LoginFrame,
   loginImages,
   PasswordField,
-} from '../login_widgets';
+} from '../../../custom_widget/form_widgets';
+import { AgreementActions, EmailField, LanguageButton } from '../login_widgets';
 import { LoginIndexLogic } from './login_index_logic';
 
 const TABS: readonly { type: LoginType; title: string; testID: string }[] = [

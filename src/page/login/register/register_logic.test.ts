@@ -1,6 +1,6 @@
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
-import { setUpLoginTest, tearDownLoginTest, userJson } from '../login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { RegisterLogic } from './register_logic';
 
 type Fields = { email?: string; password?: string; code?: string; isAgree?: boolean };

@@ -6,15 +6,13 @@ import { useController } from '../../../logic/registry';
 import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
-  AgreementActions,
   CodeRow,
-  EmailField,
   Gap,
-  LanguageButton,
   LoginFrame,
   loginImages,
   PasswordField,
-} from '../login_widgets';
+} from '../../../custom_widget/form_widgets';
+import { AgreementActions, EmailField, LanguageButton } from '../login_widgets';
 import { RegisterLogic } from './register_logic';
 
 /** The registration page: no header bar. */

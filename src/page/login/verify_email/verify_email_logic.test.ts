@@ -2,7 +2,7 @@ import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { VerifyEmailType } from '../../../model/enum';
 import { UserInfoModel } from '../../../model/user_info_model';
-import { setUpLoginTest, tearDownLoginTest, userJson } from '../login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { VerifyEmailLogic } from './verify_email_logic';
 import type { ArgsOf } from '../../../navigation/routes';
 

@@ -4,7 +4,8 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CodeRow, EmailField, Gap, LoginFrame } from '../login_widgets';
+import { CodeRow, Gap, LoginFrame } from '../../../custom_widget/form_widgets';
+import { EmailField } from '../login_widgets';
 import { VerifyEmailLogic } from './verify_email_logic';
 
 /** The e-mail check of the password reset, or the first step of an e-mail change. */

@@ -8,9 +8,9 @@ import { CardType } from '../../../model/card_type_model';
 import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { CARD_RECORD_ROW_HEIGHT, CardRecordRow } from '../../card/card_index/card_record_row';
-import { KycGatePanel } from '../../wallet/kyc_gate_panel';
-import { RecordList } from '../../wallet/record_list';
-import { TimeFilterRow } from '../../wallet/time_filter_row';
+import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
+import { RecordList } from '../../../custom_widget/record_list';
+import { TimeFilterRow } from '../../../custom_widget/time_filter_row';
 import { tradeImages } from '../trade_images';
 import { TradeIndexLogic } from './trade_index_logic';
 

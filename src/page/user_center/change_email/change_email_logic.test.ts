@@ -3,7 +3,7 @@ import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import { HomeLogic } from '../../home/home_logic';
 import { ChangeEmailLogic } from './change_email_logic';
 

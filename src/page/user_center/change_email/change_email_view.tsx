@@ -5,7 +5,13 @@ import { CustomInputTextField } from '../../../custom_widget/custom_input_text_f
 import { useController } from '../../../logic/registry';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { CodeRow, FieldPrefix, Gap, LoginFrame, loginImages } from '../../login/login_widgets';
+import {
+  CodeRow,
+  FieldPrefix,
+  Gap,
+  LoginFrame,
+  loginImages,
+} from '../../../custom_widget/form_widgets';
 import { ChangeEmailLogic } from './change_email_logic';
 
 /** The new login address with the code sent to it. */

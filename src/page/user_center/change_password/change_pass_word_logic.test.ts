@@ -1,6 +1,6 @@
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
-import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import { ChangePassWordLogic } from './change_pass_word_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;

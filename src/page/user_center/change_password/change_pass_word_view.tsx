@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
-import { CodeRow, Gap, LoginFrame, PasswordField } from '../../login/login_widgets';
+import { CodeRow, Gap, LoginFrame, PasswordField } from '../../../custom_widget/form_widgets';
 import { ChangePassWordLogic } from './change_pass_word_logic';
 
 /** A new password with the code sent to the login address. */

@@ -5,7 +5,7 @@ import { UserLogic } from '../../../logic/user_logic';
 import { CountryListModel } from '../../../model/country_list_model';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { setLocale } from '../../../translation/lookup';
-import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { ChangePhoneLogic } from './change_phone_logic';
 import type { ArgsOf } from '../../../navigation/routes';
 

@@ -11,7 +11,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { Gap, LoginFrame } from '../../login/login_widgets';
+import { Gap, LoginFrame } from '../../../custom_widget/form_widgets';
 import { ChangePhoneLogic } from './change_phone_logic';
 
 const images = {

@@ -1,4 +1,4 @@
-import { setUpLoginTest, tearDownLoginTest } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import { LogoutLogic } from './logout_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;

@@ -3,7 +3,7 @@ import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { setLocale } from '../../../translation/lookup';
-import { setUpLoginTest, tearDownLoginTest, userJson } from '../../login/login_test_support';
+import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { SubmitLogoutLogic } from './submit_logout_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;

@@ -10,7 +10,7 @@ import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { NetworkPhoto } from '../../authenticator/reset_auth/network_photo';
+import { NetworkPhoto } from '../../../custom_widget/network_photo';
 import { freezeImages } from '../freeze_images';
 import { AppealLogic } from './appeal_logic';
 

@@ -10,7 +10,7 @@ import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { KycGatePanel } from '../kyc_gate_panel';
+import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { walletImages } from '../wallet_images';
 import { WalletIndexLogic } from './wallet_index_logic';
 

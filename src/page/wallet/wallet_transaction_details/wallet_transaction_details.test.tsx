@@ -8,7 +8,7 @@ import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_w
 import { Registry } from '../../../logic/registry';
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { setDevLogSink } from '../../../tool/dev_log';
-import { timeFilterStart } from '../time_filter';
+import { timeFilterStart } from '../../../custom_widget/time_filter';
 import { WalletTransactionDetailsLogic } from './wallet_transaction_details_logic';
 import { WalletTransactionDetailsPage } from './wallet_transaction_details_view';
 

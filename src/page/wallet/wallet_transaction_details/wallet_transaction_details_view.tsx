@@ -8,8 +8,8 @@ import { Colors, pageFrameStyle } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
-import { RecordList } from '../record_list';
-import { TimeFilterRow } from '../time_filter_row';
+import { RecordList } from '../../../custom_widget/record_list';
+import { TimeFilterRow } from '../../../custom_widget/time_filter_row';
 import { walletImages } from '../wallet_images';
 import {
   walletChangeTypeTitle,

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWidget } from '../../custom_widget/button_widget';
-import { WidgetColors } from '../../custom_widget/widget_style';
-import { WALLET_TRANSACTION_TIME_TYPES, type WalletTransactionTimeType } from '../../model/enum';
-import { Colors } from '../../theme';
-import { tr } from '../../translation/lookup';
+import { ButtonWidget } from './button_widget';
+import { WidgetColors } from './widget_style';
+import { WALLET_TRANSACTION_TIME_TYPES, type WalletTransactionTimeType } from '../model/enum';
+import { Colors } from '../theme';
+import { tr } from '../translation/lookup';
 import { TIME_FILTER_LABELS } from './time_filter';
 
 /**

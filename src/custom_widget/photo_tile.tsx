@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
-import { FontSizes } from '../../../theme';
+import { ButtonWidget } from './button_widget';
+import { WidgetColors } from './widget_style';
+import { FontSizes } from '../theme';
 import { NetworkPhoto } from './network_photo';
 
 const TILE_HEIGHT = 128;

@@ -1,10 +1,10 @@
-import { overlayStore } from '../../custom_widget/overlay_store';
-import { Global } from '../../global/global';
-import { AppConfigLogic } from '../../logic/app_config_logic';
-import { Registry } from '../../logic/registry';
-import { UserLogic } from '../../logic/user_logic';
-import { Navigation } from '../../navigation/navigation';
-import { resetTranslations } from '../../translation/lookup';
+import { overlayStore } from '../src/custom_widget/overlay_store';
+import { Global } from '../src/global/global';
+import { AppConfigLogic } from '../src/logic/app_config_logic';
+import { Registry } from '../src/logic/registry';
+import { UserLogic } from '../src/logic/user_logic';
+import { Navigation } from '../src/navigation/navigation';
+import { resetTranslations } from '../src/translation/lookup';
 
 /** Shared set-up of the login-area controller tests: app-wide controllers and spies. */
 export function setUpLoginTest() {

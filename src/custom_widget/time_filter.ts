@@ -1,4 +1,4 @@
-import { WalletTransactionTimeType } from '../../model/enum';
+import { WalletTransactionTimeType } from '../model/enum';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '../theme';
 
 const CYCLE_MS = 2400;
 // Each cube lags the one before by an eighth of the cycle, round the square.

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { ModelParseError, modelsFromJsonList } from '../../model/model_reader';
-import { devLog } from '../../tool/dev_log';
-import { isJsonObject, type JsonObject } from '../../tool/json';
+import { ModelParseError, modelsFromJsonList } from '../model/model_reader';
+import { devLog } from '../tool/dev_log';
+import { isJsonObject, type JsonObject } from '../tool/json';
 
 /** Records per page of every record list. */
 export const RECORD_PAGE_SIZE = 10;

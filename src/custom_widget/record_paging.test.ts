@@ -1,5 +1,5 @@
-import { setDevLogSink } from '../../tool/dev_log';
-import type { JsonObject } from '../../tool/json';
+import { setDevLogSink } from '../tool/dev_log';
+import type { JsonObject } from '../tool/json';
 import { RecordPaging } from './record_paging';
 
 interface Row {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
-import { Colors } from '../../theme';
-import { tr } from '../../translation/lookup';
-import { walletImages } from './wallet_images';
+import { CustomButtonWidget } from './custom_button_widget';
+import { Colors } from '../theme';
+import { tr } from '../translation/lookup';
+import { widgetImages } from './widget_images';
 
 /**
  * What a tab shows before the identity check: the picture, the notice and the button to it
@@ -22,7 +22,7 @@ export function KycGatePanel({
 }) {
   return (
     <View style={styles.panel} testID={testID}>
-      <Image source={walletImages.kycGate} style={styles.image} resizeMode="contain" />
+      <Image source={widgetImages.kycGate} style={styles.image} resizeMode="contain" />
       <Text style={styles.text}>{tr('完成 KYC 以解锁全部功能')}</Text>
       <CustomButtonWidget
         title={tr('立即验证 KYC')}

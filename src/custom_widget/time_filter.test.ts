@@ -2,7 +2,7 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
-import { WalletTransactionTimeType } from '../../model/enum';
+import { WalletTransactionTimeType } from '../model/enum';
 import { formatLocalTime, timeFilterStart } from './time_filter';
 
 declare const setDeviceTimeZone: (zone: string) => void;

@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../theme';
-import { tr } from '../../translation/lookup';
+import { Colors } from '../theme';
+import { tr } from '../translation/lookup';
 import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
 import type { RecordPaging } from './record_paging';
-import { walletImages } from './wallet_images';
+import { widgetImages } from './widget_images';
 
 export interface RecordListProps<T> {
   paging: RecordPaging<T>;
@@ -35,7 +35,7 @@ const keyOfIndex = (_record: unknown, index: number) => String(index);
 const EmptyRecords = observer(function EmptyRecords({ testID }: { testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Image source={walletImages.noData} style={styles.noData} />
+      <Image source={widgetImages.noData} style={styles.noData} />
       <Text style={styles.emptyText}>{tr('这里什么都还没有哦～')}</Text>
     </View>
   );

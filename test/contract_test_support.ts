@@ -1,9 +1,9 @@
 // Jest helpers for talking to the contract back end over real HTTP.
 import type { AxiosStatic } from 'axios';
 
-import { startContractServer } from '../../e2e/server/contract_server.cjs';
-import { setDevLogSink } from '../tool/dev_log';
-import { NetWork } from './net_work';
+import { startContractServer } from '../e2e/server/contract_server.cjs';
+import { setDevLogSink } from '../src/tool/dev_log';
+import { NetWork } from '../src/network/net_work';
 
 export type ContractServer = Awaited<ReturnType<typeof startContractServer>>;
 
