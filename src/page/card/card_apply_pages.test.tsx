@@ -15,20 +15,11 @@ import { Navigation, navigationRef } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { resetTranslations } from '../../translation/lookup';
 import { userJson } from '../../../test/login_test_support';
-import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
-import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
-import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { CodeInputDialog } from '../../custom_widget/code_dialog';
 import { CardApplyFillInformationPage } from './card_apply_fill_information/card_apply_fill_information_view';
 import { CardAddressPage } from './card_address/card_address_view';
 import { CardUnderReviewPage } from './card_under_review/card_under_review_view';
 import { EntityActivationPage } from './entity_activation/entity_activation_view';
+import { dialogPages } from '../../../test/dialog_pages';
 
 function Start() {
   return <Text>start</Text>;
@@ -61,16 +52,7 @@ const pages = {
   HomePage,
   CardApplyPaymentPage,
   SelectCountryOrRegionPage,
-  ConfirmDialogPage,
-  ConfirmWarningDialogPage,
-  SureDialogPage,
-  ActivationTipDialogPage,
-  PayConfirmDialogPage,
-  UpgradeDialogPage,
-  UploadCertificatesDialogPage,
-  WebDialogPage,
-  CardApplicationMethodDialogPage,
-  CodeInputDialog,
+  ...dialogPages,
   CardApplyFillInformationPage,
   CardAddressPage,
   CardUnderReviewPage,

@@ -12,20 +12,11 @@ import { resetTranslations, setLocale } from '../../translation/lookup';
 import { CardManagerLogic } from './card_manager/card_manager_logic';
 import type { AnyRouteArgs } from '../../../test/page_table';
 import type { RouteName } from '../../navigation/routes';
-import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
-import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
-import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { CodeInputDialog } from '../../custom_widget/code_dialog';
 import { CardManagerPage } from './card_manager/card_manager_view';
 import { CardNameEditPage } from './card_name_edit/card_name_edit_view';
 import { CardLimitPage } from './card_limit/card_limit_view';
 import { CardCostPage } from './card_cost/card_cost_view';
+import { dialogPages } from '../../../test/dialog_pages';
 
 function Start() {
   return <Text>start</Text>;
@@ -36,16 +27,7 @@ function ChangePhonePage() {
 const pages = {
   LogoPage: Start,
   ChangePhonePage,
-  ConfirmDialogPage,
-  ConfirmWarningDialogPage,
-  SureDialogPage,
-  ActivationTipDialogPage,
-  PayConfirmDialogPage,
-  UpgradeDialogPage,
-  UploadCertificatesDialogPage,
-  WebDialogPage,
-  CardApplicationMethodDialogPage,
-  CodeInputDialog,
+  ...dialogPages,
   CardManagerPage,
   CardNameEditPage,
   CardLimitPage,

@@ -15,20 +15,11 @@ import { Navigation, navigationRef } from '../../navigation/navigation';
 import type { ArgsOf, RouteName } from '../../navigation/routes';
 import { HomeLogic } from '../home/home_logic';
 import type { AnyRouteArgs } from '../../../test/page_table';
-import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
-import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
-import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { CodeInputDialog } from '../../custom_widget/code_dialog';
 import { ColumnPickerPage } from '../../custom_widget/single_column_picker';
 import { DatePickerPage } from '../../custom_widget/date_picker_dialog';
 import { CardRechargePage } from './card_recharge/card_recharge_view';
 import { CardApplyPaymentPage } from './card_apply_payment/card_apply_payment_view';
+import { dialogPages } from '../../../test/dialog_pages';
 
 /** The shell's stand-in: shows the tab its controller holds. */
 const HomePage = observer(function HomePage() {
@@ -41,16 +32,7 @@ function Start() {
 const pages = {
   LogoPage: Start,
   HomePage,
-  ConfirmDialogPage,
-  ConfirmWarningDialogPage,
-  SureDialogPage,
-  ActivationTipDialogPage,
-  PayConfirmDialogPage,
-  UpgradeDialogPage,
-  UploadCertificatesDialogPage,
-  WebDialogPage,
-  CardApplicationMethodDialogPage,
-  CodeInputDialog,
+  ...dialogPages,
   ColumnPickerSheet: ColumnPickerPage,
   DatePickerSheet: DatePickerPage,
   CardRechargePage,

@@ -18,21 +18,12 @@ import { HomeLogic } from '../home/home_logic';
 import { userJson } from '../../../test/login_test_support';
 import type { AnyRouteArgs } from '../../../test/page_table';
 import type { RouteName } from '../../navigation/routes';
-import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
-import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
-import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { CodeInputDialog } from '../../custom_widget/code_dialog';
 import { ChangeEmailPage } from './change_email/change_email_view';
 import { ChangePassWordPage } from './change_password/change_pass_word_view';
 import { ChangePhonePage } from './change_phone/change_phone_view';
 import { LogoutPage } from './logout/logout_view';
 import { SubmitLogoutPage } from './logout/submit_logout_view';
+import { dialogPages } from '../../../test/dialog_pages';
 
 /** The shell's stand-in: shows the tab its controller holds. */
 const HomePage = observer(function HomePage() {
@@ -58,16 +49,7 @@ const pages = {
   LogoPage: Start,
   HomePage,
   SelectAreaCodePage,
-  ConfirmDialogPage,
-  ConfirmWarningDialogPage,
-  SureDialogPage,
-  ActivationTipDialogPage,
-  PayConfirmDialogPage,
-  UpgradeDialogPage,
-  UploadCertificatesDialogPage,
-  WebDialogPage,
-  CardApplicationMethodDialogPage,
-  CodeInputDialog,
+  ...dialogPages,
   ChangeEmailPage,
   ChangePassWordPage,
   ChangePhonePage,

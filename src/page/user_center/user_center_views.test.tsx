@@ -18,16 +18,7 @@ import { AboutUsPage } from './about_us/about_us_view';
 import { SafePage } from './safe/safe_view/safe_view';
 import { SafeAuthPage } from './safe/safe_auth/safe_auth_view';
 import { ChangeLanguagePage } from './change_language/change_language_view';
-import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
-import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
-import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { dialogPages } from '../../../test/dialog_pages';
 
 function Start() {
   return <Text>start</Text>;
@@ -43,16 +34,7 @@ const pages = {
   SafePage,
   SafeAuthPage,
   ChangeLanguagePage,
-  ConfirmDialogPage,
-  ConfirmWarningDialogPage,
-  SureDialogPage,
-  ActivationTipDialogPage,
-  PayConfirmDialogPage,
-  UpgradeDialogPage,
-  UploadCertificatesDialogPage,
-  WebDialogPage,
-  CardApplicationMethodDialogPage,
-  CodeInputDialog,
+  ...dialogPages,
   LoginIndexPage: Stub,
   KycMsgPage: Stub,
   LogoutPage: Stub,

@@ -15,16 +15,7 @@ import type { RouteName } from '../../navigation/routes';
 import { FreezeAssetsPage } from './freeze_assets/freeze_assets_view';
 import { FreezeAssetsDetailPage } from './freeze_assets_detail/freeze_assets_detail_view';
 import { AppealPage } from './appeal/appeal_view';
-import { ConfirmDialogPage } from '../dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from '../dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { SureDialogPage } from '../dialog/sure_dialog/sure_dialog_view';
-import { ActivationTipDialogPage } from '../dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { PayConfirmDialogPage } from '../dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { UpgradeDialogPage } from '../dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from '../dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from '../dialog/web_dialog/web_dialog_view';
-import { CardApplicationMethodDialogPage } from '../dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { CodeInputDialog } from '../../custom_widget/code_dialog';
+import { dialogPages } from '../../../test/dialog_pages';
 
 function Home() {
   return <Text>home</Text>;
@@ -50,16 +41,7 @@ async function open(name: RouteName, args?: AnyRouteArgs) {
       FreezeAssetsPage,
       FreezeAssetsDetailPage,
       AppealPage,
-      ConfirmDialogPage,
-      ConfirmWarningDialogPage,
-      SureDialogPage,
-      ActivationTipDialogPage,
-      PayConfirmDialogPage,
-      UpgradeDialogPage,
-      UploadCertificatesDialogPage,
-      WebDialogPage,
-      CardApplicationMethodDialogPage,
-      CodeInputDialog,
+      ...dialogPages,
     },
     'LogoPage',
     'home',
