@@ -74,8 +74,8 @@ async function walk(page, check) {
     await page.getByTestId(pageID).last().waitFor();
     await check(pageID);
   };
-  const back = async (pageID) => {
-    await page.getByTestId('app_bar_back').last().click();
+  const back = async (pageID, control = 'app_bar_back') => {
+    await page.getByTestId(control).last().click();
     await page.getByTestId(pageID).waitFor({ state: 'detached' });
   };
   const tab = async (index, pageID) => {
@@ -116,20 +116,40 @@ async function walk(page, check) {
   await open('card_index_recharge', 'card_recharge_page');
   await back('card_recharge_page');
   await open('card_index_manage', 'card_manager_page');
+  await open('card_manager_name', 'card_name_edit_page');
+  await back('card_name_edit_page', 'card_name_edit_cancel');
+  await open('card_manager_limit', 'card_limit_page');
+  await back('card_limit_page');
+  await open('card_manager_cost', 'card_cost_page');
+  await back('card_cost_page');
   await back('card_manager_page');
   await page.getByTestId('card_index_tab_entity').click();
   await check('physical card tab');
 
   await tab(1, 'trade-index-page');
+  await open('trade-record-0', 'trade-details-page');
+  await back('trade-details-page');
   await tab(2, 'wallet-index-page');
+  await open('wallet-deposit', 'card_apply_payment_page');
+  await back('card_apply_payment_page');
   await open('wallet-records-link', 'wallet-transaction-details-page');
   await back('wallet-transaction-details-page');
   await open('wallet-frozen', 'freeze-assets-page');
   await back('freeze-assets-page');
 
   await tab(3, 'user-center-index-page');
+  await open('user_center_kyc', 'kyc_msg_page');
+  await back('kyc_msg_page');
+  await open('user_center_email', 'verify_email_page');
+  await back('verify_email_page');
+  await open('user_center_pwd', 'change_password_page');
+  await back('change_password_page');
+  await open('user_center_code', 'modify-safe-code-page');
+  await back('modify-safe-code-page');
   await open('user_center_safe', 'safe-page');
   await back('safe-page');
+  await open('user_center_about', 'about-us-page');
+  await back('about-us-page');
   await open('user_center_language', 'change-language-page');
   await back('change-language-page');
   await open('user_center_msg', 'message-list-page');
@@ -186,7 +206,7 @@ for (const width of [360, 430]) {
     });
     assert.deepEqual(problems, []);
     assert.deepEqual(signedOut, []);
-    assert.ok(seen.length >= 25, `only ${seen.length} screens walked`);
+    assert.ok(seen.length >= 35, `only ${seen.length} screens walked`);
     assertCleanRun(run);
   });
 }
