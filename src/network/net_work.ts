@@ -13,7 +13,7 @@ import { ModelParseError } from '../model/model_reader';
 import { appendFile } from '../platform/upload_file';
 import { devLog } from '../tool/dev_log';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '../tool/json';
-import { getLocale, tr } from '../translation/lookup';
+import { forCurrentLocale, tr } from '../translation/lookup';
 import { EncryptTool } from './encrypt_tool';
 import type { UploadKey } from './endpoints';
 import { netWorkUi, type MaskType } from './net_work_ui';
@@ -57,9 +57,7 @@ const UNAUTHORIZED_TOASTS: Readonly<Record<string, string>> = {
 };
 
 function unauthorizedToast(): string {
-  const locale = getLocale();
-  const byCode = locale && UNAUTHORIZED_TOASTS[`${locale.languageCode}_${locale.countryCode}`];
-  return byCode || (locale && UNAUTHORIZED_TOASTS[locale.languageCode]) || UNAUTHORIZED_TOASTS.zh;
+  return forCurrentLocale(UNAUTHORIZED_TOASTS) ?? UNAUTHORIZED_TOASTS.zh;
 }
 const UPLOAD_PATH: UploadKey = '/common/upload';
 
