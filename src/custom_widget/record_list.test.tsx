@@ -117,6 +117,29 @@ describe('a long record list', () => {
     expect(drawn).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('draws a row again when the record at its index changes', async () => {
+    const { paging } = listOf([
+      [1, 2, 3],
+      [7, 8],
+    ]);
+    await paging.startFirstLoad();
+    render(
+      <RecordList
+        paging={paging}
+        rowHeight={38}
+        renderItem={(row, index) => <Text>{`row ${index}: ${row.n}`}</Text>}
+        testID="records"
+      />,
+    );
+    // A reload from page 1 puts other records under the same keys.
+    await act(async () => {
+      await paging.reload();
+    });
+    expect(screen.getByText('row 0: 7')).toBeTruthy();
+    expect(screen.getByText('row 1: 8')).toBeTruthy();
+    expect(screen.queryByText('row 2: 3')).toBeNull();
+  });
+
   it('lays fixed-height rows out without measuring them, and draws about a screen at first', async () => {
     const { paging } = listOf([[...Array(100).keys()]]);
     await paging.startFirstLoad();
