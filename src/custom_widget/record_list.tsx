@@ -101,6 +101,11 @@ const Cell = memo(function Cell({ cellKey: _key, index: _index, item: _item, ...
   return <View {...view} />;
 }, sameCell);
 
+// The list wraps `renderItem` in a function of its own, made anew on each of its draws, which makes
+// every cell draw again; this (untyped) list prop has it keep the one wrapper while `renderItem`
+// stays the same.
+const memoisedItemRenderer = { strictMode: true } as object;
+
 function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordListProps<T>) {
   const gestures = useEndOfListGestures(paging);
   // Stable between appends, so the rows already drawn are not drawn again.
@@ -141,6 +146,7 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
       keyExtractor={keyOfIndex}
       renderItem={renderRow}
       CellRendererComponent={Cell}
+      {...memoisedItemRenderer}
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       // Under a screen at first, then small batches, and a screen before and after the visible rows.
       initialNumToRender={8}
