@@ -4,8 +4,9 @@
 //
 // Builds the page in scripts/bench_list_app (the transactions tab's record list and rows), appends
 // 10 pages of 100 records one at a time, and prints the main-thread script time of each append
-// (from the page's first records to the list's settling) and the longest task. The same appends
-// to a bare FlatList of one text per record are the reference measured beside it.
+// (from the page's first records to the list's settling), the longest task and the real time (to
+// the end of the last task the append caused). The same appends to a bare FlatList of one text per
+// record are the reference measured beside it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,22 +21,33 @@ import { findChromium } from './find_chromium.mjs';
 const PAGES = 10;
 const SLOW_DOWN = 4;
 
-/** Resolves once the page has had no long gap between timer ticks for 400 ms: the list has settled. */
+/**
+ * Resolves once no task over 50 ms has run on the page for 400 ms: the list has settled. It sleeps
+ * on one timer and the long-task observer rather than polling, so that its own script adds next to
+ * nothing to what is measured (a 16 ms poll cost several ms per append at 4x, as much as the
+ * list's own work). A timer that fires late, or a long task still undelivered, starts it again.
+ */
 const settle = () =>
   new Promise((resolve) => {
-    let quietSince = performance.now();
-    let previous = quietSince;
-    const tick = () => {
-      const now = performance.now();
-      if (now - previous > 50) quietSince = now; // a task ran in between
-      previous = now;
-      if (now - quietSince > 400) resolve();
-      else setTimeout(tick, 16);
+    const QUIET = 400;
+    let due = 0;
+    let timer;
+    const observer = new PerformanceObserver(() => wait());
+    const check = () => {
+      performance.mark('settle-check');
+      const late = performance.now() - due > 50;
+      if (late || observer.takeRecords().length > 0) return wait();
+      observer.disconnect();
+      resolve();
     };
+    const wait = () => {
+      clearTimeout(timer);
+      due = performance.now() + QUIET;
+      timer = setTimeout(check, QUIET);
+    };
+    observer.observe({ type: 'longtask' });
     // Start counting only after the work the append queued has begun.
-    requestAnimationFrame(() =>
-      setTimeout(() => ((quietSince = previous = performance.now()), tick()), 0),
-    );
+    requestAnimationFrame(() => setTimeout(wait, 0));
   });
 
 async function run(browser, url) {
@@ -50,6 +62,13 @@ async function run(browser, url) {
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
       .value;
   await page.evaluate(settle);
+  // What the wait for the settling costs by itself, with nothing appended.
+  const idle = [];
+  for (let i = 0; i < 3; i++) {
+    const before = await scriptSeconds();
+    await page.evaluate(settle);
+    idle.push(((await scriptSeconds()) - before) * 1000);
+  }
   await browser.startTracing(page, {
     categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
   });
@@ -62,15 +81,22 @@ async function run(browser, url) {
     await page.evaluate((n) => performance.mark(`settled-${n}`), i);
     appends.push({ rows, scriptMs: ((await scriptSeconds()) - before) * 1000 });
   }
-  const { tasks, marks } = readTrace(await browser.stopTracing());
+  const { tasks, marks, markTimes } = readTrace(await browser.stopTracing());
+  const checks = markTimes('settle-check');
   await context.close();
   for (const [i, a] of appends.entries()) {
     const from = marks.get(`append-${i}`);
     const to = marks.get(`settled-${i}`);
     const inside = tasks.filter(([start, end]) => end > from && start < to);
     a.longestTask = Math.max(0, ...inside.map(([start, end]) => end - start));
+    // Wall time from the append to the end of the last task of 1 ms or more it caused (the wait's
+    // own checks left out).
+    const busy = inside.filter(
+      ([start, end]) => end - start >= 1 && end < to && !checks.some((t) => t >= start && t <= end),
+    );
+    a.realMs = Math.max(0, ...busy.map(([, end]) => end)) - from;
   }
-  return { appends, longestTask: Math.max(...tasks.map(([a, b]) => b - a)) };
+  return { appends, idleMs: median(idle) };
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'bench-list-'));
@@ -84,12 +110,15 @@ try {
     const plain = await run(browser, `${web.url}/?plain`);
     const f = (n) => `${n.toFixed(1).padStart(7)} ms`;
     console.log(`record list, ${PAGES} pages of 100 appended, CPU ${SLOW_DOWN}x slower`);
-    console.log('                 script per append         longest task');
-    console.log('append  rows   record list   bare FlatList   record list   bare FlatList');
+    console.log('               script per append        longest task             real time');
+    console.log(
+      'append  rows  record list  bare FlatList  record list  bare FlatList  record list  bare FlatList',
+    );
     list.appends.forEach((a, i) => {
       const p = plain.appends[i];
+      const pair = (x, y) => `${f(x)}   ${f(y)}`;
       console.log(
-        `${String(i + 1).padStart(6)}  ${String(a.rows).padStart(4)}  ${f(a.scriptMs)}   ${f(p.scriptMs)}      ${f(a.longestTask)}   ${f(p.longestTask)}`,
+        `${String(i + 1).padStart(6)}  ${String(a.rows).padStart(4)}  ${pair(a.scriptMs, p.scriptMs)}  ${pair(a.longestTask, p.longestTask)}  ${pair(a.realMs, p.realMs)}`,
       );
     });
     const summary = (label, from) => {
@@ -100,18 +129,26 @@ try {
       const worst = Math.max(...mine.map((a) => a.scriptMs));
       const longest = Math.max(...mine.map((a) => a.longestTask));
       const refLongest = Math.max(...ref.map((a) => a.longestTask));
+      const real = median(mine.map((a) => a.realMs));
+      const refReal = median(ref.map((a) => a.realMs));
       const met = (ok) => (ok ? 'met' : 'not met');
       console.log(`\n${label}`);
       console.log(
-        `  median script per append ${f(med)}   bare ${f(refMed)}   ratio ${(med / refMed).toFixed(2)}x`,
+        `  median script per append ${f(med)}   bare ${f(refMed)}   ratio ${(med / refMed).toFixed(2)}x   (at most 16 ms: ${met(med <= 16)})`,
       );
       console.log(`  worst script per append  ${f(worst)}   (at most 16 ms: ${met(worst <= 16)})`);
       console.log(
         `  longest task             ${f(longest)}   bare ${f(refLongest)}   (at most 50 ms: ${met(longest <= 50)})`,
       );
+      console.log(
+        `  median real time         ${f(real)}   bare ${f(refReal)}   ratio ${(real / refReal).toFixed(2)}x`,
+      );
     };
     summary('all appends', 0);
     summary('appends 2 to 10 (after the first draw of the list)', 1);
+    console.log(
+      `\nthe wait for the settling alone, nothing appended: script ${f(list.idleMs)} (record list page)   ${f(plain.idleMs)} (bare page)`,
+    );
   } finally {
     await browser.close();
     await web.close();

@@ -67,13 +67,13 @@ export function readTrace(buffer) {
   );
   const onMain = (e) => mainThreads.has(`${e.pid}:${e.tid}`) && e.ph === 'X';
   const ms = (e) => [(e.ts - origin) / 1000, (e.ts + (e.dur ?? 0) - origin) / 1000];
-  const marks = new Map(
-    traceEvents
-      .filter((e) => e.cat?.includes('blink.user_timing') && e.ph !== 'M')
-      .map((e) => [e.name, (e.ts - origin) / 1000]),
-  );
+  const userMarks = traceEvents.filter((e) => e.cat?.includes('blink.user_timing') && e.ph !== 'M');
+  const marks = new Map(userMarks.map((e) => [e.name, (e.ts - origin) / 1000]));
   return {
     marks,
+    /** The times of every mark of one name. */
+    markTimes: (name) =>
+      userMarks.filter((e) => e.name === name).map((e) => (e.ts - origin) / 1000),
     tasks: traceEvents
       .filter(
         (e) => onMain(e) && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
