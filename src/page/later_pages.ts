@@ -1,8 +1,8 @@
 // The pages past the start, loaded on first use through `later` (later.ts); in the browser build
 // also the home shell's tabs past the first (home_tabs.web.ts).
-import { CodeInputDialog } from '../custom_widget/code_dialog';
+import { CodeInputDialog } from '../custom_widget/code_dialog_view';
 import { DatePickerPage } from '../custom_widget/date_picker_dialog';
-import { ColumnPickerPage } from '../custom_widget/single_column_picker';
+import { ColumnPickerPage } from '../custom_widget/single_column_picker_view';
 import { BindingAuthPage } from './authenticator/binding_auth/binding_auth_view';
 import { BindingAuthInputPage } from './authenticator/binding_auth_input/binding_auth_input_view';
 import { BindingAuthLoginInputPage } from './authenticator/binding_auth_login_input/binding_auth_login_input_view';
