@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../logic/registry';
-import { usePageModule } from '../../navigation/lazy_page';
+import { PendingPage, usePageModule } from '../../navigation/lazy_page';
 import { usePageArgs } from '../../navigation/page_context';
 import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
@@ -34,10 +34,15 @@ const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourceP
   },
 ];
 
-/** The current tab's page, drawn once its module has loaded. */
+/**
+ * The current tab's page, drawn once its module has loaded (nothing until then), or the failure
+ * text to tap for another try.
+ */
 function TabPage({ page: Page }: { page: ComponentType }) {
-  const { state } = usePageModule(Page);
-  return state === 'ready' ? <Page /> : null;
+  const { state, retry } = usePageModule(Page);
+  if (state === 'ready') return <Page />;
+  if (state === 'loading') return null;
+  return <PendingPage modal={false} failed onRetry={retry} />;
 }
 
 export const HomePage = observer(function HomePage() {
