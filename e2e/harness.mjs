@@ -35,7 +35,7 @@ export function fixedBackend({ latest = { updatePrompt: false }, extra = {} } = 
  * Starts the back end with `handler` and a browser page on the app. `locale` sets the browser's
  * language; `token` is put in the web build's token store before the app starts.
  */
-export async function startApp({ handler, locale = 'en-US', token } = {}) {
+export async function startApp({ handler, locale = 'en-US', token, routes } = {}) {
   const api = await startContractServer({ port: API_PORT, handler, strict: true });
   const web = await serveStatic(DIST);
   // A fake camera, so that pages asking for one (the liveness step) get a stream.
@@ -52,6 +52,8 @@ export async function startApp({ handler, locale = 'en-US', token } = {}) {
   if (token !== undefined) {
     await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
   }
+  // Requests the test answers itself (e.g. a bundle chunk that fails to load).
+  await routes?.(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

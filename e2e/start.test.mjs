@@ -68,3 +68,26 @@ test('a forced upgrade shows the prompt without a left button, and a tap outside
   assert.equal(await page.getByTestId('dialog_right_button').count(), 1);
   assert.equal(await page.getByTestId('home-page').count(), 0);
 });
+
+test('a tab whose bundle chunk fails to load shows why and loads on a tap', async () => {
+  let reachable = false;
+  app = await startApp({
+    handler: fixedBackend(),
+    routes: (context) =>
+      context.route(/later_pages-[^/]*\.js$/, (route) =>
+        reachable ? route.continue() : route.abort('internetdisconnected'),
+      ),
+  });
+  const { page } = app;
+  await page.getByTestId('card-index-page').waitFor();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const failed = page.getByTestId('page-load-failed');
+  await failed.getByText('Connection failed, please try again').waitFor();
+  reachable = true;
+  await failed.click();
+  await page.getByTestId('user-center-index-page').waitFor();
+  // The pages past the start came with it: another page opens at once.
+  await page.getByTestId('user_center_login').click();
+  await page.getByTestId('login_index_page').waitFor();
+  assert.deepEqual(app.errors, []);
+});

@@ -1,5 +1,7 @@
 // Exports this app and a blank Expo app (same node_modules, same Expo SDK) for Android (Hermes
-// bytecode) and web in one run, and prints their bundle sizes side by side with the ratio.
+// bytecode) and web in one run, and prints their bundle sizes side by side with the ratio: what
+// the start loads (on web the scripts the page names; the rest of the app is a chunk fetched
+// later) and all bundles together. On Android the app is one bundle, so the two are the same.
 //
 //   npm run bench:bundle [-- --top N]
 //
@@ -13,6 +15,23 @@ import { exportApp, makeBlankApp, root } from './bench_shared.mjs';
 
 const topArg = process.argv.indexOf('--top');
 const top = topArg >= 0 ? Number(process.argv[topArg + 1] ?? 20) : 0;
+
+/** The scripts a web export's index.html names: what the page loads at start. */
+function startScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  return scripts.map((src) => path.join(dir, src));
+}
+
+/**
+ * Bytes of the bundles the start loads: on web the scripts index.html names, on Android the
+ * one Hermes bundle.
+ */
+function startBytes(dir, platform) {
+  if (platform !== 'web') return bundleBytes(dir);
+  return startScripts(dir).reduce((sum, file) => sum + statSync(file).size, 0);
+}
 
 /** Total bytes of the JS (web) or Hermes bytecode (Android) bundles under `dir`. */
 function bundleBytes(dir) {
@@ -79,7 +98,7 @@ function* mappedSpans(mappings) {
  * of generated code mapped to them (minified JS; for Hermes the JS it was compiled from).
  * Largest sources first.
  */
-function packageSizes(dir) {
+function packageSizes(dir, only) {
   const sizes = new Map();
   const add = (pkg, field, n) => {
     const entry = sizes.get(pkg) ?? { source: 0, generated: 0 };
@@ -90,7 +109,7 @@ function packageSizes(dir) {
     for (const name of readdirSync(d)) {
       const p = path.join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.map')) {
+      else if (name.endsWith('.map') && (!only || only.has(name.replace(/\.map$/, '')))) {
         const map = JSON.parse(readFileSync(p, 'utf8'));
         const pkgs = map.sources.map(packageOf);
         map.sources.forEach((source, i) => {
@@ -113,23 +132,31 @@ const work = mkdtempSync(path.join(tmpdir(), 'bench-bundle-'));
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 try {
   const tops = [];
-  console.log('platform  app          blank        ratio');
+  console.log('platform  what              app          blank        ratio');
   for (const platform of ['android', 'web']) {
     const appOut = path.join(work, `app-${platform}`);
     const blankOut = path.join(work, `blank-${platform}`);
     exportApp(root, platform, appOut);
     exportApp(blank, platform, blankOut);
-    const a = bundleBytes(appOut);
-    const b = bundleBytes(blankOut);
-    console.log(
-      `${platform.padEnd(9)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(2)}x`,
-    );
+    const rows = [
+      ['loaded at start', startBytes(appOut, platform), startBytes(blankOut, platform)],
+      ['all bundles', bundleBytes(appOut), bundleBytes(blankOut)],
+    ];
+    for (const [what, a, b] of rows) {
+      console.log(
+        `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(2)}x`,
+      );
+    }
     if (top > 0) {
       // A separate export: with source maps Hermes leaves its debug info out of the bytecode,
       // which would make the sizes above incomparable with a run without --top.
       const mapOut = path.join(work, `maps-${platform}`);
       exportApp(root, platform, mapOut, { sourceMaps: true });
       tops.push([platform, packageSizes(mapOut).slice(0, top)]);
+      if (platform === 'web') {
+        const atStart = new Set(startScripts(mapOut).map((file) => path.basename(file)));
+        tops.push(['web (loaded at start)', packageSizes(mapOut, atStart).slice(0, top)]);
+      }
     }
   }
   for (const [platform, rows] of tops) {

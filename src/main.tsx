@@ -7,6 +7,8 @@ import { OverlayHost } from './custom_widget/overlay_host';
 import { connectNetWorkOverlay } from './custom_widget/overlay_store';
 import { registerAllControllers } from './logic/all_controller_binding';
 import { AppNavigator } from './navigation/app_navigator';
+import { prefetchPages } from './navigation/lazy_page';
+import { onRoutesRemoved } from './navigation/navigation';
 import { pages } from './page/pages';
 import { GestureRoot } from './platform/gesture_root';
 import { requestNotificationPermission } from './platform/notification_permission';
@@ -29,6 +31,7 @@ export default function App() {
       installTranslations();
       registerAllControllers();
       setStarted(true);
+      void loadPagesInBackground();
     });
     return () => {
       live = false;
@@ -47,6 +50,17 @@ export default function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** The pages past the start load once the splash has been left, when the main thread is idle. */
+async function loadPagesInBackground(): Promise<void> {
+  await new Promise<void>((resolve) => {
+    const stop = onRoutesRemoved(() => {
+      stop();
+      resolve();
+    });
+  });
+  await prefetchPages(pages);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

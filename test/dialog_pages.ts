@@ -1,5 +1,5 @@
 // The dialogs and the code sheet, for tests whose pages open them.
-import { CodeInputDialog } from '../src/custom_widget/code_dialog';
+import { CodeInputDialog } from '../src/custom_widget/code_dialog_view';
 import { ActivationTipDialogPage } from '../src/page/dialog/activation_tip_dialog/activation_tip_dialog_view';
 import { CardApplicationMethodDialogPage } from '../src/page/dialog/card_application_method_dialog/card_application_method_dialog_view';
 import { ConfirmDialogPage } from '../src/page/dialog/confirm_dialog/confirm_dialog_view';

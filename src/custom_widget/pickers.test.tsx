@@ -5,7 +5,8 @@ import { renderApp } from '../../test/render_app';
 import { navigationRef } from '../navigation/navigation';
 import { resetTranslations, setLocale } from '../translation/lookup';
 import { clampDay, DatePickerPage, daysInMonth, showDatePickerDialog } from './date_picker_dialog';
-import { ColumnPickerPage, showColumnPicker } from './single_column_picker';
+import { showColumnPicker } from './single_column_picker';
+import { ColumnPickerPage } from './single_column_picker_view';
 
 function Home() {
   return <Text>home</Text>;

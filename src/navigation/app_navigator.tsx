@@ -14,6 +14,7 @@ import {
   type RouteParams,
   type Transition,
 } from './navigation';
+import { PendingPage, usePageModule } from './lazy_page';
 import { PageHandleContext } from './page_context';
 import type { PageTable, RouteName } from './routes';
 
@@ -49,9 +50,18 @@ const optionsByTransition: Record<Transition, StackNavigationOptions> = {
 
 function withHandle(Page: ComponentType) {
   function Routed({ route }: { route: { params?: RouteParams } }) {
+    const { state, retry } = usePageModule(Page);
     return (
       <PageHandleContext.Provider value={route.params?.handle}>
-        <Page />
+        {state === 'ready' ? (
+          <Page />
+        ) : (
+          <PendingPage
+            modal={route.params?.transition === 'modal'}
+            failed={state === 'failed'}
+            onRetry={retry}
+          />
+        )}
       </PageHandleContext.Provider>
     );
   }

@@ -1,144 +1,85 @@
-import { CodeInputDialog } from '../custom_widget/code_dialog';
-import { DatePickerPage } from '../custom_widget/date_picker_dialog';
-import { ColumnPickerPage } from '../custom_widget/single_column_picker';
 import type { PageTable } from '../navigation/routes';
-import { BindingAuthPage } from './authenticator/binding_auth/binding_auth_view';
-import { BindingAuthInputPage } from './authenticator/binding_auth_input/binding_auth_input_view';
-import { BindingAuthLoginInputPage } from './authenticator/binding_auth_login_input/binding_auth_login_input_view';
-import { BindingAuthOkPage } from './authenticator/binding_auth_ok/binding_auth_ok_view';
-import { BindingTipPage } from './authenticator/binding_tip/binding_tip_view';
-import { ResetAuthPage } from './authenticator/reset_auth/reset_auth_view';
-import { CardAddressPage } from './card/card_address/card_address_view';
-import { CardApplyFillInformationPage } from './card/card_apply_fill_information/card_apply_fill_information_view';
-import { CardApplyPaymentPage } from './card/card_apply_payment/card_apply_payment_view';
-import { CardCostPage } from './card/card_cost/card_cost_view';
-import { CardLimitPage } from './card/card_limit/card_limit_view';
-import { CardManagerPage } from './card/card_manager/card_manager_view';
-import { CardNameEditPage } from './card/card_name_edit/card_name_edit_view';
-import { CardRechargePage } from './card/card_recharge/card_recharge_view';
-import { CardUnderReviewPage } from './card/card_under_review/card_under_review_view';
-import { EntityActivationPage } from './card/entity_activation/entity_activation_view';
-import { ActivationTipDialogPage } from './dialog/activation_tip_dialog/activation_tip_dialog_view';
-import { CardApplicationMethodDialogPage } from './dialog/card_application_method_dialog/card_application_method_dialog_view';
-import { ConfirmDialogPage } from './dialog/confirm_dialog/confirm_dialog_view';
-import { ConfirmWarningDialogPage } from './dialog/confirm_warning_dialog/confirm_warning_dialog_view';
-import { PayConfirmDialogPage } from './dialog/pay_confirm_dialog/pay_confirm_dialog_view';
-import { SelectAreaCodePage } from './dialog/select_area_code_dialog/select_area_code_view';
-import { SelectCountryOrRegionPage } from './dialog/select_country_or_region/select_country_or_region_view';
-import { SureDialogPage } from './dialog/sure_dialog/sure_dialog_view';
-import { UpgradeDialogPage } from './dialog/upgrade_dialog/upgrade_dialog_view';
-import { UploadCertificatesDialogPage } from './dialog/upload_certificates_dialog/upload_certificates_dialog_view';
-import { WebDialogPage } from './dialog/web_dialog/web_dialog_view';
 import { HomePage } from './home/home_view';
-import { KycCertificatePage } from './kyc/kyc_certificate/kyc_certificate_view';
-import { KycFacePage } from './kyc/kyc_face/kyc_face_view';
-import { KycInReviewPage } from './kyc/kyc_in_review/kyc_in_review_view';
-import { KycMsgPage } from './kyc/kyc_message/kyc_message_view';
-import { KycPersonalPage } from './kyc/kyc_personal/kyc_personal_view';
-import { ForgetPasswordResetPasswordPage } from './login/forget_password_reset_password/forget_password_reset_password_view';
-import { LoginIndexPage } from './login/login_index/login_index_view';
-import { RegisterPage } from './login/register/register_view';
-import { VerifyEmailPage } from './login/verify_email/verify_email_view';
+import { later } from './later';
 import { LogoPage } from './logo/logo_view';
-import { MessageDetailPage } from './message/message_detail/message_detail_view';
-import { MessageListPage } from './message/message_list/message_list_view';
-import { MyWebPage } from './myweb/my_web/my_web_view';
-import { ForgetSafeCodePage } from './safecode/forget_safe_code/forget_safe_code_view';
-import { ModifySafeCodePage } from './safecode/modify_safe_code/modify_safe_code_view';
-import { SafeCodePage } from './safecode/set_safe_code/set_safe_code_view';
-import { TakePicturePage } from './take_picture/take_picture_view';
-import { TradeDetailsPage } from './trade/trade_details/trade_details_view';
-import { AboutUsPage } from './user_center/about_us/about_us_view';
-import { ChangeEmailPage } from './user_center/change_email/change_email_view';
-import { ChangeLanguagePage } from './user_center/change_language/change_language_view';
-import { ChangePassWordPage } from './user_center/change_password/change_pass_word_view';
-import { ChangePhonePage } from './user_center/change_phone/change_phone_view';
-import { LogoutPage } from './user_center/logout/logout_view';
-import { SubmitLogoutPage } from './user_center/logout/submit_logout_view';
-import { SafeAuthPage } from './user_center/safe/safe_auth/safe_auth_view';
-import { SafePage } from './user_center/safe/safe_view/safe_view';
-import { AppealPage } from './wallet/appeal/appeal_view';
-import { FreezeAssetsPage } from './wallet/freeze_assets/freeze_assets_view';
-import { FreezeAssetsDetailPage } from './wallet/freeze_assets_detail/freeze_assets_detail_view';
-import { WalletTransactionDetailsPage } from './wallet/wallet_transaction_details/wallet_transaction_details_view';
-import { WebPage } from './web/web/web_view';
 
 /**
  * Every page of the app's stack, by route name: a route of the route table without a page here,
- * or a page here without a route, is a type error.
+ * or a page here without a route, is a type error. The splash and the home shell are part of the
+ * start; every other page is loaded on first use (see `later`).
  */
 export const pages = {
   LogoPage,
   HomePage,
 
-  LoginIndexPage,
-  RegisterPage,
-  VerifyEmailPage,
-  ForgetPasswordResetPasswordPage,
+  LoginIndexPage: later('LoginIndexPage'),
+  RegisterPage: later('RegisterPage'),
+  VerifyEmailPage: later('VerifyEmailPage'),
+  ForgetPasswordResetPasswordPage: later('ForgetPasswordResetPasswordPage'),
 
-  SafeCodePage,
-  ModifySafeCodePage,
-  ForgetSafeCodePage,
+  SafeCodePage: later('SafeCodePage'),
+  ModifySafeCodePage: later('ModifySafeCodePage'),
+  ForgetSafeCodePage: later('ForgetSafeCodePage'),
 
-  BindingTipPage,
-  BindingAuthPage,
-  BindingAuthInputPage,
-  BindingAuthOkPage,
-  BindingAuthLoginInputPage,
-  ResetAuthPage,
-  TakePicturePage,
+  BindingTipPage: later('BindingTipPage'),
+  BindingAuthPage: later('BindingAuthPage'),
+  BindingAuthInputPage: later('BindingAuthInputPage'),
+  BindingAuthOkPage: later('BindingAuthOkPage'),
+  BindingAuthLoginInputPage: later('BindingAuthLoginInputPage'),
+  ResetAuthPage: later('ResetAuthPage'),
+  TakePicturePage: later('TakePicturePage'),
 
-  WebPage,
-  MyWebPage,
+  WebPage: later('WebPage'),
+  MyWebPage: later('MyWebPage'),
 
-  MessageListPage,
-  MessageDetailPage,
+  MessageListPage: later('MessageListPage'),
+  MessageDetailPage: later('MessageDetailPage'),
 
-  CardApplyFillInformationPage,
-  CardAddressPage,
-  CardUnderReviewPage,
-  EntityActivationPage,
-  CardRechargePage,
-  CardApplyPaymentPage,
-  CardManagerPage,
-  CardNameEditPage,
-  CardLimitPage,
-  CardCostPage,
+  CardApplyFillInformationPage: later('CardApplyFillInformationPage'),
+  CardAddressPage: later('CardAddressPage'),
+  CardUnderReviewPage: later('CardUnderReviewPage'),
+  EntityActivationPage: later('EntityActivationPage'),
+  CardRechargePage: later('CardRechargePage'),
+  CardApplyPaymentPage: later('CardApplyPaymentPage'),
+  CardManagerPage: later('CardManagerPage'),
+  CardNameEditPage: later('CardNameEditPage'),
+  CardLimitPage: later('CardLimitPage'),
+  CardCostPage: later('CardCostPage'),
 
-  WalletTransactionDetailsPage,
-  FreezeAssetsPage,
-  FreezeAssetsDetailPage,
-  AppealPage,
-  TradeDetailsPage,
+  WalletTransactionDetailsPage: later('WalletTransactionDetailsPage'),
+  FreezeAssetsPage: later('FreezeAssetsPage'),
+  FreezeAssetsDetailPage: later('FreezeAssetsDetailPage'),
+  AppealPage: later('AppealPage'),
+  TradeDetailsPage: later('TradeDetailsPage'),
 
-  KycPersonalPage,
-  KycCertificatePage,
-  KycFacePage,
-  KycInReviewPage,
-  KycMsgPage,
+  KycPersonalPage: later('KycPersonalPage'),
+  KycCertificatePage: later('KycCertificatePage'),
+  KycFacePage: later('KycFacePage'),
+  KycInReviewPage: later('KycInReviewPage'),
+  KycMsgPage: later('KycMsgPage'),
 
-  AboutUsPage,
-  SafePage,
-  SafeAuthPage,
-  ChangeLanguagePage,
-  ChangeEmailPage,
-  ChangePassWordPage,
-  ChangePhonePage,
-  LogoutPage,
-  SubmitLogoutPage,
+  AboutUsPage: later('AboutUsPage'),
+  SafePage: later('SafePage'),
+  SafeAuthPage: later('SafeAuthPage'),
+  ChangeLanguagePage: later('ChangeLanguagePage'),
+  ChangeEmailPage: later('ChangeEmailPage'),
+  ChangePassWordPage: later('ChangePassWordPage'),
+  ChangePhonePage: later('ChangePhonePage'),
+  LogoutPage: later('LogoutPage'),
+  SubmitLogoutPage: later('SubmitLogoutPage'),
 
-  ConfirmDialogPage,
-  ConfirmWarningDialogPage,
-  SureDialogPage,
-  ActivationTipDialogPage,
-  PayConfirmDialogPage,
-  UpgradeDialogPage,
-  UploadCertificatesDialogPage,
-  WebDialogPage,
-  CardApplicationMethodDialogPage,
-  SelectAreaCodePage,
-  SelectCountryOrRegionPage,
-  CodeInputDialog,
-  ColumnPickerSheet: ColumnPickerPage,
-  DatePickerSheet: DatePickerPage,
+  ConfirmDialogPage: later('ConfirmDialogPage'),
+  ConfirmWarningDialogPage: later('ConfirmWarningDialogPage'),
+  SureDialogPage: later('SureDialogPage'),
+  ActivationTipDialogPage: later('ActivationTipDialogPage'),
+  PayConfirmDialogPage: later('PayConfirmDialogPage'),
+  UpgradeDialogPage: later('UpgradeDialogPage'),
+  UploadCertificatesDialogPage: later('UploadCertificatesDialogPage'),
+  WebDialogPage: later('WebDialogPage'),
+  CardApplicationMethodDialogPage: later('CardApplicationMethodDialogPage'),
+  SelectAreaCodePage: later('SelectAreaCodePage'),
+  SelectCountryOrRegionPage: later('SelectCountryOrRegionPage'),
+  CodeInputDialog: later('CodeInputDialog'),
+  ColumnPickerSheet: later('ColumnPickerPage'),
+  DatePickerSheet: later('DatePickerPage'),
 } satisfies PageTable;

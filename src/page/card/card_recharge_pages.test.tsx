@@ -15,7 +15,7 @@ import { Navigation, navigationRef } from '../../navigation/navigation';
 import type { ArgsOf, RouteName } from '../../navigation/routes';
 import { HomeLogic } from '../home/home_logic';
 import type { AnyRouteArgs } from '../../../test/page_table';
-import { ColumnPickerPage } from '../../custom_widget/single_column_picker';
+import { ColumnPickerPage } from '../../custom_widget/single_column_picker_view';
 import { DatePickerPage } from '../../custom_widget/date_picker_dialog';
 import { CardRechargePage } from './card_recharge/card_recharge_view';
 import { CardApplyPaymentPage } from './card_apply_payment/card_apply_payment_view';

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../logic/registry';
+import { PendingPage, usePageModule } from '../../navigation/lazy_page';
 import { usePageArgs } from '../../navigation/page_context';
 import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
-import { CardIndexPage } from '../card/card_index/card_index_view';
-import { TradeIndexPage } from '../trade/trade_index/trade_index_view';
-import { UserCenterIndexPage } from '../user_center/user_center_index/user_center_index_view';
-import { WalletIndexPage } from '../wallet/wallet_index/wallet_index_view';
 import { HomeLogic } from './home_logic';
+import { tabPages } from './home_tabs';
 
 const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }[] = [
   {
@@ -36,8 +34,16 @@ const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourceP
   },
 ];
 
-// Only the current tab's page is mounted: leaving a tab removes its page and controller.
-const tabPages = [CardIndexPage, TradeIndexPage, WalletIndexPage, UserCenterIndexPage];
+/**
+ * The current tab's page, drawn once its module has loaded (nothing until then), or the failure
+ * text to tap for another try.
+ */
+function TabPage({ page: Page }: { page: ComponentType }) {
+  const { state, retry } = usePageModule(Page);
+  if (state === 'ready') return <Page />;
+  if (state === 'loading') return null;
+  return <PendingPage modal={false} failed onRetry={retry} />;
+}
 
 export const HomePage = observer(function HomePage() {
   const logic = useController(HomeLogic, () => new HomeLogic());
@@ -46,11 +52,11 @@ export const HomePage = observer(function HomePage() {
   useEffect(() => {
     logic.applyArguments(args);
   }, [logic, args]);
-  const Current = tabPages[logic.currentIndex] ?? CardIndexPage;
+  const Current = tabPages[logic.currentIndex] ?? tabPages[0];
   return (
     <View style={styles.root} testID="home-page">
       <View style={styles.body}>
-        <Current key={logic.currentIndex} />
+        <TabPage key={logic.currentIndex} page={Current} />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {tabs.map((tab, index) => {

@@ -107,8 +107,13 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
     );
   });
 
+  // A new reset key brings the carousel back to its first card. A list just mounted is there
+  // already, and scrolling it anyway costs a forced layout in the browser build.
+  const shownKey = useRef(resetKey);
   useEffect(() => {
     settler.reset();
+    if (shownKey.current === resetKey) return;
+    shownKey.current = resetKey;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [resetKey, settler]);
 

@@ -1,0 +1,125 @@
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { pageFrameStyle } from '../theme/page_frame';
+import { tr } from '../translation/lookup';
+
+/**
+ * A page whose module is loaded on first use: in the browser build each such module is a bundle
+ * chunk of its own, fetched when the page is first opened (or prefetched earlier), so the start
+ * loads only the pages it shows. On the device the module is in the one bundle and is evaluated
+ * on first use.
+ */
+export type LazyPage = (() => ReactElement) & {
+  /** Loads the page's module; completes once it is ready (at once when it already is). */
+  preload(): Promise<void>;
+  /** The page component, once its module is loaded. */
+  loaded(): ComponentType | undefined;
+};
+
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+  let component: ComponentType | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () => {
+    if (component) return Promise.resolve();
+    pending ??= load().then(
+      (c) => {
+        component = c;
+      },
+      (error: unknown) => {
+        // A failed fetch (the browser build offline) is tried again on the next request.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Page() {
+    const Loaded = component;
+    if (!Loaded) throw new Error('lazy page drawn before its module was loaded');
+    return <Loaded />;
+  }
+  return Object.assign(Page, { preload, loaded: () => component });
+}
+
+function isLazy(page: ComponentType): page is LazyPage {
+  return typeof (page as Partial<LazyPage>).preload === 'function';
+}
+
+type ModuleState = 'ready' | 'loading' | 'failed';
+
+/**
+ * Whether `page` can be drawn now. A lazy page not loaded yet starts loading; the state turns to
+ * 'ready' when it has, or to 'failed' when the fetch failed (`retry` tries again).
+ */
+export function usePageModule(page: ComponentType): { state: ModuleState; retry: () => void } {
+  const ready = !isLazy(page) || page.loaded() !== undefined;
+  const [state, setState] = useState<ModuleState>(ready ? 'ready' : 'loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!isLazy(page) || page.loaded()) return;
+    let live = true;
+    page.preload().then(
+      () => live && setState('ready'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, attempt]);
+  const retry = () => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  };
+  return { state: ready ? 'ready' : state, retry };
+}
+
+/**
+ * What a page shows until its module has loaded: the page background (nothing over a modal's
+ * transparent card), or the failure text to tap for another try.
+ */
+export function PendingPage({
+  modal,
+  failed,
+  onRetry,
+}: {
+  modal: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  if (!failed) return modal ? null : <Pressable style={pageFrameStyle} disabled />;
+  return (
+    <Pressable style={[pageFrameStyle, styles.failed]} onPress={onRetry} testID="page-load-failed">
+      <Text style={styles.failedText}>{tr('连接失败，请重试')}</Text>
+    </Pressable>
+  );
+}
+
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
+
+/** Resolves when the main thread is idle (or after a second at the latest). */
+function whenIdle(): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (idle) idle(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 16);
+  });
+}
+
+/**
+ * Loads the pages not loaded yet one after another, each when the main thread is idle, so that
+ * a page opened later is drawn at once. A failed fetch is left for the page's first use.
+ */
+export async function prefetchPages(table: Record<string, ComponentType>): Promise<void> {
+  for (const page of Object.values(table)) {
+    if (!isLazy(page) || page.loaded()) continue;
+    await whenIdle();
+    await page.preload().catch(() => undefined);
+  }
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  failedText: { color: Colors.white, fontSize: 14 },
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { CardIndexPage } from '../card/card_index/card_index_view';
+import { later } from '../later';
+
+/**
+ * The home shell's tab pages, in tab order. The first tab is part of the start; the others come
+ * with the pages past it, so the start does not download them.
+ */
+export const tabPages: readonly ComponentType[] = [
+  CardIndexPage,
+  later('TradeIndexPage'),
+  later('WalletIndexPage'),
+  later('UserCenterIndexPage'),
+];

@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+// What the browser build's start chunk holds: every module the entry reaches through static
+// imports. A page past the start imported from there would be downloaded and evaluated by every
+// start again, so none may be reached that way; they come through the later pages' chunk.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** Value imports and re-exports (not `import type`, not `import()`), and top-level side imports. */
+function staticImports(file: string): string[] {
+  const source = readFileSync(file, 'utf8');
+  const found: string[] = [];
+  const fromClause = /^\s*(import|export)\s+(type\s+)?[^;]*?\sfrom\s+'([^']+)'/gm;
+  for (const m of source.matchAll(fromClause)) if (!m[2]) found.push(m[3]);
+  for (const m of source.matchAll(/^\s*import\s+'([^']+)'/gm)) found.push(m[1]);
+  return found;
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts'];
+
+/** The project file a relative import names, as the browser build resolves it. */
+function resolveLocal(from: string, request: string): string | undefined {
+  if (!request.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), request);
+  for (const ext of extensions) if (existsSync(base + ext)) return base + ext;
+  return undefined;
+}
+
+function reachedFrom(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const request of staticImports(file)) {
+      const target = resolveLocal(file, request);
+      if (target) queue.push(target);
+    }
+  }
+  return seen;
+}
+
+const relative = (file: string) => path.relative(root, file);
+
+it('the start reaches no page past it through a static import', () => {
+  const start = reachedFrom(path.join(root, 'index.ts'));
+  const laterPages = path.join(root, 'src/page/later_pages.ts');
+  const later = staticImports(laterPages).map((request) => resolveLocal(laterPages, request)!);
+  expect(later.length).toBeGreaterThan(50);
+  expect(
+    [...start].filter((file) => later.includes(file) || file === laterPages).map(relative),
+  ).toEqual([]);
+  // The pages the start shows are in it.
+  for (const page of [
+    'logo/logo_view.tsx',
+    'home/home_view.tsx',
+    'card/card_index/card_index_view.tsx',
+  ]) {
+    expect(start.has(path.join(root, 'src/page', page))).toBe(true);
+  }
+});
