@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { isValidElement, memo, type ReactElement, type ReactNode, useCallback } from 'react';
+import {
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+} from 'react';
 import {
   FlatList,
   Image,
@@ -108,6 +116,11 @@ const memoisedItemRenderer = { strictMode: true } as object;
 
 function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordListProps<T>) {
   const gestures = useEndOfListGestures(paging);
+  // The first screenful of rows of an empty list is drawn in a render of its own that gives way
+  // to input every few ms, so it never holds the screen still for long. Later pages add rows
+  // below the window, drawn later in small batches, so they go straight to the list.
+  const deferred = useDeferredValue(paging.records);
+  const records = deferred.length === 0 ? deferred : paging.records;
   // Stable between appends, so the rows already drawn are not drawn again.
   const renderRow = useCallback<ListRenderItem<T>>(
     ({ item, index }) => <Row record={item} index={index} draw={renderItem} />,
@@ -121,6 +134,55 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
     [rowHeight],
   );
   const attachList = useCallback((list: FlatList<T> | null) => paging.attachList(list), [paging]);
+  const empty = paging.records.length === 0;
+  const { refreshing, refresh } = paging;
+  // The same element while the records drawn, the refresh and the empty state stay the same: the
+  // draw that only passes on new records to the deferred one skips the list.
+  const list = useMemo(
+    () => (
+      <FlatList
+        ref={attachList}
+        testID={testID}
+        style={styles.list}
+        data={records}
+        keyExtractor={keyOfIndex}
+        renderItem={renderRow}
+        CellRendererComponent={Cell}
+        {...memoisedItemRenderer}
+        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+        // A screen at first, then small batches, and a screen before and after the visible rows.
+        initialNumToRender={15}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews={Platform.OS === 'android'}
+        ItemSeparatorComponent={Separator}
+        // Not while the records that came are still being drawn.
+        ListEmptyComponent={empty ? <EmptyRecords testID={`${testID}-empty`} /> : null}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[Colors.gold]}
+            tintColor={Colors.white}
+          />
+        }
+        {...gestures}
+        onEndReachedThreshold={0.2}
+      />
+    ),
+    [
+      attachList,
+      testID,
+      records,
+      renderRow,
+      rowHeight,
+      getItemLayout,
+      empty,
+      refreshing,
+      refresh,
+      gestures,
+    ],
+  );
   if (!paging.firstLoadDone) {
     return (
       <View style={styles.centre}>
@@ -137,36 +199,7 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
       </View>
     );
   }
-  return (
-    <FlatList
-      ref={attachList}
-      testID={testID}
-      style={styles.list}
-      data={paging.records}
-      keyExtractor={keyOfIndex}
-      renderItem={renderRow}
-      CellRendererComponent={Cell}
-      {...memoisedItemRenderer}
-      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-      // Under a screen at first, then small batches, and a screen before and after the visible rows.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={3}
-      removeClippedSubviews={Platform.OS === 'android'}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyRecords testID={`${testID}-empty`} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={paging.refresh}
-          colors={[Colors.gold]}
-          tintColor={Colors.white}
-        />
-      }
-      {...gestures}
-      onEndReachedThreshold={0.2}
-    />
-  );
+  return list;
 }
 
 /**
