@@ -22,7 +22,9 @@ const PAGES = 10;
 const SLOW_DOWN = 4;
 
 /**
- * Resolves once no task over 50 ms has run on the page for 400 ms: the list has settled. It sleeps
+ * Resolves once no task over 50 ms has run and the page's elements have not changed for 400 ms:
+ * the list has settled, its later batches of rows (short tasks, unseen by the long-task observer)
+ * drawn too. It sleeps
  * on one timer and the long-task observer rather than polling, so that its own script adds next to
  * nothing to what is measured (a 16 ms poll cost several ms per append at 4x, as much as the
  * list's own work). A timer that fires late, or a long task still undelivered, starts it again.
@@ -33,11 +35,13 @@ const settle = () =>
     let due = 0;
     let timer;
     const observer = new PerformanceObserver(() => wait());
+    const drawing = new MutationObserver(() => wait());
     const check = () => {
       performance.mark('settle-check');
       const late = performance.now() - due > 50;
       if (late || observer.takeRecords().length > 0) return wait();
       observer.disconnect();
+      drawing.disconnect();
       resolve();
     };
     const wait = () => {
@@ -46,6 +50,7 @@ const settle = () =>
       timer = setTimeout(check, QUIET);
     };
     observer.observe({ type: 'longtask' });
+    drawing.observe(document.body, { childList: true, subtree: true });
     // Start counting only after the work the append queued has begun.
     requestAnimationFrame(() => setTimeout(wait, 0));
   });
@@ -144,7 +149,7 @@ try {
         `  median real time         ${f(real)}   bare ${f(refReal)}   ratio ${(real / refReal).toFixed(2)}x`,
       );
     };
-    summary('all appends', 0);
+    summary('all appends, the first draw of the list included (each figure per append)', 0);
     summary('appends 2 to 10 (after the first draw of the list)', 1);
     console.log(
       `\nthe wait for the settling alone, nothing appended: script ${f(list.idleMs)} (record list page)   ${f(plain.idleMs)} (bare page)`,
