@@ -114,6 +114,17 @@ const Cell = memo(function Cell({ cellKey: _key, index: _index, item: _item, ...
 // stays the same.
 const memoisedItemRenderer = { strictMode: true } as object;
 
+/**
+ * How the rows past the first screen are drawn. In the browser build every row is a DOM subtree
+ * built on the main thread, so they come two at a time, a frame apart, and no batch holds the page
+ * for long. On the device the views are made off the JS thread: larger batches keep up with a
+ * fling without blank rows.
+ */
+const batching =
+  Platform.OS === 'web'
+    ? { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 }
+    : { maxToRenderPerBatch: 8 };
+
 function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordListProps<T>) {
   const gestures = useEndOfListGestures(paging);
   // The first screenful of rows of an empty list is drawn in a render of its own that gives way
@@ -150,9 +161,9 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
         CellRendererComponent={Cell}
         {...memoisedItemRenderer}
         getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-        // A screen at first, then small batches, and a screen before and after the visible rows.
+        // A screen at first, then batches, and a screen before and after the visible rows.
         initialNumToRender={15}
-        maxToRenderPerBatch={2}
+        {...batching}
         windowSize={3}
         removeClippedSubviews={Platform.OS === 'android'}
         ItemSeparatorComponent={Separator}
