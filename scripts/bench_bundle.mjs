@@ -144,7 +144,7 @@ try {
     ];
     for (const [what, a, b] of rows) {
       console.log(
-        `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(2)}x`,
+        `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(3)}x`,
       );
     }
     if (top > 0) {
