@@ -22,9 +22,9 @@ const PAGES = 10;
 const SLOW_DOWN = 4;
 
 /**
- * Resolves once no task over 50 ms has run and the page's elements have not changed for 400 ms:
- * the list has settled, its later batches of rows (short tasks, unseen by the long-task observer)
- * drawn too. It sleeps
+ * Resolves once no task over 50 ms has run and the page's elements (and their attributes) have not
+ * changed for 400 ms: the list has settled, its later batches of rows (short tasks, unseen by the
+ * long-task observer) and its loaded images drawn too. It sleeps
  * on one timer and the long-task observer rather than polling, so that its own script adds next to
  * nothing to what is measured (a 16 ms poll cost several ms per append at 4x, as much as the
  * list's own work). A timer that fires late, or a long task still undelivered, starts it again.
@@ -50,7 +50,8 @@ const settle = () =>
       timer = setTimeout(check, QUIET);
     };
     observer.observe({ type: 'longtask' });
-    drawing.observe(document.body, { childList: true, subtree: true });
+    // Attributes too: an image that has loaded changes its element's style, not its children.
+    drawing.observe(document.body, { childList: true, subtree: true, attributes: true });
     // Start counting only after the work the append queued has begun.
     requestAnimationFrame(() => setTimeout(wait, 0));
   });
