@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  isValidElement,
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useDeferredValue,
-  useMemo,
-} from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -17,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewProps,
 } from 'react-native';
 
 import { Colors } from '../theme';
@@ -61,53 +52,13 @@ interface RowProps {
 }
 
 /**
- * One row, drawn again only when its record, index or drawing function changes: the browser's
- * list redraws every cell in its window whenever the list changes, e.g. on each appended page.
+ * One row, drawn again only when its record, index or drawing function changes. The list's cells
+ * skip a draw when their props stay (on the web through patches/), so this keeps a row whose
+ * cell draws for another reason, e.g. its separator, from drawing again.
  */
 const Row = memo(function Row({ record, index, draw }: RowProps) {
   return draw(record as never, index);
 });
-
-interface CellProps extends ViewProps {
-  cellKey: string;
-  index: number;
-  item: unknown;
-}
-
-const NO_SKIP: ReadonlySet<string> = new Set();
-// The focus handler is made anew on every draw of the list; it only passes on the cell's key.
-const CELL_SKIP: ReadonlySet<string> = new Set(['children', 'onFocusCapture']);
-
-function sameProps(a: object, b: object, skip = NO_SKIP): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (k) => skip.has(k) || (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k],
-  );
-}
-
-/** Two elements that draw the same: the same component with the same props. */
-function sameElement(a: ReactNode, b: ReactNode): boolean {
-  if (a === b) return true;
-  if (!isValidElement(a) || !isValidElement(b)) return false;
-  return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
-}
-
-function sameCell(before: CellProps, after: CellProps): boolean {
-  if (!sameProps(before, after, CELL_SKIP)) return false;
-  const was = ([] as ReactNode[]).concat(before.children);
-  const now = ([] as ReactNode[]).concat(after.children);
-  return was.length === now.length && was.every((child, i) => sameElement(child, now[i]));
-}
-
-/**
- * The box around one row and its separator, as the list draws it, but drawn again only when the
- * row, the separator or the cell's own props change: on the web the list hands every cell in its
- * window new props on each of its draws, e.g. on each appended page.
- */
-const Cell = memo(function Cell({ cellKey: _key, index: _index, item: _item, ...view }: CellProps) {
-  return <View {...view} />;
-}, sameCell);
 
 // The list wraps `renderItem` in a function of its own, made anew on each of its draws, which makes
 // every cell draw again; this (untyped) list prop has it keep the one wrapper while `renderItem`
@@ -158,7 +109,6 @@ function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordList
         data={records}
         keyExtractor={keyOfIndex}
         renderItem={renderRow}
-        CellRendererComponent={Cell}
         {...memoisedItemRenderer}
         getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
         // A screen at first, then batches, and a screen before and after the visible rows.

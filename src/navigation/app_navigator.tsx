@@ -5,7 +5,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
-import { Easing } from 'react-native';
+import { Easing, View } from 'react-native';
+
+import { pageFrameStyle } from '../theme/page_frame';
 
 import {
   navigationRef,
@@ -14,7 +16,7 @@ import {
   type RouteParams,
   type Transition,
 } from './navigation';
-import { PendingPage, usePageModule } from './lazy_page';
+import { PageWhenLoaded } from './lazy_page';
 import { PageHandleContext } from './page_context';
 import type { PageTable, RouteName } from './routes';
 
@@ -50,18 +52,12 @@ const optionsByTransition: Record<Transition, StackNavigationOptions> = {
 
 function withHandle(Page: ComponentType) {
   function Routed({ route }: { route: { params?: RouteParams } }) {
-    const { state, retry } = usePageModule(Page);
+    // Until the page's module is in: the page background, or nothing over a modal's clear card.
+    const whileLoading =
+      route.params?.transition === 'modal' ? null : <View style={pageFrameStyle} />;
     return (
       <PageHandleContext.Provider value={route.params?.handle}>
-        {state === 'ready' ? (
-          <Page />
-        ) : (
-          <PendingPage
-            modal={route.params?.transition === 'modal'}
-            failed={state === 'failed'}
-            onRetry={retry}
-          />
-        )}
+        <PageWhenLoaded page={Page} whileLoading={whileLoading} />
       </PageHandleContext.Provider>
     );
   }

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -53,7 +53,7 @@ type ModuleState = 'ready' | 'loading' | 'failed';
  * Whether `page` can be drawn now. A lazy page not loaded yet starts loading; the state turns to
  * 'ready' when it has, or to 'failed' when the fetch failed (`retry` tries again).
  */
-export function usePageModule(page: ComponentType): { state: ModuleState; retry: () => void } {
+function usePageModule(page: ComponentType): { state: ModuleState; retry: () => void } {
   const ready = !isLazy(page) || page.loaded() !== undefined;
   const [state, setState] = useState<ModuleState>(ready ? 'ready' : 'loading');
   const [attempt, setAttempt] = useState(0);
@@ -76,21 +76,21 @@ export function usePageModule(page: ComponentType): { state: ModuleState; retry:
 }
 
 /**
- * What a page shows until its module has loaded: the page background (nothing over a modal's
- * transparent card), or the failure text to tap for another try.
+ * Draws `page` once its module has loaded, `whileLoading` until then, and the failure text to tap
+ * for another try when the fetch failed.
  */
-export function PendingPage({
-  modal,
-  failed,
-  onRetry,
+export function PageWhenLoaded({
+  page: Page,
+  whileLoading,
 }: {
-  modal: boolean;
-  failed: boolean;
-  onRetry: () => void;
+  page: ComponentType;
+  whileLoading: ReactNode;
 }) {
-  if (!failed) return modal ? null : <Pressable style={pageFrameStyle} disabled />;
+  const { state, retry } = usePageModule(Page);
+  if (state === 'ready') return <Page />;
+  if (state === 'loading') return whileLoading;
   return (
-    <Pressable style={[pageFrameStyle, styles.failed]} onPress={onRetry} testID="page-load-failed">
+    <Pressable style={[pageFrameStyle, styles.failed]} onPress={retry} testID="page-load-failed">
       <Text style={styles.failedText}>{tr('连接失败，请重试')}</Text>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../logic/registry';
-import { PendingPage, usePageModule } from '../../navigation/lazy_page';
+import { PageWhenLoaded } from '../../navigation/lazy_page';
 import { usePageArgs } from '../../navigation/page_context';
 import { Colors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
@@ -34,17 +34,6 @@ const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourceP
   },
 ];
 
-/**
- * The current tab's page, drawn once its module has loaded (nothing until then), or the failure
- * text to tap for another try.
- */
-function TabPage({ page: Page }: { page: ComponentType }) {
-  const { state, retry } = usePageModule(Page);
-  if (state === 'ready') return <Page />;
-  if (state === 'loading') return null;
-  return <PendingPage modal={false} failed onRetry={retry} />;
-}
-
 export const HomePage = observer(function HomePage() {
   const logic = useController(HomeLogic, () => new HomeLogic());
   const args = usePageArgs('HomePage');
@@ -52,11 +41,12 @@ export const HomePage = observer(function HomePage() {
   useEffect(() => {
     logic.applyArguments(args);
   }, [logic, args]);
+  // Only the current tab's page is mounted: leaving a tab removes its page and controller.
   const Current = tabPages[logic.currentIndex] ?? tabPages[0];
   return (
     <View style={styles.root} testID="home-page">
       <View style={styles.body}>
-        <TabPage key={logic.currentIndex} page={Current} />
+        <PageWhenLoaded key={logic.currentIndex} page={Current} whileLoading={null} />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {tabs.map((tab, index) => {
