@@ -1,11 +1,10 @@
-import { type EventArg, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { useController } from '../../../logic/registry';
+import { useSystemBack } from '../../../navigation/use_system_back';
 import { tr } from '../../../translation/lookup';
 import {
   AuthBackArrow,
@@ -17,24 +16,11 @@ import {
 } from '../auth_layout';
 import { BindingTipLogic } from './binding_tip_logic';
 
-/** Stack actions that take the user back past this page (system back, pops from above). */
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
-
 /** Binding, step 1: get the authenticator app. */
 export const BindingTipPage = observer(function BindingTipPage() {
   const logic = useController(BindingTipLogic, () => new BindingTipLogic());
-  const navigation = useNavigation();
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-        if (!BACK_ACTIONS.has(event.data.action.type)) return;
-        if (!logic.onSystemBack()) event.preventDefault();
-      }),
-    [navigation, logic],
-  );
+  useSystemBack(() => logic.onSystemBack());
 
   return (
     <AuthPageFrame

@@ -9,11 +9,11 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
+import { ONE_PAGE_BACK, useSystemBack } from '../../../navigation/use_system_back';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycColors, kycImages } from '../kyc_shared';
-import { useSystemBack } from '../use_system_back';
 import { KycFaceLogic } from './kyc_face_logic';
 
 const TIPS: readonly { icon: ImageSourcePropType; text: string }[] = [
@@ -36,7 +36,7 @@ export const KycFacePage = observer(function KycFacePage() {
   const args = usePageArgs('KycFacePage');
   const logic = useController(KycFaceLogic, () => new KycFaceLogic(args));
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  useSystemBack(logic.goBack);
+  useSystemBack(logic.goBack, ONE_PAGE_BACK);
   return (
     <View style={styles.root} testID="kyc_face_page">
       <CustomAppBar

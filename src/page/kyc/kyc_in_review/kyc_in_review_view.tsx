@@ -5,12 +5,12 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { useController } from '../../../logic/registry';
+import { ONE_PAGE_BACK, useSystemBack } from '../../../navigation/use_system_back';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { KycBackButton } from '../kyc_face/kyc_face_view';
 import { KycColors, kycImages } from '../kyc_shared';
-import { useSystemBack } from '../use_system_back';
 import { KycInReviewLogic } from './kyc_in_review_logic';
 import { pageFrameStyle } from '../../../theme';
 
@@ -23,7 +23,7 @@ const HINTS = [
 export const KycInReviewPage = observer(function KycInReviewPage() {
   const args = usePageArgs('KycInReviewPage');
   const logic = useController(KycInReviewLogic, () => new KycInReviewLogic(args));
-  useSystemBack(logic.goBack);
+  useSystemBack(logic.goBack, ONE_PAGE_BACK);
   return (
     <View style={styles.root} testID="kyc_in_review_page">
       <CustomAppBar

@@ -1,6 +1,4 @@
-import { type EventArg, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
@@ -8,33 +6,24 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
+import { useSystemBack } from '../../../navigation/use_system_back';
 import { ExtendedWebView } from '../../../platform/extended_web_view';
 import { Colors } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { MyWebLogic } from './my_web_logic';
-
-/** Stack actions that take the user back past a page (system back, pops from above). */
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 
 /** The face liveness check in the extended web view; closes with "1". */
 export const MyWebPage = observer(function MyWebPage() {
   const args = usePageArgs('MyWebPage');
   const handle = usePageHandle();
   const logic = useController(MyWebLogic, () => new MyWebLogic(args, handle));
-  const navigation = useNavigation();
 
   // The system back stops the page first; only the page's own close removes it.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-        if (logic.closing || !BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        logic.goBack();
-      }),
-    [navigation, logic],
-  );
+  useSystemBack(() => {
+    if (logic.closing) return true;
+    logic.goBack();
+    return false;
+  });
 
   return (
     <View style={styles.root} testID="my-web-page">
