@@ -9,6 +9,7 @@ import { FlatList, Text, View } from 'react-native';
 import { CardTxnRecordModel } from '../../src/model/card_txn_record_model';
 import {
   CARD_RECORD_ROW_HEIGHT,
+  CARD_RECORD_ROW_IMAGES,
   CardRecordRow,
 } from '../../src/page/card/card_index/card_record_row';
 import { RecordList } from '../../src/custom_widget/record_list';
@@ -98,6 +99,7 @@ function App() {
           paging={paging}
           testID="bench-list"
           rowHeight={CARD_RECORD_ROW_HEIGHT}
+          rowImages={CARD_RECORD_ROW_IMAGES}
           renderItem={(item, index) => (
             <CardRecordRow
               record={item}

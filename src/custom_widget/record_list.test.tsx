@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
+
+import { preloadImages } from '../platform/preload_images';
 
 import { PULL_UP_DISTANCE } from './end_of_list_gestures';
 import { RecordList } from './record_list';
 import { RecordPaging } from './record_paging';
+
+jest.mock('../platform/preload_images', () => ({ preloadImages: jest.fn() }));
 
 // The list loads on only at the user's gesture: its end coming into view by itself (a first page
 // shorter than the screen, an empty list) asks for nothing.
@@ -115,6 +120,47 @@ describe('a long record list', () => {
       await paging.load();
     });
     expect(drawn).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('draws an appended page in one pass', async () => {
+    const { paging } = listOf([[1, 2, 3], [4, 5], [6]]);
+    let commits = 0;
+    render(
+      <Profiler id="records" onRender={() => (commits += 1)}>
+        <RecordList
+          paging={paging}
+          renderItem={(row) => <Text>row {row.n}</Text>}
+          testID="records"
+        />
+      </Profiler>,
+    );
+    await act(async () => {
+      await paging.startFirstLoad();
+    });
+    expect(screen.getByText('row 3')).toBeTruthy();
+    for (const last of ['row 5', 'row 6']) {
+      commits = 0;
+      await act(async () => {
+        await paging.load();
+      });
+      expect(screen.getByText(last)).toBeTruthy();
+      expect(commits).toBe(1);
+    }
+  });
+
+  it('loads the images of its rows from the start, while the first page is asked for', () => {
+    const { paging } = listOf([[1]]);
+    const images = [{ uri: '/in.png' }, { uri: '/out.png' }];
+    render(
+      <RecordList
+        paging={paging}
+        rowImages={images}
+        renderItem={(row) => <Text>row {row.n}</Text>}
+        testID="records"
+      />,
+    );
+    expect(screen.getByTestId('records-loading')).toBeTruthy();
+    expect(preloadImages).toHaveBeenCalledWith(images);
   });
 
   it('draws a row again when the record at its index changes', async () => {

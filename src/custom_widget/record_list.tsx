@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Image,
+  type ImageSourcePropType,
   type ListRenderItem,
   Platform,
   RefreshControl,
@@ -11,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { preloadImages } from '../platform/preload_images';
 import { Colors } from '../theme';
 import { tr } from '../translation/lookup';
 import { useEndOfListGestures } from './end_of_list_gestures';
@@ -25,9 +27,13 @@ export interface RecordListProps<T> {
   testID: string;
   /** The height of every row, when the rows have a fixed one: they are then laid out unmeasured. */
   rowHeight?: number;
+  /** The images the rows show: loaded while the first page is asked for, before any row mounts. */
+  rowImages?: readonly ImageSourcePropType[];
 }
 
 const SEPARATOR_HEIGHT = 24;
+
+const NO_RECORDS: readonly never[] = [];
 
 // A page is appended, never inserted, so a row keeps its index and the index is a stable key.
 const keyOfIndex = (_record: unknown, index: number) => String(index);
@@ -76,13 +82,24 @@ const batching =
     ? { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 }
     : { maxToRenderPerBatch: 8 };
 
-function RecordListView<T>({ paging, renderItem, testID, rowHeight }: RecordListProps<T>) {
+function RecordListView<T>({
+  paging,
+  renderItem,
+  testID,
+  rowHeight,
+  rowImages,
+}: RecordListProps<T>) {
   const gestures = useEndOfListGestures(paging);
+  useEffect(() => {
+    if (rowImages) preloadImages(rowImages);
+  }, [rowImages]);
   // The first screenful of rows of an empty list is drawn in a render of its own that gives way
   // to input every few ms, so it never holds the screen still for long. Later pages add rows
-  // below the window, drawn later in small batches, so they go straight to the list.
-  const deferred = useDeferredValue(paging.records);
-  const records = deferred.length === 0 ? deferred : paging.records;
+  // below the window, drawn later in small batches, so they go straight to the list: the
+  // deferred value only changes when the list stops or starts being empty, so an append is drawn
+  // once.
+  const drawRows = useDeferredValue(paging.records.length > 0);
+  const records = drawRows ? paging.records : NO_RECORDS;
   // Stable between appends, so the rows already drawn are not drawn again.
   const renderRow = useCallback<ListRenderItem<T>>(
     ({ item, index }) => <Row record={item} index={index} draw={renderItem} />,

@@ -14,6 +14,9 @@ const images = {
   arrow: require('../../../../assets/images/wallet_index_icon_1.png') as ImageSourcePropType,
 };
 
+/** The images a row may show, for the list to load before its rows come. */
+export const CARD_RECORD_ROW_IMAGES: readonly ImageSourcePropType[] = Object.values(images);
+
 /** Every row is one line of title over one line of time: a fixed height, set by the line heights. */
 export const CARD_RECORD_ROW_HEIGHT = 38;
 

@@ -7,7 +7,11 @@ import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { Colors, pageFrameStyle } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { CARD_RECORD_ROW_HEIGHT, CardRecordRow } from '../../card/card_index/card_record_row';
+import {
+  CARD_RECORD_ROW_HEIGHT,
+  CARD_RECORD_ROW_IMAGES,
+  CardRecordRow,
+} from '../../card/card_index/card_record_row';
 import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { RecordList } from '../../../custom_widget/record_list';
 import { TimeFilterRow } from '../../../custom_widget/time_filter_row';
@@ -77,6 +81,7 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
             paging={logic.paging}
             testID="trade-records"
             rowHeight={CARD_RECORD_ROW_HEIGHT}
+            rowImages={CARD_RECORD_ROW_IMAGES}
             renderItem={(record, index) => {
               const money = logic.getMoneyString(record);
               return (

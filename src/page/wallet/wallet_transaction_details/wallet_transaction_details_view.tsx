@@ -16,6 +16,8 @@ import {
   WalletTransactionDetailsLogic,
 } from './wallet_transaction_details_logic';
 
+const ROW_IMAGES = [walletImages.incoming, walletImages.outgoing];
+
 const WalletRecordRow = observer(function WalletRecordRow({
   record,
   index,
@@ -68,6 +70,7 @@ export const WalletTransactionDetailsPage = observer(function WalletTransactionD
           <RecordList
             paging={logic.paging}
             testID="wallet-records"
+            rowImages={ROW_IMAGES}
             renderItem={(record, index) => <WalletRecordRow record={record} index={index} />}
           />
         </View>
