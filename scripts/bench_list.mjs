@@ -22,15 +22,18 @@ const PAGES = 10;
 const SLOW_DOWN = 4;
 
 /**
- * Resolves once no task over 50 ms has run and the page's elements (and their attributes) have not
- * changed for 400 ms: the list has settled, its later batches of rows (short tasks, unseen by the
- * long-task observer) and its loaded images drawn too. It sleeps
+ * Resolves once the list's first row is on the page, no task over 50 ms has run and the page's
+ * elements (and their attributes) have not changed for 400 ms: the list has settled, its later
+ * batches of rows (short tasks, unseen by the long-task observer) and its loaded images drawn too.
+ * The first row is waited for because the first screen of rows is rendered in slices that change
+ * nothing on the page until they are all done, which can take longer than the quiet spell. It sleeps
  * on one timer and the long-task observer rather than polling, so that its own script adds next to
  * nothing to what is measured (a 16 ms poll cost several ms per append at 4x, as much as the
  * list's own work). A timer that fires late, or a long task still undelivered, starts it again.
  */
 const settle = () =>
   new Promise((resolve) => {
+    const firstRow = '[data-testid="bench-row-0"]';
     const QUIET = 400;
     let due = 0;
     let timer;
@@ -40,6 +43,7 @@ const settle = () =>
       performance.mark('settle-check');
       const late = performance.now() - due > 50;
       if (late || observer.takeRecords().length > 0) return wait();
+      if (window.benchRows() > 0 && document.querySelector(firstRow) === null) return wait();
       observer.disconnect();
       drawing.disconnect();
       resolve();
@@ -87,14 +91,25 @@ async function run(browser, url) {
     await page.evaluate((n) => performance.mark(`settled-${n}`), i);
     appends.push({ rows, scriptMs: ((await scriptSeconds()) - before) * 1000 });
   }
-  const { tasks, marks, markTimes } = readTrace(await browser.stopTracing());
+  const { tasks, drawing, marks, markTimes } = readTrace(await browser.stopTracing());
   const checks = markTimes('settle-check');
   await context.close();
   for (const [i, a] of appends.entries()) {
     const from = marks.get(`append-${i}`);
     const to = marks.get(`settled-${i}`);
     const inside = tasks.filter(([start, end]) => end > from && start < to);
-    a.longestTask = Math.max(0, ...inside.map(([start, end]) => end - start));
+    const longest = inside.reduce((a, b) => (b[1] - b[0] > a[1] - a[0] ? b : a), [0, 0]);
+    a.longestTask = longest[1] - longest[0];
+    // How much of that task was the browser's style, layout and paint rather than script.
+    // (Steps nest, e.g. a paint inside a layout update: their union is counted.)
+    let covered = longest[0];
+    a.longestDrawing = 0;
+    for (const [start, end] of drawing
+      .filter(([start, end]) => start >= longest[0] && end <= longest[1])
+      .sort((x, y) => x[0] - y[0])) {
+      a.longestDrawing += Math.max(0, end - Math.max(start, covered));
+      covered = Math.max(covered, end);
+    }
     // Wall time from the append to the end of the last task of 1 ms or more it caused (the wait's
     // own checks left out).
     const busy = inside.filter(
@@ -133,7 +148,8 @@ try {
       const med = median(mine.map((a) => a.scriptMs));
       const refMed = median(ref.map((a) => a.scriptMs));
       const worst = Math.max(...mine.map((a) => a.scriptMs));
-      const longest = Math.max(...mine.map((a) => a.longestTask));
+      const worstTask = mine.reduce((a, b) => (b.longestTask > a.longestTask ? b : a));
+      const longest = worstTask.longestTask;
       const refLongest = Math.max(...ref.map((a) => a.longestTask));
       const real = median(mine.map((a) => a.realMs));
       const refReal = median(ref.map((a) => a.realMs));
@@ -146,6 +162,7 @@ try {
       console.log(
         `  longest task             ${f(longest)}   bare ${f(refLongest)}   (at most 50 ms: ${met(longest <= 50)})`,
       );
+      console.log(`    of it style, layout and paint ${f(worstTask.longestDrawing)}`);
       console.log(
         `  median real time         ${f(real)}   bare ${f(refReal)}   ratio ${(real / refReal).toFixed(2)}x`,
       );

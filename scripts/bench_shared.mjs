@@ -52,7 +52,12 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Main-thread tasks and script evaluations of the page's renderer, in ms on the page's clock. */
+/**
+ * Main-thread tasks, script evaluations and the browser's own drawing steps (style, layout, paint)
+ * of the page's renderer, in ms on the page's clock.
+ */
+const DRAWING_STEPS = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
+
 export function readTrace(buffer) {
   const { traceEvents } = JSON.parse(buffer.toString('utf8'));
   const nav = traceEvents.findLast(
@@ -79,6 +84,7 @@ export function readTrace(buffer) {
         (e) => onMain(e) && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
       )
       .map(ms),
+    drawing: traceEvents.filter((e) => onMain(e) && DRAWING_STEPS.has(e.name)).map(ms),
     evaluations: traceEvents
       .filter(
         (e) => onMain(e) && e.name === 'EvaluateScript' && /\.js/.test(e.args?.data?.url ?? ''),

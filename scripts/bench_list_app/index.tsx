@@ -68,8 +68,11 @@ void paging.startFirstLoad();
 declare global {
   interface Window {
     benchAppend: () => Promise<number>;
+    benchRows: () => number;
   }
 }
+
+window.benchRows = () => paging.records.length;
 
 const plain = globalThis.location?.search.includes('plain') ?? false;
 window.benchAppend = async () => {
@@ -84,7 +87,11 @@ const PlainList = observer(function PlainList() {
       testID="bench-list"
       data={paging.records}
       keyExtractor={(_r, index) => String(index)}
-      renderItem={({ item }) => <Text style={{ color: '#fff' }}>{item.terminalMerchantName}</Text>}
+      renderItem={({ item, index }) => (
+        <Text style={{ color: '#fff' }} testID={`bench-row-${index}`}>
+          {item.terminalMerchantName}
+        </Text>
+      )}
     />
   );
 });
