@@ -18,6 +18,12 @@ import { RecordPaging } from '../../src/custom_widget/record_paging';
 const PAGE = 100;
 const TYPES = ['RECHARGE', 'SETTLEMENT', 'REFUND', 'AUTHORIZATION'];
 
+// The server's time text ("yyyy-MM-dd HH:mm:ss", UTC), a minute apart, which the rows turn into
+// local time.
+function serverTime(i: number) {
+  return new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 function record(i: number) {
   const text = (v: string | number) => String(v);
   return {
@@ -36,7 +42,7 @@ function record(i: number) {
     refOrderNo: `R${i}`,
     subOrderNo: `S${i}`,
     remark: '',
-    createTime: text(1767225600000 + i * 60000),
+    createTime: serverTime(i),
     eventTime: '',
     terminalMerchantName: `Merchant number ${i} with a long name`,
     terminalMerchantCountry: 'HK',
