@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useEffect } from 'react';
 import {
   FlatList,
   Image,
@@ -113,54 +113,6 @@ function RecordListView<T>({
     [rowHeight],
   );
   const attachList = useCallback((list: FlatList<T> | null) => paging.attachList(list), [paging]);
-  const empty = paging.records.length === 0;
-  const { refreshing, refresh } = paging;
-  // The same element while the records drawn, the refresh and the empty state stay the same: the
-  // draw that only passes on new records to the deferred one skips the list.
-  const list = useMemo(
-    () => (
-      <FlatList
-        ref={attachList}
-        testID={testID}
-        style={styles.list}
-        data={records}
-        keyExtractor={keyOfIndex}
-        renderItem={renderRow}
-        {...memoisedItemRenderer}
-        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-        // A screen at first, then batches, and a screen before and after the visible rows.
-        initialNumToRender={15}
-        {...batching}
-        windowSize={3}
-        removeClippedSubviews={Platform.OS === 'android'}
-        ItemSeparatorComponent={Separator}
-        // Not while the records that came are still being drawn.
-        ListEmptyComponent={empty ? <EmptyRecords testID={`${testID}-empty`} /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[Colors.gold]}
-            tintColor={Colors.white}
-          />
-        }
-        {...gestures}
-        onEndReachedThreshold={0.2}
-      />
-    ),
-    [
-      attachList,
-      testID,
-      records,
-      renderRow,
-      rowHeight,
-      getItemLayout,
-      empty,
-      refreshing,
-      refresh,
-      gestures,
-    ],
-  );
   if (!paging.firstLoadDone) {
     return (
       <View style={styles.centre}>
@@ -177,7 +129,38 @@ function RecordListView<T>({
       </View>
     );
   }
-  return list;
+  return (
+    <FlatList
+      ref={attachList}
+      testID={testID}
+      style={styles.list}
+      data={records}
+      keyExtractor={keyOfIndex}
+      renderItem={renderRow}
+      {...memoisedItemRenderer}
+      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      // A screen at first, then batches, and a screen before and after the visible rows.
+      initialNumToRender={15}
+      {...batching}
+      windowSize={3}
+      removeClippedSubviews={Platform.OS === 'android'}
+      ItemSeparatorComponent={Separator}
+      // Not while the records that came are still being drawn.
+      ListEmptyComponent={
+        paging.records.length === 0 ? <EmptyRecords testID={`${testID}-empty`} /> : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={paging.refreshing}
+          onRefresh={paging.refresh}
+          colors={[Colors.gold]}
+          tintColor={Colors.white}
+        />
+      }
+      {...gestures}
+      onEndReachedThreshold={0.2}
+    />
+  );
 }
 
 /**
