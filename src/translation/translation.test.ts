@@ -16,9 +16,9 @@ describe('Translation', () => {
   });
 
   it.each([
-    ['en_US', 461],
-    ['zh_HK', 460],
-    ['zh_CN', 458],
+    ['en_US', 467],
+    ['zh_HK', 466],
+    ['zh_CN', 464],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(table[code])).toHaveLength(size);
   });
