@@ -158,7 +158,7 @@ describe('Translation', () => {
       );
     });
     expect([...keysByTable.keys()].sort()).toEqual(['enUS', 'zhCN', 'zhHK']);
-    const sizes = { enUS: 461, zhHK: 460, zhCN: 458 } as Record<string, number>;
+    const sizes = { enUS: 467, zhHK: 466, zhCN: 464 } as Record<string, number>;
     for (const [name, keys] of keysByTable) {
       expect({ name, duplicates: keys.filter((key, i) => keys.indexOf(key) !== i) }).toEqual({
         name,
