@@ -16,7 +16,7 @@ export type CallOutcome<T> =
   | { kind: 'signedOut' }
   | { kind: 'unknown'; text: string };
 
-type OutcomeOptions<K extends RequestKey> = Omit<
+type OutcomeOptions<K extends RequestKey, T> = Omit<
   EndpointOptions<K>,
   'success' | 'fail' | 'showMsg'
 > & {
@@ -24,16 +24,16 @@ type OutcomeOptions<K extends RequestKey> = Omit<
    * Reads the data of a success; runs inside the client's success step, so data of the wrong
    * shape (a `ModelParseError`) ends as `unknown`.
    */
-  read?: (data: unknown) => unknown;
+  read?: (data: unknown) => T;
 };
 
 /**
  * Calls the endpoint `key` and resolves with its outcome; shows no failure toast (the caller
  * decides what an unknown outcome means for its action).
  */
-export async function callForOutcome<T = unknown, K extends RequestKey = RequestKey>(
+export async function callForOutcome<K extends RequestKey, T = unknown>(
   key: K,
-  options: OutcomeOptions<K>,
+  options: OutcomeOptions<K, T>,
 ): Promise<CallOutcome<T>> {
   const { read, ...rest } = options;
   const signedIn = Global.token !== '';
@@ -42,7 +42,7 @@ export async function callForOutcome<T = unknown, K extends RequestKey = Request
     ...(rest as EndpointOptions<K>),
     showMsg: false,
     success: (data) => {
-      outcome = { kind: 'done', value: (read ? read(data) : data) as T };
+      outcome = { kind: 'done', value: read ? read(data) : (data as T) };
     },
     fail: (text, code, unknown) => {
       if (unknown) outcome = { kind: 'unknown', text };

@@ -185,13 +185,10 @@ export class CardManagerLogic {
     failText?: string,
     tookEffect?: (status: string) => boolean,
   ): Promise<void> {
-    const reloaded: CallOutcome<CardListModel | undefined> = await callForOutcome(
-      '/card/cardInfo/{id}',
-      {
-        path: { id: this.cardInfo.id },
-        read: (data) => (isJsonObject(data) ? CardListModel.fromJson(data) : undefined),
-      },
-    );
+    const reloaded = await callForOutcome('/card/cardInfo/{id}', {
+      path: { id: this.cardInfo.id },
+      read: (data) => (isJsonObject(data) ? CardListModel.fromJson(data) : undefined),
+    });
     if (!this.gate.isOpen) return;
     this.applyReloaded(reloaded.kind === 'done' ? reloaded.value : undefined, failText, tookEffect);
   }
