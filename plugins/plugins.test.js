@@ -146,25 +146,48 @@ describe('release builds and the committed test keys', () => {
   const { filesWithTestKeys, assertReleaseKeys, isReleaseBuild } = require('./release_keys');
   const root = path.resolve(__dirname, '..');
 
-  it('names both committed PEM files, also with CRLF line ends', () => {
+  it('names both committed PEM files', () => {
     expect(filesWithTestKeys(root)).toEqual([
       'assets/rsa/public_key.pem',
       'assets/rsa/debug_public_key.pem',
     ]);
+  });
+
+  // The committed release test key rewritten as the app's key reader still accepts it.
+  const testKey = fs.readFileSync(path.join(root, 'assets/rsa/public_key.pem'), 'utf8');
+  const { createPublicKey, generateKeyPairSync } = require('node:crypto');
+  const { parseRsaPublicKeyPem } = require('../src/platform/rsa_public_key');
+  const pkcs1 = createPublicKey(testKey).export({ type: 'pkcs1', format: 'pem' });
+  const otherKey = generateKeyPairSync('rsa', { modulusLength: 1024 }).publicKey.export({
+    type: 'spki',
+    format: 'pem',
+  });
+  it.each([
+    ['CRLF line ends', true, testKey.replace(/\n/g, '\r\n')],
+    ['a trailing space on every line', true, testKey.replace(/\n/g, ' \n')],
+    ['the Base64 on one line', true, testKey.replace(/\n(?!-----|$)/g, '')],
+    ['text around the block', true, `release key:\n${testKey}\nend\n`],
+    ['the PKCS #1 form', true, pkcs1],
+    ['the PKCS #1 form, indented', true, pkcs1.replace(/\n(?!$)/g, '\n  ')],
+    ['another key', false, otherKey],
+    ['no key', false, 'replaced'],
+  ])('a key file with %s is refused: %s', (_what, refused, text) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'keys-'));
-    fs.mkdirSync(path.join(dir, 'assets/rsa'), { recursive: true });
-    const release = fs.readFileSync(path.join(root, 'assets/rsa/public_key.pem'), 'utf8');
-    fs.writeFileSync(path.join(dir, 'assets/rsa/public_key.pem'), release.replace(/\n/g, '\r\n'));
-    fs.writeFileSync(
-      path.join(dir, 'assets/rsa/debug_public_key.pem'),
-      '-----BEGIN PUBLIC KEY-----\nb3RoZXI=\n-----END PUBLIC KEY-----\n',
-    );
-    expect(() => assertReleaseKeys(dir)).toThrow(
-      /Release build refused: assets\/rsa\/public_key\.pem still hold/,
-    );
-    fs.writeFileSync(path.join(dir, 'assets/rsa/public_key.pem'), 'replaced');
-    expect(() => assertReleaseKeys(dir)).not.toThrow();
-    fs.rmSync(dir, { recursive: true, force: true });
+    try {
+      fs.mkdirSync(path.join(dir, 'assets/rsa'), { recursive: true });
+      fs.writeFileSync(path.join(dir, 'assets/rsa/public_key.pem'), text);
+      fs.writeFileSync(path.join(dir, 'assets/rsa/debug_public_key.pem'), otherKey);
+      const check = expect(() => assertReleaseKeys(dir));
+      if (refused) {
+        // The app would read the same key from this text.
+        expect(parseRsaPublicKeyPem(text)).toEqual(parseRsaPublicKeyPem(testKey));
+        check.toThrow(/Release build refused: assets\/rsa\/public_key\.pem still hold/);
+      } else {
+        check.not.toThrow();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
