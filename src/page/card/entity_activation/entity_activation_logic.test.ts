@@ -138,6 +138,54 @@ describe('EntityActivationLogic result dialogs', () => {
   });
 });
 
+describe('EntityActivationLogic after an activation whose answer was lost', () => {
+  const LOST: ScriptedAnswer = { fail: ['连接失败，请重试', 0, true] };
+  const physical = (cardNumberTail: string, cardStatus: string) => ({
+    id: 1,
+    cardId: `p${cardNumberTail}`,
+    cardType: 'PHYSICAL',
+    cardNumberTail,
+    cardStatus,
+  });
+
+  it.each<[string, ScriptedAnswer, string | undefined]>([
+    ['the card is active: as on success', { data: [physical('4321', 'ACTIVATED')] }, undefined],
+    [
+      'the card still waits: the failure, to try again',
+      { data: [physical('4321', 'BINDING'), physical('1111', 'ACTIVATED')] },
+      '连接失败，请重试',
+    ],
+    ['no card with those digits: the failure', { data: [] }, '连接失败，请重试'],
+    ['no list either: not known yet', LOST, '操作结果暂未确认，请稍后在卡片页查看卡片状态'],
+  ])('%s', async (_name, reload, failure) => {
+    const calls = scriptNetWork((path) => (path === '/card/cardList' ? reload : LOST));
+    env.push.mockResolvedValue(true);
+    const logic = typed(open({ isBind: false }), '888888', '4321');
+    await logic.bindCard();
+    await flush();
+    expect(calls.map((c) => [c.path, c.options.params])).toEqual([
+      ['/card/activePhysicalCard', { activeCode: '888888', cardNumberTail: '4321' }],
+      ['/card/cardList', { cardType: '' }],
+    ]);
+    expect(dialogs()).toEqual([
+      [
+        'ActivationTipDialogPage',
+        failure === undefined
+          ? { content: '卡片已成功激活，祝您生活愉快！', isSuccess: true }
+          : { content: failure, isSuccess: false },
+        true,
+        'modal',
+      ],
+    ]);
+    expect(env.replaceAll.mock.calls).toEqual(failure === undefined ? [['HomePage']] : []);
+    // Unless it went through, the page can send again.
+    await logic.bindCard();
+    expect(calls.filter((c) => c.path === '/card/activePhysicalCard')).toHaveLength(
+      failure === undefined ? 1 : 2,
+    );
+  });
+});
+
 describe('EntityActivationLogic sends once', () => {
   it.each<[string, Record<string, unknown>]>([
     ['registration', { params: APPLICATION }],
