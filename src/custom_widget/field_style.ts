@@ -28,6 +28,8 @@ export const fieldStyles = StyleSheet.create({
     fontSize: FontSizes.field,
     paddingHorizontal: 12,
     paddingVertical: 0,
+    // The browser draws no focus ring inside the box: the frame shows the focus.
+    outlineWidth: 0,
   },
   text: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.field, paddingHorizontal: 12 },
   noTouch: { pointerEvents: 'none' },

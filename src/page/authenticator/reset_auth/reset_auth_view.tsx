@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
     backgroundColor: WidgetColors.fieldFill,
     color: WidgetColors.white,
     fontSize: FontSizes.body,
+    // The browser draws no focus ring inside the box: the frame shows the focus.
+    outlineWidth: 0,
   },
   button: { marginTop: 40 },
 });

@@ -257,11 +257,7 @@ function MessageButton({ count, onTap }: { count: number; onTap: () => unknown }
   const badge = badgeText(count);
   return (
     <ButtonWidget click={onTap} style={styles.msgButton} testID="card_index_msg">
-      <Image
-        source={images.message}
-        style={[styles.msgIcon, badge !== '' && styles.msgIconLowered]}
-        testID="card_index_msg_icon"
-      />
+      <Image source={images.message} style={styles.msgIcon} testID="card_index_msg_icon" />
       {badge !== '' && (
         <View style={styles.badge} testID="card_index_msg_badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -462,8 +458,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
+  // Level with the title whether or not the badge shows; the badge overlaps its upper left.
   msgIcon: { width: 24, height: 24, marginTop: 10 },
-  msgIconLowered: { marginTop: 20 },
   badge: {
     position: 'absolute',
     top: 2,

@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingHorizontal: 12,
     paddingVertical: 0,
+    // The browser draws no focus ring inside the box: the frame shows the focus.
+    outlineWidth: 0,
   },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 24, height: 24 },

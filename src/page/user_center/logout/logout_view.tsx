@@ -108,5 +108,7 @@ const styles = StyleSheet.create({
     color: WidgetColors.white,
     fontSize: FontSizes.body,
     textAlignVertical: 'top',
+    // The browser draws no focus ring inside the box: the frame shows the focus.
+    outlineWidth: 0,
   },
 });
