@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     marginLeft: 8,
     borderWidth: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clearArea: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },

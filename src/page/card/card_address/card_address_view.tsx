@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     color: WidgetColors.white,
     fontSize: 14,
     lineHeight: 20,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -18,6 +18,7 @@ import { CardIndexColors as Colors, cardIndexImages as images } from './card_ind
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { CardRecordRow } from './card_record_row';
 import { pageFrameStyle } from '../../../theme';
+import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 
 /** The badge text of an unread count; "" hides the badge. */
 export function badgeText(count: number): string {
@@ -163,9 +164,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
               style={styles.numberButton}
               testID="card_index_card_number"
             >
-              <Text style={styles.numberText} numberOfLines={1}>
-                {maskedCardLine(card)}
-              </Text>
+              <EllipsisText style={styles.numberText}>{maskedCardLine(card)}</EllipsisText>
             </ButtonWidget>
             {card.cardStatus === 'ACTIVATED' && (
               <StatusTag title={tr('正常')} backgroundColor={Colors.lightGold} />
@@ -298,9 +297,9 @@ const CardInfoBlock = observer(function CardInfoBlock({
     const fee = physical ? Global.physicalCardFee : Global.virtualCardFee;
     return (
       <View style={styles.info}>
-        <Text style={styles.infoLine} numberOfLines={1} testID="card_index_product">
+        <EllipsisText style={styles.infoLine} testID="card_index_product">
           {tr(physical ? 'Visa 铂金卡（实体卡）' : 'Visa 铂金卡（虚拟卡）')}
-        </Text>
+        </EllipsisText>
         {!guest && (
           <Text style={styles.amount} testID="card_index_fee">
             ${fee}

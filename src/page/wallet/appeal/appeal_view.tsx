@@ -99,7 +99,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: REASON_LINE_HEIGHT,
     color: WidgetColors.white,
-    // The browser draws no focus ring inside the box: the frame shows the focus.
+    // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
+    // 0): the frame shows the focus.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
