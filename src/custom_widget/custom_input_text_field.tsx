@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type KeyboardTypeOptions, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useSecureScreen } from '../platform/secure_screen';
 import { fieldStyles, keepInputFocusProps } from './field_style';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { widgetImages } from './widget_images';
@@ -62,6 +63,8 @@ export function CustomInputTextField({
   const [obscureText, setObscureText] = useState(isPassword);
   // A hint wider than the box is drawn smaller rather than cut.
   const hintFit = usePlaceholderFit(hintText, { fontSize: FontSizes.field });
+  // A password shown in clear must not end up in a screenshot or a recording.
+  useSecureScreen(isPassword && !obscureText);
   // Re-evaluated on every change of the text, whoever made it.
   const hasError = hasFieldError(value, validator);
 
