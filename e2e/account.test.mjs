@@ -3,7 +3,7 @@
 // reset. E-mail codes come from the back end's state, authenticator codes are computed from the
 // key the back end handed out.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';

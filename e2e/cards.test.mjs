@@ -1,7 +1,7 @@
 // The card roads against the stateful demo back end: the demo user tops the card up from the
 // wallet with the safe code, and reveals the card number behind the safe code.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { API_URL } from './harness.mjs';
 import {

@@ -2,7 +2,7 @@
 // the window, the home shell's tab bar stays on screen and no picture is laid out at the pixel size
 // of its file; in English no screen shows a Chinese character beyond the few shown as written.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { API_URL } from './harness.mjs';
 import { assertCleanRun, demo, startDemo } from './demo_roads.mjs';

@@ -1,7 +1,7 @@
 // The date wheels as a user meets them: the unverified demo account opens the identity form and
 // taps the birthday field; the sheet's three wheels stand at today's date without a scroll.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { demo, openLoginPage, signInWithPassword, startDemo, waitForToast } from './demo_roads.mjs';
 
