@@ -2,7 +2,7 @@
 // and a test that hangs fails by itself.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -81,4 +81,15 @@ test('runs after', () => {});
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+});
+
+test("every browser test file takes its tests from the runner with the time-out, not node's own", async () => {
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  const files = (await readdir(here)).filter((name) => name.endsWith('.test.mjs'));
+  const untimed = [];
+  for (const name of files) {
+    const text = await readFile(path.join(here, name), 'utf8');
+    if (/^import .* from 'node:test';$/m.test(text)) untimed.push(name);
+  }
+  assert.deepEqual(untimed, []);
 });
