@@ -530,6 +530,10 @@ function enUS(): LocaleTable {
     '(虚拟卡)': ' (Virtual Card) ',
     年龄必须满18岁: 'Must be 18 years old or older',
     复制成功: 'Copy successful',
+    '充值结果暂未确认，请稍后在卡片页查看余额':
+      'The result of the top-up is not confirmed yet. Please check the balance on the card tab later.',
+    '申请结果暂未确认，请稍后在卡片页查看卡片':
+      'The result of the application is not confirmed yet. Please check your cards on the card tab later.',
   };
 }
 
@@ -1031,6 +1035,8 @@ function zhHK(): LocaleTable {
       '很抱歉，卡片申請失敗，請修改信息重新提交申請。',
     年龄必须满18岁: '年齡必須滿18歲',
     复制成功: '複製成功',
+    '充值结果暂未确认，请稍后在卡片页查看余额': '充值結果暫未確認，請稍後在卡片頁查看餘額',
+    '申请结果暂未确认，请稍后在卡片页查看卡片': '申請結果暫未確認，請稍後在卡片頁查看卡片',
   };
 }
 
@@ -1529,5 +1535,7 @@ function zhCN(): LocaleTable {
       '很抱歉，卡片申请失败，请修改信息重新提交申请。',
     年龄必须满18岁: '年龄必须满18岁',
     复制成功: '复制成功',
+    '充值结果暂未确认，请稍后在卡片页查看余额': '充值结果暂未确认，请稍后在卡片页查看余额',
+    '申请结果暂未确认，请稍后在卡片页查看卡片': '申请结果暂未确认，请稍后在卡片页查看卡片',
   };
 }
