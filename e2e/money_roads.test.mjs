@@ -2,7 +2,7 @@
 // request reaches the server and acts, then the browser gets a 500 or no answer at all. The app
 // finds out from the wallet and the card list what happened, and never pays twice.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { afterFrames, API_URL } from './harness.mjs';
 import {
