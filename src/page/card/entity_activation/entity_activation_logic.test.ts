@@ -163,17 +163,41 @@ describe('EntityActivationLogic after an activation whose answer was lost', () =
     cardNumberTail,
     cardStatus,
   });
+  const shownDialogs = () =>
+    env.push.mock.calls
+      .filter(([name]) => name === 'ActivationTipDialogPage' || name === 'SureDialogPage')
+      .map(([name, args]) => [name, args]);
 
-  it.each<[string, ScriptedAnswer, string | undefined]>([
-    ['the card is active: as on success', { data: [physical('4321', 'ACTIVATED')] }, undefined],
+  it.each<[string, ScriptedAnswer, unknown[], boolean, number]>([
+    [
+      'the card is active: as on success',
+      { data: [physical('4321', 'ACTIVATED')] },
+      ['ActivationTipDialogPage', { content: '卡片已成功激活，祝您生活愉快！', isSuccess: true }],
+      true,
+      1,
+    ],
     [
       'the card still waits: the failure, to try again',
       { data: [physical('4321', 'BINDING'), physical('1111', 'ACTIVATED')] },
-      '连接失败，请重试',
+      ['ActivationTipDialogPage', { content: '连接失败，请重试', isSuccess: false }],
+      false,
+      2,
     ],
-    ['no card with those digits: the failure', { data: [] }, '连接失败，请重试'],
-    ['no list either: not known yet', LOST, '操作结果暂未确认，请稍后在卡片页查看卡片状态'],
-  ])('%s', async (_name, reload, failure) => {
+    [
+      'no card with those digits: the failure',
+      { data: [] },
+      ['ActivationTipDialogPage', { content: '连接失败，请重试', isSuccess: false }],
+      false,
+      2,
+    ],
+    [
+      'no list either: not known yet, then the card tab',
+      LOST,
+      ['SureDialogPage', { content: '操作结果暂未确认，请稍后在卡片页查看卡片状态' }],
+      true,
+      1,
+    ],
+  ])('%s', async (_name, reload, dialog, home, sent) => {
     const calls = scriptNetWork((path) => (path === '/card/cardList' ? reload : LOST));
     env.push.mockResolvedValue(true);
     const logic = typed(open({ isBind: false }), '888888', '4321');
@@ -183,22 +207,11 @@ describe('EntityActivationLogic after an activation whose answer was lost', () =
       ['/card/activePhysicalCard', { activeCode: '888888', cardNumberTail: '4321' }],
       ['/card/cardList', { cardType: '' }],
     ]);
-    expect(dialogs()).toEqual([
-      [
-        'ActivationTipDialogPage',
-        failure === undefined
-          ? { content: '卡片已成功激活，祝您生活愉快！', isSuccess: true }
-          : { content: failure, isSuccess: false },
-        true,
-        'modal',
-      ],
-    ]);
-    expect(env.replaceAll.mock.calls).toEqual(failure === undefined ? [['HomePage']] : []);
-    // Unless it went through, the page can send again.
+    expect(shownDialogs()).toEqual([dialog]);
+    expect(env.replaceAll.mock.calls).toEqual(home ? [['HomePage']] : []);
+    // Only after a clear failure can the page send again.
     await logic.bindCard();
-    expect(calls.filter((c) => c.path === '/card/activePhysicalCard')).toHaveLength(
-      failure === undefined ? 1 : 2,
-    );
+    expect(calls.filter((c) => c.path === '/card/activePhysicalCard')).toHaveLength(sent);
   });
 });
 

@@ -25,6 +25,8 @@ import {
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
 /** An activation whose answer was lost, and the card list could not be reloaded either. */
 export const ACTIVATION_UNKNOWN_TEXT = '操作结果暂未确认，请稍后在卡片页查看卡片状态';
+/** How an activation ended: active, refused (with the dialog's text), or not known yet. */
+type ActivationResult = 'active' | 'unknown' | { failure: string };
 /** Statuses of a card that has been activated (and may have been frozen or locked since). */
 const ACTIVE_STATUSES = new Set(['ACTIVATED', 'FROZEN', 'LOCKED']);
 
@@ -156,43 +158,40 @@ export class EntityActivationLogic {
   /**
    * Sends the activation. When its answer is lost the reloaded physical cards decide: the card
    * with the typed digits is active, so it went through; still waiting (or no such card), it did
-   * not and the user may correct and send again; no list, the result is not known yet.
+   * not and the user may correct and send again; no list: the result is not known yet, and the card
+   * tab, which loads the cards afresh, shows it.
    */
   async activePhysicalCard(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    let active = false;
-    let failure = '';
+    let result: ActivationResult = { failure: tr(FAILED_TEXT) };
     try {
-      const failed = await this.sendActivation();
-      active = failed === undefined;
-      failure = failed ?? '';
+      result = await this.sendActivation();
     } finally {
-      // After a success the page only waits for the dialog and the home shell.
-      if (!active) this.busy = false;
+      // After a success the page only waits for the dialog and the home shell; after an unclear
+      // outcome it goes on to the card tab.
+      if (typeof result === 'object') this.busy = false;
     }
-    if (active) {
+    if (result === 'active') {
       // The card is the user's now: told even after the page was left.
       noteCardApplied();
       await this.showSuccessDialog();
-      return;
-    }
-    if (!this.closed) this.showFailDialog(failure);
+    } else if (result === 'unknown') {
+      await showUnknownResult(tr(ACTIVATION_UNKNOWN_TEXT), () => this.closed);
+    } else if (!this.closed) this.showFailDialog(result.failure);
   }
 
-  /** The activation's outcome: undefined when the card is active, else the failure dialog's text. */
-  private async sendActivation(): Promise<string | undefined> {
+  private async sendActivation(): Promise<ActivationResult> {
     const tail = this.cardNumberTail;
     const outcome = await callForOutcome('/card/activePhysicalCard', {
       params: { activeCode: this.activeCode, cardNumberTail: tail },
       showLoading: true,
     });
-    if (outcome.kind === 'done') return undefined;
-    const failText = (outcome.kind === 'signedOut' ? '' : outcome.text) || tr(FAILED_TEXT);
-    if (outcome.kind !== 'unknown') return failText;
+    if (outcome.kind === 'done') return 'active';
+    const failure = (outcome.kind === 'signedOut' ? '' : outcome.text) || tr(FAILED_TEXT);
+    if (outcome.kind !== 'unknown') return { failure };
     const found = await this.reloadActivation(tail);
-    if (found === 'active') return undefined;
-    return found === 'waiting' ? failText : tr(ACTIVATION_UNKNOWN_TEXT);
+    return found === 'waiting' ? { failure } : found;
   }
 
   /** Whether the physical card with the digits `tail` is active now, from the reloaded list. */
