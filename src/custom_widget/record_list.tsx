@@ -17,7 +17,7 @@ import { Colors } from '../theme';
 import { tr } from '../translation/lookup';
 import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
-import type { RecordPaging } from './record_paging';
+import type { RecordPaging } from '../logic/record_paging';
 import { widgetImages } from './widget_images';
 
 export interface RecordListProps<T> {

@@ -10,7 +10,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
-import { RECORD_PAGE_SIZE } from '../../../custom_widget/record_paging';
+import { RECORD_PAGE_SIZE } from '../../../logic/record_paging';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import * as rules from './card_record_rules';
 import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
