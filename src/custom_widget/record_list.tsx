@@ -5,13 +5,13 @@ import {
   Image,
   type ImageSourcePropType,
   type ListRenderItem,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { recordListBatching } from '../platform/list_batching';
 import { preloadImages } from '../platform/preload_images';
 import { Colors } from '../theme';
 import { tr } from '../translation/lookup';
@@ -70,17 +70,6 @@ const Row = memo(function Row({ record, index, draw }: RowProps) {
 // every cell draw again; this (untyped) list prop has it keep the one wrapper while `renderItem`
 // stays the same.
 const memoisedItemRenderer = { strictMode: true } as object;
-
-/**
- * How the rows past the first screen are drawn. In the browser build every row is a DOM subtree
- * built on the main thread, so they come two at a time, a frame apart, and no batch holds the page
- * for long. On the device the views are made off the JS thread: larger batches keep up with a
- * fling without blank rows.
- */
-const batching =
-  Platform.OS === 'web'
-    ? { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 }
-    : { maxToRenderPerBatch: 8 };
 
 function RecordListView<T>({
   paging,
@@ -141,9 +130,8 @@ function RecordListView<T>({
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       // A screen at first, then batches, and a screen before and after the visible rows.
       initialNumToRender={15}
-      {...batching}
+      {...recordListBatching}
       windowSize={3}
-      removeClippedSubviews={Platform.OS === 'android'}
       ItemSeparatorComponent={Separator}
       // Not while the records that came are still being drawn.
       ListEmptyComponent={
