@@ -1,12 +1,9 @@
 import { Global } from '../global/global';
-import { CustomerInfoModel } from '../model/customer_info_model';
-import { UserInfoModel } from '../model/user_info_model';
 import { Navigation } from '../navigation/navigation';
 import { callEndpoint } from '../network/api';
 import { imageCache } from '../platform/image_cache';
 import { secureStore } from '../platform/secure_store';
 import { devLog } from '../tool/dev_log';
-import type { JsonObject } from '../tool/json';
 
 /** The store key of the login token, the one value kept between runs. */
 export const TOKEN_KEY = 'token';
@@ -48,9 +45,8 @@ export class UserLogic {
     if (Global.token === '') return;
     await callEndpoint('/personal/getUserInfo', {
       showLoading,
-      success: (data) => {
-        if (data === undefined || data === null) return;
-        const userInfo = UserInfoModel.fromJson(data as JsonObject);
+      success: (userInfo) => {
+        if (userInfo === undefined) return;
         Global.userInfo = userInfo;
         const [languageCode, countryCode] = userInfo.language.split('_');
         // A language that is not "<language>_<country>" leaves the current codes alone.
@@ -67,8 +63,7 @@ export class UserLogic {
     await callEndpoint('/kyc/getCustomerInfo', {
       showLoading,
       success: (data) => {
-        if (data === undefined || data === null) return;
-        Global.customerInfo = CustomerInfoModel.fromJson(data as JsonObject);
+        if (data !== undefined) Global.customerInfo = data;
       },
     });
   }

@@ -1,7 +1,5 @@
-import { FreezeListModel } from '../model/freeze_list_model';
 import { callEndpoint } from '../network/api';
 import { devLog } from '../tool/dev_log';
-import { isJsonObject } from '../tool/json';
 import { Navigation } from './navigation';
 
 // Opening what a message is about, shared by the message list and a tapped notification.
@@ -24,8 +22,8 @@ export async function openFreezeAssetsDetail(
     await callEndpoint('/wallet/freeze/detail/{id}', {
       path: { id: relationId },
       success: (data) => {
-        if (!isJsonObject(data) || !isCurrent()) return;
-        void Navigation.push('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(data) });
+        if (data === undefined || !isCurrent()) return;
+        void Navigation.push('FreezeAssetsDetailPage', { info: data });
       },
     });
   } catch (error) {

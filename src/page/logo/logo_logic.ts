@@ -12,7 +12,6 @@ import { deviceLocale } from '../../platform/device_locale';
 import { openExternalLink } from '../../platform/external_link';
 import { secureStore } from '../../platform/secure_store';
 import { acceptBaseUrl } from '../../tool/base_url';
-import { isJsonObject } from '../../tool/json';
 import { toMfa } from '../../tool/routing';
 import { setLocale, tr } from '../../translation/lookup';
 import { RESUME_ORIGIN } from '../authenticator/binding_auth_login_input/binding_auth_login_input_logic';
@@ -104,7 +103,7 @@ export class LogoLogic {
   async requestApiEnv(): Promise<void> {
     await callEndpoint('/app/getApiEnv', {
       success: (data) => {
-        const env = isJsonObject(data) ? data : {};
+        const env = data ?? {};
         // The server may move the app only to an https host of the allow-list (development
         // builds: also plain http to this machine); anything else keeps the built-in address.
         Global.baseUrl =
@@ -144,7 +143,7 @@ export class LogoLogic {
     let offered: UpdateModel | undefined;
     await callEndpoint('/app/latest', {
       success: (data) => {
-        if (data !== null && data !== undefined) offered = UpdateModel.fromJson(data as never);
+        offered = data;
       },
       fail: () => {},
     });
