@@ -5,10 +5,12 @@ import { callEndpoint } from '../network/api';
 /** App-wide configuration from the server: card fees, the country list, the agreement texts. */
 export class AppConfigLogic {
   /** The virtual card's fee, then the physical card's; an answer without a fee changes nothing. */
-  async getPurchaseCardFee(): Promise<void> {
+  /** `timeoutMs`: a shorter wait for each answer (the start-up sequence). */
+  async getPurchaseCardFee(timeoutMs?: number): Promise<void> {
     await callEndpoint('/card/getPurchaseCardFee', {
       params: { cardType: 1 },
       showLoading: false,
+      timeoutMs,
       success: (data) => {
         if (data !== undefined) Global.virtualCardFee = data;
       },
@@ -16,6 +18,7 @@ export class AppConfigLogic {
     await callEndpoint('/card/getPurchaseCardFee', {
       params: { cardType: 2 },
       showLoading: false,
+      timeoutMs,
       success: (data) => {
         if (data !== undefined) Global.physicalCardFee = data;
       },
