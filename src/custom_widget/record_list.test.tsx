@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { preloadImages } from '../platform/preload_images';
 
@@ -94,6 +94,43 @@ describe('a record list', () => {
       fireEvent(list(), 'touchEnd', { nativeEvent: { pageY: 490 } });
     });
     expect(asked).toEqual([1]);
+  });
+});
+
+describe('a record list whose first page did not read', () => {
+  it.each<[string, () => void]>([
+    ['a tap on it', () => fireEvent.press(screen.getByTestId('records-retry'))],
+    ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('shows why; %s loads the rows', async (_, again) => {
+    const asked: number[] = [];
+    const paging = new RecordPaging<{ n: number }>({
+      model: 'Row',
+      build: (json) => {
+        if (typeof json.n !== 'number') throw new TypeError('Row: "n" should be a number');
+        return { n: json.n };
+      },
+      request: async (pageNum, accept) => {
+        asked.push(pageNum);
+        accept({ rows: asked.length === 1 ? [{ n: 'x' }] : [{ n: 1 }] });
+      },
+    });
+    render(
+      <RecordList
+        paging={paging}
+        renderItem={(row) => <Text>row {row.n}</Text>}
+        testID="records"
+      />,
+    );
+    await act(async () => {
+      await paging.startFirstLoad();
+    });
+    expect(screen.getByTestId('records-error')).toHaveTextContent('"n" should be a number', {
+      exact: false,
+    });
+    await act(async () => again());
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByTestId('records-error')).toBeNull();
+    expect(asked).toEqual([1, 1]);
   });
 });
 

@@ -52,7 +52,10 @@ export class RecordPaging<T> {
   pageNum = 1;
   /** The first load has ended; until then the list area shows the spinner. */
   firstLoadDone = false;
-  /** The text of an error that ended the first load, shown in place of the list. */
+  /**
+   * The text of an error that ended the first load, shown in place of the list with a retry, until
+   * a load of page 1 succeeds.
+   */
   firstLoadError: string | undefined = undefined;
   /** A pull-down load is running (the refresh indicator). */
   refreshing = false;
@@ -66,6 +69,8 @@ export class RecordPaging<T> {
   /** Bumped by every reload from page 1; answers of older loads are stale. */
   private generation = 0;
   private closed = false;
+  /** What the first load runs before page 1; a retry runs it again. */
+  private beforeFirstPage: (() => Promise<unknown>) | undefined = undefined;
   private list: ScrollTarget | null = null;
   /** The user has scrolled the list since the last load from its end began. */
   private userScrolled = false;
@@ -73,7 +78,7 @@ export class RecordPaging<T> {
   constructor(private readonly options: RecordPagingOptions<T>) {
     makeAutoObservable<
       RecordPaging<T>,
-      'running' | 'generation' | 'closed' | 'list' | 'options' | 'userScrolled'
+      'running' | 'generation' | 'closed' | 'beforeFirstPage' | 'list' | 'options' | 'userScrolled'
     >(
       this,
       {
@@ -81,6 +86,7 @@ export class RecordPaging<T> {
         records: observableRef,
         running: observable,
         firstLoad: false,
+        beforeFirstPage: false,
         generation: false,
         closed: false,
         list: false,
@@ -100,22 +106,23 @@ export class RecordPaging<T> {
    * `firstLoad`. The spinner ends with it; an error on the way ends it with the error's text.
    */
   startFirstLoad(before?: () => Promise<unknown>): Promise<boolean> {
-    const generation = this.generation;
-    const first = (async () => {
-      try {
-        if (before) await before();
-        // A reload during `before` has asked for the current filters already.
-        if (this.isCurrent(generation)) await this.run(generation, this.pageNum);
-        this.finishFirstLoad(undefined);
-      } catch (error) {
-        devLog(`${this.options.model} first page===${error}`);
-        this.finishFirstLoad(String(error));
-      }
-      this.finishLoad(generation);
-      return true;
-    })();
+    this.beforeFirstPage = before;
+    const first = this.loadFirstPage(this.generation).then(() => true);
     this.firstLoad = first;
     return first;
+  }
+
+  /**
+   * A list whose first load ended in an error loads as at first again (what ran before page 1
+   * included), the error staying until the answer; any other list reloads page 1.
+   */
+  retry(): void {
+    if (this.firstLoadError === undefined) {
+      void this.reload();
+      return;
+    }
+    this.newGeneration();
+    void this.loadFirstPage(this.generation);
   }
 
   /** Loads the page `pageNum`; completes with true after the request, whatever its outcome. */
@@ -136,11 +143,10 @@ export class RecordPaging<T> {
     return this.load();
   }
 
-  /** Pull-down: page 1 again, under the refresh indicator. */
+  /** Pull-down: page 1 again (as `retry` after a failed first load), under the refresh indicator. */
   refresh(): void {
-    this.newGeneration();
+    this.retry();
     this.refreshing = true;
-    void this.load();
   }
 
   /** The user scrolls the list (a drag, a wheel turn). */
@@ -201,10 +207,30 @@ export class RecordPaging<T> {
     return !this.closed && generation === this.generation;
   }
 
-  private async run(generation: number, page: number): Promise<void> {
+  /** The first load's steps: `beforeFirstPage`, then page 1; an error on the way is shown. */
+  private async loadFirstPage(generation: number): Promise<void> {
+    let error: string | undefined;
+    try {
+      if (this.beforeFirstPage) await this.beforeFirstPage();
+      // A reload during `before` has asked for the current filters already.
+      if (this.isCurrent(generation)) error = await this.run(generation, this.pageNum);
+    } catch (thrown) {
+      devLog(`${this.options.model} first page===${thrown}`);
+      error = String(thrown);
+    }
+    if (!this.firstLoadDone) this.finishFirstLoad(error);
+    else if (this.isCurrent(generation) && error !== undefined) this.firstLoadError = error;
+    this.finishLoad(generation);
+  }
+
+  /**
+   * Loads `page`. Resolves with the failure text of a failed request when the list shows it
+   * (`showFirstFailure`), else undefined; a page that does not read throws.
+   */
+  private async run(generation: number, page: number): Promise<string | undefined> {
     if (this.options.canLoad?.() === false) {
-      if (page === 1) this.records = [];
-      return;
+      if (page === 1) this.pageOneLoaded(generation);
+      return undefined;
     }
     this.running += 1;
     let unreadable: ModelParseError | undefined;
@@ -214,7 +240,7 @@ export class RecordPaging<T> {
       (data) => {
         if (!this.isCurrent(generation)) return;
         try {
-          this.applyPage(page, data);
+          this.applyPage(page, data, generation);
         } catch (error) {
           // A page that does not read is no failed request: the first load shows why.
           if (!(error instanceof ModelParseError)) throw error;
@@ -226,15 +252,12 @@ export class RecordPaging<T> {
       },
     );
     if (unreadable !== undefined) throw new Error(unreadable.message);
-    if (failure !== undefined && this.options.showFirstFailure) this.noteFailure(failure);
+    return failure !== undefined && failure !== '' && this.options.showFirstFailure
+      ? failure
+      : undefined;
   }
 
-  /** Ends a first load that is still running with the failure text. */
-  private noteFailure(text: string): void {
-    if (!this.firstLoadDone && text !== '') this.finishFirstLoad(text);
-  }
-
-  private applyPage(page: number, data: unknown): void {
+  private applyPage(page: number, data: unknown, generation: number): void {
     const rows = isJsonObject(data) ? data.rows : undefined;
     // Every row must read before anything changes, so a bad page leaves the list as it was.
     const added =
@@ -242,12 +265,19 @@ export class RecordPaging<T> {
         ? []
         : modelsFromJsonList(this.options.model, rows, this.options.build);
     if (page === 1) {
-      this.records = [];
+      this.pageOneLoaded(generation);
       this.scrollTop();
     }
     if (added.length === 0) return;
     this.pageNum = page + 1;
     this.records = [...this.records, ...added];
+  }
+
+  /** Page 1 came (or there is nothing to ask for): the list starts empty, any error is gone. */
+  private pageOneLoaded(generation: number): void {
+    if (!this.isCurrent(generation)) return;
+    this.records = [];
+    if (this.firstLoadDone) this.firstLoadError = undefined;
   }
 
   private finishLoad(generation: number): void {
