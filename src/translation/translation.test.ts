@@ -16,9 +16,9 @@ describe('Translation', () => {
   });
 
   it.each([
-    ['en_US', 465],
-    ['zh_HK', 464],
-    ['zh_CN', 462],
+    ['en_US', 467],
+    ['zh_HK', 466],
+    ['zh_CN', 464],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(table[code])).toHaveLength(size);
   });
@@ -158,7 +158,7 @@ describe('Translation', () => {
       );
     });
     expect([...keysByTable.keys()].sort()).toEqual(['enUS', 'zhCN', 'zhHK']);
-    const sizes = { enUS: 465, zhHK: 464, zhCN: 462 } as Record<string, number>;
+    const sizes = { enUS: 467, zhHK: 466, zhCN: 464 } as Record<string, number>;
     for (const [name, keys] of keysByTable) {
       expect({ name, duplicates: keys.filter((key, i) => keys.indexOf(key) !== i) }).toEqual({
         name,

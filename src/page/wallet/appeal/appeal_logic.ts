@@ -16,6 +16,7 @@ import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
 import {
   PHOTO_SIZE_LIMIT,
+  PHOTO_UNREADABLE_TEXT,
   ResetAuthLogic,
   SYSTEM_PICKER_SDK,
 } from '../../authenticator/reset_auth/reset_auth_logic';
@@ -93,7 +94,7 @@ export class AppealLogic {
       openAppSettings();
       return;
     }
-    await this.uploadImage(await captureCameraImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(captureCameraImage));
   }
 
   /** The photo library: the in-app picker under the storage permission below Android 13. */
@@ -106,11 +107,11 @@ export class AppealLogic {
   }
 
   async pickImage(): Promise<void> {
-    await this.uploadImage(await pickLibraryImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(pickLibraryImage));
   }
 
   async pickImageAndroid13(): Promise<void> {
-    await this.uploadImage(await pickSystemImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(pickSystemImage));
   }
 
   /**
@@ -132,7 +133,7 @@ export class AppealLogic {
     } catch (error) {
       this.photos.discard(file);
       devLog(`appeal photo: ${error}`);
-      if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
+      if (!this.closed) showToast(tr(PHOTO_UNREADABLE_TEXT));
       return;
     }
     try {
