@@ -197,6 +197,7 @@ const MODELS: [string, Build, string[], Record<string, unknown>][] = [
       status: '',
       cardName: '',
       cardNumberTail: '',
+      cardId: '',
       feeAmount: '',
       amountCurrency: '',
     },
