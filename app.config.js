@@ -1,11 +1,15 @@
 // Build-time configuration on top of app.json: native plugins and the settings read from the
 // environment when the app is built.
+const { apiHosts, readPinSettings } = require('./plugins/api_pins.js');
 const { assertReleaseKeys, isReleaseBuild } = require('./plugins/release_keys.js');
 
 module.exports = ({ config }) => {
   // A release build never bundles the committed test-only RSA keys (the Android release variant
   // checks the same in Gradle).
-  if (isReleaseBuild(process.env)) assertReleaseKeys(__dirname);
+  const release = isReleaseBuild(process.env);
+  if (release) assertReleaseKeys(__dirname);
+  // The API hosts' certificate pins: required for a release, left out of other builds without them.
+  const apiPinning = readPinSettings(process.env, { required: release });
   const plugins = [
     ...(config.plugins ?? []),
     // Keeps the secure store's data out of backups and device transfers.
@@ -19,7 +23,7 @@ module.exports = ({ config }) => {
         channel: 'developer-default',
       },
     ],
-    './plugins/with_android_hardening.js',
+    ['./plugins/with_android_hardening.js', { apiHosts: apiHosts(process.env), apiPinning }],
   ];
   const android = {
     ...config.android,

@@ -14,6 +14,8 @@ module.exports = {
     // The package's index and the modules of it the device crypto loads.
     '^react-native-quick-crypto(/lib/module/(constants|keys|random))?$':
       '<rootDir>/test/quick_crypto_node.ts',
+    // The native Base64 module, on Node's Base64.
+    '^react-native-quick-base64$': '<rootDir>/test/quick_base64_node.ts',
   },
   // Half the cores: the suite shares the machine with the browser tests and whatever else runs
   // (on 8 cores, 4 workers), and a first render on a cold transform cache must not starve.

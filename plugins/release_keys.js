@@ -3,21 +3,44 @@
 // keys instead: this module names the files that still hold a test key, and fails a release build
 // that would bundle one. Run directly (`node plugins/release_keys.js`), it exits non-zero with that
 // message; the Android release build runs it.
-const { createHash } = require('node:crypto');
+const { createHash, createPublicKey } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const KEY_FILES = ['assets/rsa/public_key.pem', 'assets/rsa/debug_public_key.pem'];
 
-/** SHA-256 of the committed test keys, over the PEM text with line ends and edges normalised. */
+/**
+ * SHA-256 of the committed test keys' modulus and exponent (see `keyFingerprint`), so the same key
+ * is known in either PEM form and however its text is laid out.
+ */
 const TEST_KEY_FINGERPRINTS = new Set([
-  'dd28c43c23f2a73b87f456ca1da1fd825bd430e024e1522df6ad2801d1e0d27f',
-  '09c5060e82155717b14dfdb248bfdb03d97071a2812d5c39f589c1188faaa77f',
+  '25e5066590f1a2a46ff6c7937b9ce0e5e7c7ff64cc93b5af2e10053572aacd14',
+  'd0d2b551ed7ca225a4af1dbe004530cc8614b46a1f3aab49e80d866bc7403f76',
 ]);
 
-function fingerprint(pemText) {
-  const normalised = pemText.replace(/\r\n?/g, '\n').trim() + '\n';
-  return createHash('sha256').update(normalised).digest('hex');
+/**
+ * The RSA key of a PEM text, read as the app reads it: the first "PUBLIC KEY" (SubjectPublicKeyInfo)
+ * or "RSA PUBLIC KEY" (PKCS #1) block, white space anywhere in its Base64. Undefined when there is
+ * no such key.
+ */
+function readPublicKey(pemText) {
+  const match = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END \1?PUBLIC KEY-----/.exec(
+    pemText,
+  );
+  if (!match) return undefined;
+  const der = Buffer.from(match[2].replace(/\s+/g, ''), 'base64');
+  try {
+    const key = createPublicKey({ key: der, format: 'der', type: match[1] ? 'pkcs1' : 'spki' });
+    return key.asymmetricKeyType === 'rsa' ? key.export({ format: 'jwk' }) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** SHA-256 (hex) over the key's modulus and exponent; undefined when the text holds no RSA key. */
+function keyFingerprint(pemText) {
+  const jwk = readPublicKey(pemText);
+  return jwk && createHash('sha256').update(`${jwk.n}.${jwk.e}`).digest('hex');
 }
 
 /** The key files under `root` that still hold a committed test key. */
@@ -25,7 +48,8 @@ function filesWithTestKeys(root) {
   return KEY_FILES.filter((file) => {
     const full = path.join(root, file);
     return (
-      fs.existsSync(full) && TEST_KEY_FINGERPRINTS.has(fingerprint(fs.readFileSync(full, 'utf8')))
+      fs.existsSync(full) &&
+      TEST_KEY_FINGERPRINTS.has(keyFingerprint(fs.readFileSync(full, 'utf8')))
     );
   });
 }
@@ -46,7 +70,13 @@ function isReleaseBuild(env) {
   return env.CARD_WALLET_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
 }
 
-module.exports = { KEY_FILES, fingerprint, filesWithTestKeys, assertReleaseKeys, isReleaseBuild };
+module.exports = {
+  KEY_FILES,
+  keyFingerprint,
+  filesWithTestKeys,
+  assertReleaseKeys,
+  isReleaseBuild,
+};
 
 if (require.main === module) {
   try {

@@ -1,7 +1,8 @@
 // Expo config plugin: the Android release settings of a wallet app. No backup of app data, no
-// cleartext traffic (the debug manifests turn it back on for the development server), R8 for
-// release, a release key from the environment instead of the debug key, and the push SDK's
-// permissions and exported service that the app does not need taken out of the merged manifest.
+// cleartext traffic (the debug build's network security config turns it back on for the
+// development server), the API hosts' certificates pinned, R8 for release, a release key from the
+// environment instead of the debug key, and the libraries' permissions and exported service that
+// the app does not need taken out of the merged manifest.
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -12,12 +13,15 @@ const {
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { CONFIG_NAME, DEBUG_CONFIG_XML, releaseConfigXml } = require('./api_pins.js');
+
 const TOOLS_NS = 'http://schemas.android.com/tools';
 
 /**
  * Pulled in by libraries' manifests; the app uses none of them: the push SDK's location, phone
- * state, task list and overlay, and the screen-capture module's screenshot detection (the app only
- * blocks capture, it does not listen for screenshots).
+ * state, task list and overlay, and the screen-capture module's screenshot detection and its
+ * photo access for it (the app only blocks capture, it does not listen for screenshots, and picks
+ * photos through the system photo picker from Android 13 on).
  */
 const REMOVED_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -27,6 +31,7 @@ const REMOVED_PERMISSIONS = [
   'android.permission.GET_TASKS',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.READ_MEDIA_IMAGES',
 ];
 
 /** Declared exported by the push SDK's React Native module; only the SDK itself binds to it. */
@@ -67,6 +72,7 @@ function hardenManifest(manifest) {
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   app.$['android:allowBackup'] = 'false';
   app.$['android:usesCleartextTraffic'] = 'false';
+  app.$['android:networkSecurityConfig'] = `@xml/${CONFIG_NAME}`;
   app.service = [
     ...(app.service ?? []).filter((entry) => entry.$['android:name'] !== PUSH_SERVICE),
     {
@@ -121,6 +127,11 @@ gradle.taskGraph.whenReady { graph ->
     def errors = new StringBuffer()
     keys.consumeProcessErrorStream(errors)
     if (keys.waitFor() != 0) throw new GradleException(errors.toString().trim())
+    def pinned = ["node", new File(projectRoot, "plugins/api_pins.js").absolutePath,
+        new File(projectDir, "src/main/res/xml/${CONFIG_NAME}.xml").absolutePath].execute(null, rootDir)
+    def pinErrors = new StringBuffer()
+    pinned.consumeProcessErrorStream(pinErrors)
+    if (pinned.waitFor() != 0) throw new GradleException(pinErrors.toString().trim())
 }
 `;
   return (
@@ -148,7 +159,26 @@ function addProguardRules(text) {
   return text.includes(PROGUARD_MARKER) ? text : `${text.trimEnd()}\n${PROGUARD_RULES}`;
 }
 
-function withAndroidHardening(config) {
+/**
+ * Writes the network security configs: the release one into the main source set (pins when
+ * `pinning` is given), the debug one, which only the debug build sees, next to it.
+ */
+function writeNetworkSecurityConfigs(appDir, hosts, pinning) {
+  for (const [set, xml] of [
+    ['main', releaseConfigXml(hosts, pinning)],
+    ['debug', DEBUG_CONFIG_XML],
+  ]) {
+    const dir = path.join(appDir, 'src', set, 'res', 'xml');
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, `${CONFIG_NAME}.xml`), xml);
+  }
+}
+
+/**
+ * `apiHosts`: the hosts to pin; `apiPinning`: `{ pins, expiration }` from the build settings, or
+ * undefined for a build without pins (see app.config.js).
+ */
+function withAndroidHardening(config, { apiHosts = [], apiPinning } = {}) {
   config = withAndroidManifest(config, (mod) => {
     mod.modResults = hardenManifest(mod.modResults);
     return mod;
@@ -167,6 +197,11 @@ function withAndroidHardening(config) {
       const file = path.join(mod.modRequest.platformProjectRoot, 'app', 'proguard-rules.pro');
       const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
       fs.writeFileSync(file, addProguardRules(text));
+      writeNetworkSecurityConfigs(
+        path.join(mod.modRequest.platformProjectRoot, 'app'),
+        apiHosts,
+        apiPinning,
+      );
       return mod;
     },
   ]);
@@ -179,6 +214,7 @@ Object.assign(module.exports, {
   addReleaseSigning,
   enableR8,
   addProguardRules,
+  writeNetworkSecurityConfigs,
   REMOVED_PERMISSIONS,
   PUSH_SERVICE,
   SIGNING_ENV,

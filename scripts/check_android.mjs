@@ -1,13 +1,15 @@
 // npm run check:android: generates the Android project with `expo prebuild` (offline, into a
-// temporary folder) and checks the release settings of the manifest and the Gradle files. Needs no
-// Android SDK. Entries that library manifests bring in are only merged by Gradle, so the check
-// also reads the dependencies' own manifests and requires the app manifest to counter them.
+// temporary folder) and checks the release settings of the manifest, the network security config
+// and the Gradle files. Needs no Android SDK. Entries that library manifests bring in are only
+// merged by Gradle, so the check also reads the manifests of every library the app depends on
+// (directly or not) and requires the app manifest to counter them.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
   mkdtempSync,
   readFileSync,
+  readdirSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -21,8 +23,21 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const { REMOVED_PERMISSIONS, SIGNING_ENV } = require('../plugins/with_android_hardening.js');
+const { APP_PERMISSIONS, needsAccounting } = require('../plugins/android_permissions.js');
+const {
+  CONFIG_NAME,
+  EXPIRATION_ENV,
+  PINS_ENV,
+  apiHosts,
+  pinnedHosts,
+} = require('../plugins/api_pins.js');
 
-const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets'];
+const COPIED = ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets', 'modules'];
+/** Two well-formed pins and a date to come, unless the environment gives the real ones. */
+const PLACEHOLDER_PINNING = {
+  [PINS_ENV]: `${'A'.repeat(43)}=,${'B'.repeat(43)}=`,
+  [EXPIRATION_ENV]: `${new Date().getUTCFullYear() + 1}-01-01`,
+};
 const PLACEHOLDER_GOOGLE_SERVICES = {
   project_info: { project_number: '0', project_id: 'placeholder', storage_bucket: '' },
   client: [
@@ -56,6 +71,7 @@ function prebuild() {
       cwd: dir,
       encoding: 'utf8',
       env: {
+        ...PLACEHOLDER_PINNING,
         ...process.env,
         GOOGLE_SERVICES_JSON: googleServices,
         EXPO_OFFLINE: '1',
@@ -94,24 +110,58 @@ function componentsOf(manifest) {
   );
 }
 
-/** Manifests of the app's direct dependencies that ship one. */
+/** The folder of package `name` as Node resolves it from `from`, or undefined. */
+function packageDir(name, from) {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', name);
+    if (existsSync(path.join(candidate, 'package.json'))) return candidate;
+    if (path.dirname(dir) === dir) return undefined;
+  }
+}
+
+/** The Android manifests a library ships for its build (not those of examples or tests). */
+function manifestsIn(dir) {
+  const android = path.join(dir, 'android');
+  if (!existsSync(android)) return [];
+  return readdirSync(android, { recursive: true })
+    .map(String)
+    .filter(
+      (file) =>
+        /(^|\/)AndroidManifest(New)?\.xml$/.test(file) &&
+        !/(^|\/)(build|debug|test|androidTest|example|examples)\//i.test(file),
+    )
+    .map((file) => path.join(android, file));
+}
+
+/** Manifests of every library the app depends on, directly or through another library. */
 async function libraryManifests() {
-  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   const found = [];
-  for (const name of Object.keys(pkg.dependencies ?? {})) {
-    const file = path.join(
-      root,
-      'node_modules',
-      name,
-      'android',
-      'src',
-      'main',
-      'AndroidManifest.xml',
-    );
-    if (existsSync(file))
-      found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+  const seen = new Set();
+  const queue = [{ dir: root, name: undefined }];
+  while (queue.length > 0) {
+    const { dir, name } = queue.shift();
+    const pkg = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    if (name !== undefined) {
+      for (const file of manifestsIn(dir)) {
+        found.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(file) });
+      }
+    }
+    const deps = { ...pkg.dependencies, ...pkg.optionalDependencies, ...pkg.peerDependencies };
+    for (const dep of Object.keys(deps)) {
+      const depDir = packageDir(dep, dir);
+      if (depDir === undefined || seen.has(depDir)) continue;
+      seen.add(depDir);
+      queue.push({ dir: depDir, name: dep });
+    }
   }
   return found;
+}
+
+/** The permission names a manifest asks for. */
+function permissionEntries(manifest) {
+  return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    (manifest.manifest[tag] ?? []).map((p) => p.$ ?? {}),
+  );
 }
 
 async function main() {
@@ -143,7 +193,36 @@ async function main() {
         `no ${variant} manifest turns cleartext back on`,
       );
     }
-    check(!app['android:networkSecurityConfig'], 'no network security config widens cleartext');
+    check(
+      app['android:networkSecurityConfig'] === `@xml/${CONFIG_NAME}`,
+      'the application uses the network security config',
+    );
+    const configFile = (set) => path.join(android, `app/src/${set}/res/xml/${CONFIG_NAME}.xml`);
+    const config = existsSync(configFile('main')) ? readFileSync(configFile('main'), 'utf8') : '';
+    check(config !== '', 'the network security config is written (main source set)');
+    check(
+      /<base-config cleartextTrafficPermitted="false">/.test(config) &&
+        !/cleartextTrafficPermitted="true"/.test(config) &&
+        !/<certificates src="user"/.test(config),
+      'the release config permits no cleartext and trusts no user-added certificate authority',
+    );
+    const pinned = pinnedHosts(config);
+    const hosts = apiHosts(process.env);
+    check(hosts.length > 0, `API hosts to pin: ${hosts.join(', ')}`);
+    for (const host of hosts) {
+      check(
+        (pinned.get(host) ?? 0) >= 2,
+        `${host} is pinned with two keys or more and an expiration date`,
+      );
+    }
+    check(!existsSync(configFile('release')), 'no release-only config replaces the pinned one');
+    const debugConfig = existsSync(configFile('debug'))
+      ? readFileSync(configFile('debug'), 'utf8')
+      : '';
+    check(
+      /cleartextTrafficPermitted="true"/.test(debugConfig) && !/<pin-set/.test(debugConfig),
+      "the debug build's config lets the development server speak http, without pins",
+    );
 
     const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
     for (const name of REMOVED_PERMISSIONS) {
@@ -154,10 +233,34 @@ async function main() {
       );
     }
 
+    const libraries = await libraryManifests();
+    const removed = new Set(
+      permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']),
+    );
+    const declared = new Map();
+    for (const [who, entries] of [
+      ['app', permissionEntries(manifest)],
+      ...libraries.map((l) => [l.name, permissionEntries(l.manifest)]),
+    ]) {
+      for (const p of entries) {
+        const name = p['android:name'];
+        if (!name || p['tools:node'] === 'remove' || removed.has(name)) continue;
+        declared.set(name, [...new Set([...(declared.get(name) ?? []), who])]);
+      }
+    }
+    for (const [name, from] of [...declared].sort(([a], [b]) => a.localeCompare(b))) {
+      if (!needsAccounting(name)) continue;
+      const reason = APP_PERMISSIONS[name];
+      check(
+        reason !== undefined,
+        `${name.replace('android.permission.', '')} (${from.join(', ')}): ${reason ?? "not on the app's list of permissions; remove it or give the reason"}`,
+      );
+    }
+
     const own = new Map(
       componentsOf(manifest).map((c) => [`${c.tag}:${c.attrs['android:name']}`, c.attrs]),
     );
-    for (const { name, manifest: lib } of await libraryManifests()) {
+    for (const { name, manifest: lib } of libraries) {
       const libPermissions = (lib.manifest['uses-permission'] ?? []).map(
         (p) => p.$['android:name'],
       );
@@ -220,6 +323,10 @@ async function main() {
       'a release task without the key settings fails',
     );
     check(/release_keys\.js/.test(gradle), 'a release task refuses the committed test RSA keys');
+    check(
+      /api_pins\.js/.test(gradle),
+      'a release task refuses a network security config without two pins',
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,6 +1,7 @@
 // npm test: install when node_modules is missing or stale against the lockfile, then
-// type-check (device, then browser build), lint, run Jest, check the Android build settings and
-// run the browser tests.
+// type-check (device, then browser build), lint, run Jest, run the encryption benchmark once on a
+// small size (so it cannot stop working unseen), check the Android build settings and run the
+// browser tests.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -44,6 +45,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
   run('npx', ['eslint', '.', '--max-warnings=0']);
   run('npx', ['jest', '--ci']);
+  run('node', ['scripts/bench_crypto.mjs', '--quick']);
   run('node', ['scripts/check_android.mjs']);
   if (existsSync(path.join(root, 'scripts', 'e2e.mjs'))) run('node', ['scripts/e2e.mjs']);
 }

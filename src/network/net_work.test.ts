@@ -302,6 +302,25 @@ describe('answers and failures', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['a refusal in a 200 envelope', { body: { code: 500, msg: 'no' } }, false],
+    ['a refusal in a 4xx envelope', { status: 400, body: { code: 400, msg: 'bad' } }, false],
+    ['the signed-out envelope', { body: { code: 401 } }, false],
+    ['a 200 answer that is no envelope', { body: '<html></html>' }, true],
+    ['an envelope whose msg is no text', { body: { code: 500, msg: 42 } }, true],
+    ['an HTML 502 page', { status: 502, body: '<html>Bad Gateway</html>' }, true],
+    ['a 503 with a JSON envelope', { status: 503, body: { code: 503, msg: 'down' } }, true],
+    ['a 404 page', { status: 404, body: 'Not Found' }, true],
+    ['a dropped connection', { destroy: true }, true],
+    ['no answer in time', { hang: true }, true],
+  ])('after %s, fail says whether the outcome is unknown', async (_, answer, unknown) => {
+    NetWork.timeoutMs = 150;
+    server.script('/a', answer);
+    const seen: boolean[] = [];
+    await NetWork.request('/a', 'POST', { fail: (_text, _code, u) => void seen.push(u) });
+    expect(seen).toEqual([unknown]);
+  });
+
   it('runs fail before the toast', async () => {
     server.script('/a', { body: { code: 500, msg: 'no' } });
     let toastsAtFail: string[] = [];
@@ -378,7 +397,7 @@ describe('callbacks', () => {
         },
       }),
     ).resolves.toBeUndefined();
-    expect(fail).toHaveBeenCalledWith('连接失败，请重试', 0);
+    expect(fail).toHaveBeenCalledWith('连接失败，请重试', 0, true);
     expect(toasts).toEqual(['连接失败，请重试']);
   });
 

@@ -36,8 +36,14 @@ export interface RequestOptions {
   showMsg?: boolean;
   /** The envelope's `data` (undefined when absent or null) of a code-200 answer. */
   success?: (data: unknown) => unknown;
-  /** Every failure: the text for the user and the envelope's code (0 when there was none). */
-  fail?: (text: string, code: number) => unknown;
+  /**
+   * Every failure: the text for the user, the envelope's code (0 when there was none) and
+   * whether the outcome is unknown. `unknown` is true when no valid envelope came back (a lost
+   * connection, a time-out, an HTTP 5xx, an answer that is no envelope or whose data has the wrong
+   * shape): the server may have acted, so a money or once-only action must reload what it changes
+   * before it may run again. A valid envelope with a code other than 200 is the server saying no.
+   */
+  fail?: (text: string, code: number, unknown: boolean) => unknown;
   /** The loading overlay's mask. Default: 'none', which leaves the screen usable. */
   type?: MaskType;
 }
@@ -80,6 +86,8 @@ class EnvelopeRejection extends Error {
     /** The answer, when one is attached; the 401 rejection has none. */
     readonly answer: unknown,
     readonly unauthorized = false,
+    /** The answer was no valid envelope. */
+    readonly malformed = false,
   ) {
     super(text);
     this.name = 'EnvelopeRejection';
@@ -90,6 +98,8 @@ interface Failure {
   text: string;
   code: number;
   answer: unknown;
+  /** No valid envelope came back after the request may have reached the server. */
+  unknown: boolean;
 }
 
 function isWholeCode(value: unknown): value is number {
@@ -115,11 +125,12 @@ function isFormData(value: unknown): boolean {
 function describeFailure(error: unknown): Failure {
   if (error instanceof EnvelopeRejection) {
     const text = error.unauthorized ? '' : shownText(error.text) || tr(FAILED_TEXT);
-    return { text, code: error.code, answer: error.answer };
+    return { text, code: error.code, answer: error.answer, unknown: error.malformed };
   }
   if (!isAxiosError(error)) {
-    // Raised inside the client's own steps (e.g. the encryption): no message for the user.
-    return { text: tr(FAILED_TEXT), code: 0, answer: undefined };
+    // Raised inside the client's own steps before sending (e.g. the encryption): nothing was
+    // sent, and there is no message for the user.
+    return { text: tr(FAILED_TEXT), code: 0, answer: undefined, unknown: false };
   }
   const answer = error.response ? readBody(error.response.data) : undefined;
   const code = isJsonObject(answer) && isWholeCode(answer.code) ? answer.code : 0;
@@ -129,7 +140,10 @@ function describeFailure(error: unknown): Failure {
   // A server fault is the general failure for the user, not the client's English status line.
   else if ((error.response?.status ?? 0) >= 500) text = tr(FAILED_TEXT);
   else text = shownText(error.message) || tr(FAILED_TEXT);
-  return { text, code, answer };
+  // Only a valid envelope below 500 is a clear refusal; anything else may follow a done action.
+  const status = error.response?.status ?? 0;
+  const refused = isJsonObject(answer) && isWholeCode(answer.code) && status > 0 && status < 500;
+  return { text, code, answer, unknown: !refused };
 }
 
 /** The developer log must never break a call. */
@@ -190,7 +204,7 @@ export class NetWork {
       NetWork.complete(showLoading);
       const failure = describeFailure(error);
       log(() => failLine(Global.baseUrl, path, params, failure.answer));
-      await fail?.(failure.text, failure.code);
+      await fail?.(failure.text, failure.code, failure.unknown);
       if (showMsg && failure.text !== '') netWorkUi().showToast(failure.text);
       return;
     }
@@ -213,7 +227,7 @@ export class NetWork {
       if (!(error instanceof ModelParseError)) throw error;
       const text = tr(FAILED_TEXT);
       log(() => failLine(Global.baseUrl, path, params, `${error.message}`));
-      await fail?.(text, 0);
+      await fail?.(text, 0, true);
       if (showMsg) netWorkUi().showToast(text);
     }
   }
@@ -310,7 +324,7 @@ export class NetWork {
       !isWholeCode(body.code) ||
       (body.msg !== undefined && body.msg !== null && typeof body.msg !== 'string')
     ) {
-      throw new EnvelopeRejection('', 0, body);
+      throw new EnvelopeRejection('', 0, body, false, true);
     }
     if (body.code === 200) {
       response.data = body.data ?? undefined;

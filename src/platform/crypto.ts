@@ -1,5 +1,7 @@
 // Device: OpenSSL through the native module (its API mirrors node:crypto). Only the modules the
 // three operations need are loaded, not the package's index (hashing, streams, subtle crypto).
+// The ciphertext's Base64 is written natively too: in JS it costs more than the cipher itself.
+import { fromByteArray } from 'react-native-quick-base64';
 import { constants } from 'react-native-quick-crypto/lib/module/constants';
 import {
   createPublicKey,
@@ -8,7 +10,6 @@ import {
 } from 'react-native-quick-crypto/lib/module/keys';
 import { randomBytes } from 'react-native-quick-crypto/lib/module/random';
 
-import { bytesToBase64 } from '../network/base64';
 import type { PlatformCrypto } from './crypto_types';
 import { aesEcbEncrypt } from './native_aes_ecb';
 
@@ -32,7 +33,7 @@ export const platformCrypto: PlatformCrypto = {
   },
 
   aesEcbEncryptBase64(text, key) {
-    return bytesToBase64(aesEcbEncrypt(key, utf8.encode(text)));
+    return fromByteArray(aesEcbEncrypt(key, utf8.encode(text)));
   },
 
   rsaEncryptBase64(text, pem) {

@@ -49,10 +49,11 @@ export interface BaseUrlRules {
 
 /**
  * The base URL a server-sent setting may switch the app to: https (plain http only to a loopback
- * host in a development build) to a host on the allow-list; undefined otherwise.
+ * host in a development build) to a host on the allow-list, with no user info, query or fragment
+ * (every request path is appended to it); undefined otherwise.
  */
 export function acceptBaseUrl(candidate: unknown, rules: BaseUrlRules): string | undefined {
-  if (typeof candidate !== 'string') return undefined;
+  if (typeof candidate !== 'string' || /[?#]/.test(candidate)) return undefined;
   const origin = parseHttpOrigin(candidate);
   if (origin === undefined) return undefined;
   const secure = origin.scheme === 'https' || (rules.development && isLoopbackHost(origin.host));

@@ -2,8 +2,21 @@ import { NetWork } from '../../src/network/net_work';
 
 type RequestOptions = NonNullable<Parameters<typeof NetWork.request>[2]>;
 
-/** What the scripted server answers: data for `success`, or a failure text and code. */
-export type ScriptedAnswer = { data?: unknown } | { fail: [text: string, code: number] };
+/**
+ * What the scripted server answers: data for `success`, or a failure text and code, and whether
+ * its outcome is unknown (default: a clear refusal).
+ */
+export type ScriptedAnswer =
+  | { data?: unknown }
+  | { fail: [text: string, code: number] | [text: string, code: number, unknown: boolean] };
+
+/** Hands a scripted failure to the call's `fail`, as the client does. */
+export async function deliverFail(
+  options: RequestOptions,
+  [text, code, unknown = false]: Extract<ScriptedAnswer, { fail: unknown }>['fail'],
+): Promise<void> {
+  await options.fail?.(text, code, unknown);
+}
 
 export interface RecordedCall {
   path: string;
@@ -30,7 +43,7 @@ export function scriptNetWork(
     calls.push({ path, method, options });
     const outcome = answer(path, options.params);
     // Both callbacks are awaited, as the client does.
-    if ('fail' in outcome) await options.fail?.(...outcome.fail);
+    if ('fail' in outcome) await deliverFail(options, outcome.fail);
     else await options.success?.(outcome.data);
   });
   return calls;

@@ -1,4 +1,8 @@
-import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
+import {
+  deliverFail,
+  scriptNetWork,
+  type ScriptedAnswer,
+} from '../../../test/fakes/net_work_script';
 import { FreezeListModel } from '../../model/freeze_list_model';
 import { Navigation } from '../../navigation/navigation';
 import { NetWork } from '../../network/net_work';
@@ -30,7 +34,7 @@ function deferredNetWork() {
         pending.push({
           path,
           release: async (answer) => {
-            if ('fail' in answer) options.fail?.(...answer.fail);
+            if ('fail' in answer) await deliverFail(options, answer.fail);
             else await options.success?.(answer.data);
             resolve();
             await Promise.resolve();

@@ -290,7 +290,7 @@ describe('resetAuth', () => {
 
   it('failure: the error toast with the client text; nothing is reset', async () => {
     request.mockImplementation(async (_p: string, _m: string, options: RequestOptions) => {
-      await options.fail?.('申请已提交', 500);
+      await options.fail?.('申请已提交', 500, false);
     });
     const logic = ready();
     await logic.resetAuth();

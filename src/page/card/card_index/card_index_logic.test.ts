@@ -31,7 +31,7 @@ function serve(handlers: Record<string, Handler> = {}) {
       k.endsWith('/') ? path.startsWith(k) : path === k,
     );
     const answer = key ? await handlers[key](options.params) : {};
-    if ('fail' in answer) await options.fail?.(answer.fail, 0);
+    if ('fail' in answer) await options.fail?.(answer.fail, 0, false);
     else await options.success?.(answer.data);
   });
   const paths = (prefix = '/card/') =>

@@ -39,7 +39,7 @@ function backEnd(fixed: Record<string, Answer> = {}) {
   spy.mockReset();
   spy.mockImplementation(async (path, method, options = {}) => {
     const reply = (r: Answer) =>
-      'fail' in r ? options.fail?.(r.fail, 500) : options.success?.(r.data);
+      'fail' in r ? options.fail?.(r.fail, 500, false) : options.success?.(r.data);
     if (path in fixed) {
       await reply(fixed[path]);
       return;

@@ -2,7 +2,11 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  deliverFail,
+  scriptNetWork,
+  type ScriptedAnswer,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { Global } from '../../../global/global';
@@ -72,7 +76,7 @@ function heldNetWork(): Held[] {
           path,
           params: options.params ?? {},
           answer: async (outcome) => {
-            if ('fail' in outcome) await options.fail?.(...outcome.fail);
+            if ('fail' in outcome) await deliverFail(options, outcome.fail);
             else await options.success?.(outcome.data);
             resolve();
             await flush();

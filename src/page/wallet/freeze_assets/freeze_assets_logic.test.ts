@@ -2,7 +2,11 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  deliverFail,
+  scriptNetWork,
+  type ScriptedAnswer,
+} from '../../../../test/fakes/net_work_script';
 import { FreezeListModel } from '../../../model/freeze_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
@@ -35,7 +39,7 @@ function deferredNetWork() {
         pending.push({
           path,
           release: async (answer) => {
-            if ('fail' in answer) options.fail?.(...answer.fail);
+            if ('fail' in answer) await deliverFail(options, answer.fail);
             else await options.success?.(answer.data);
             resolve();
             await settle();
