@@ -51,6 +51,8 @@ const PLACEHOLDER_GOOGLE_SERVICES = {
   ],
   configuration_version: '1',
 };
+/** The app's own Android modules under modules/. */
+const OWN_NATIVE_MODULES = ['com.cardwallet.obscuredtouches.ObscuredTouchesModule'];
 const COMPONENT_TAGS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
 
 /** Runs prebuild in a temporary copy of the project; returns the folder. */
@@ -283,6 +285,34 @@ async function main() {
         const label = `${name}: exported ${c.tag} ${c.attrs['android:name']}`;
         check(guarded || closed, `${label} is ${guarded ? 'permission-guarded' : 'not exported'}`);
       }
+    }
+
+    // The app's own native module is linked into the Android build as Gradle's settings link it.
+    const linked = spawnSync(
+      process.execPath,
+      [
+        require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+          paths: [path.dirname(require.resolve('expo/package.json'))],
+        }),
+        'resolve',
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    const modules = linked.status === 0 ? JSON.parse(linked.stdout).modules : [];
+    for (const classifier of OWN_NATIVE_MODULES) {
+      check(
+        modules.some((m) =>
+          m.projects.some(
+            (p) =>
+              p.sourceDir.startsWith(path.join(dir, 'modules')) &&
+              p.modules.some((x) => x.classifier === classifier),
+          ),
+        ),
+        `native module ${classifier} is linked from modules/`,
+      );
     }
 
     const properties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');

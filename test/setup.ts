@@ -13,6 +13,10 @@ jest.mock('../src/platform/app_exit', () => jest.requireActual('./fakes/app_exit
 
 // Secure window: records whether the screen may be captured (see test/fakes/screen_capture.ts).
 jest.mock('../src/platform/screen_capture', () => jest.requireActual('./fakes/screen_capture'));
+// Image cache: counts how often it is cleared (test/fakes/image_cache.ts).
+jest.mock('../src/platform/image_cache', () => jest.requireActual('./fakes/image_cache'));
+// Obscured-touch filter: records whether overlaid touches are refused (test/fakes/obscured_touches.ts).
+jest.mock('../src/platform/obscured_touches', () => jest.requireActual('./fakes/obscured_touches'));
 
 // Web view: records its props so tests can play page events (see test/fakes/web_view.tsx).
 jest.mock('../src/platform/web_view', () => jest.requireActual('./fakes/web_view'));

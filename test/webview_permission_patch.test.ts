@@ -3,10 +3,12 @@ import { join } from 'node:path';
 
 /**
  * react-native-webview's Android Chrome client grants a page's camera and microphone request to
- * any origin once the app holds the permission, and its web view client loads any address when
- * JavaScript answers a navigation check late. patches/ adds an origin allow-list per web view and
- * keeps unanswered navigations on the page's origin; these checks read the installed library, so
- * they fail when the patch is not applied.
+ * any origin once the app holds the permission, its web view client loads any address when
+ * JavaScript answers a navigation check late, and its incognito mode only clears at the start,
+ * leaving what the page stored on the device after it closes. patches/ adds an origin allow-list
+ * per web view, keeps unanswered navigations on the page's origin and clears an incognito view's
+ * data when it closes; these checks read the installed library, so they fail when the patch is
+ * not applied.
  */
 const LIB = join(__dirname, '..', 'node_modules', 'react-native-webview');
 const JAVA = join(LIB, 'android', 'src');
@@ -80,6 +82,25 @@ describe('the patched Android web view', () => {
     ).toHaveLength(2);
     expect(statements(client)).toMatch(
       /return from != null && from\.equals\(to\) && \(to\.startsWith\("https:\/\/"\) \|\| to\.startsWith\("http:\/\/"\)\);/,
+    );
+  });
+
+  it('an incognito web view clears cookies, web storage, cache, history and form data when it closes', () => {
+    const view = statements(
+      read(JAVA, 'main/java/com/reactnativecommunity/webview/RNCWebView.java'),
+    );
+    expect(view).toContain(
+      'protected void cleanupCallbacksAndDestroy() { setWebViewClient(null); if (incognito) clearBrowsingData(); destroy(); }',
+    );
+    expect(view).toContain(
+      'protected void clearBrowsingData() { stopLoading(); clearHistory(); clearFormData(); clearCache(true); CookieManager.getInstance().removeAllCookies(null); CookieManager.getInstance().flush(); WebStorage.getInstance().deleteAllData(); }',
+    );
+    // The flag is kept before the library's own early return for a view that is not incognito.
+    const impl = statements(
+      read(JAVA, 'main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt'),
+    );
+    expect(impl).toMatch(
+      /fun setIncognito\(viewWrapper: RNCWebViewWrapper, enabled: Boolean\) \{ val view = viewWrapper\.webView view\.setIncognito\(enabled\) if \(!enabled\)/,
     );
   });
 

@@ -17,7 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../navigation/page_context';
-import { useSecureScreen } from '../platform/secure_screen';
+import { useObscuredTouchFilter, useSecureScreen } from '../platform/secure_screen';
 import { Colors, FontSizes } from '../theme';
 import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
@@ -119,8 +119,10 @@ function useKeyboardHeight(): number {
  * handle, so a callback that navigates cannot make it close another page.
  */
 export const CodeInputDialog = observer(function CodeInputDialog() {
-  // The digits typed here must not show up in a screenshot or a recording.
+  // The digits typed here must not show up in a screenshot or a recording, nor be tapped in
+  // through another app's window laid over the pad.
   useSecureScreen();
+  useObscuredTouchFilter();
   const handle = usePageHandle();
   const { onCompleted } = usePageArgs('CodeInputDialog');
   const code = useRef('');

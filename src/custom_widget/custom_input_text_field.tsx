@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type KeyboardTypeOptions, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useSecureScreen } from '../platform/secure_screen';
 import { fieldStyles, keepInputFocusProps } from './field_style';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { widgetImages } from './widget_images';
@@ -58,6 +59,8 @@ export function CustomInputTextField({
 }: CustomInputTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
   const [obscureText, setObscureText] = useState(isPassword);
+  // A password shown in clear must not end up in a screenshot or a recording.
+  useSecureScreen(isPassword && !obscureText);
   // Re-evaluated on every change of the text, whoever made it.
   const hasError = hasFieldError(value, validator);
 

@@ -7,6 +7,7 @@ import { CustomSelectTextField } from './custom_select_text_field';
 import { ReusableDropdownField } from './drop_down_widget';
 import { digitsOnly, lengthLimiting } from './input_formatters';
 import { CustomInputTextField2 } from './input_text_field2';
+import { fakeScreenCapture } from '../../test/fakes/screen_capture';
 import { widgetImages } from './widget_images';
 
 const ORANGE = '#FC6E20';
@@ -109,6 +110,19 @@ describe('CustomInputTextField', () => {
     fireEvent(input, 'focus');
     type('secret');
     expect(screen.queryByTestId('input_clear')).toBeNull();
+  });
+
+  it('a password shown in clear keeps the screen secure until hidden or gone', () => {
+    const { unmount } = render(<Host isPassword />);
+    expect(fakeScreenCapture.secure).toBe(false);
+    fireEvent.press(screen.getByTestId('input_eye'));
+    expect(fakeScreenCapture.secure).toBe(true);
+    fireEvent.press(screen.getByTestId('input_eye'));
+    expect(fakeScreenCapture.secure).toBe(false);
+    fireEvent.press(screen.getByTestId('input_eye'));
+    unmount();
+    expect(fakeScreenCapture.secure).toBe(false);
+    expect(fakeScreenCapture.calls.slice(-4)).toEqual([true, false, true, false]);
   });
 
   it('applies the formatters to typed text in order', () => {

@@ -1,3 +1,4 @@
+import { fakeImageCache } from '../../test/fakes/image_cache';
 import { fakeSecureStore } from '../../test/fakes/secure_store';
 import { scriptNetWork } from '../../test/fakes/net_work_script';
 import { Global } from '../global/global';
@@ -159,10 +160,13 @@ describe('the login token', () => {
     Global.userInfo = UserInfoModel.fromJson({});
     Global.customerInfo = CustomerInfoModel.fromJson({});
     fakeSecureStore.entries.set('token', 'abc');
+    const clears = fakeImageCache.clears;
     user.cleanUserInfo();
     expect(Global.token).toBe('');
     expect(Global.userInfo).toBeUndefined();
     expect(Global.customerInfo).toBeUndefined();
+    // The downloaded photos go with the user.
+    expect(fakeImageCache.clears).toBe(clears + 1);
     await flush();
     expect(fakeSecureStore.entries.has('token')).toBe(false);
   });

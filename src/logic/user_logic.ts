@@ -3,6 +3,7 @@ import { CustomerInfoModel } from '../model/customer_info_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { Navigation } from '../navigation/navigation';
 import { callEndpoint } from '../network/api';
+import { imageCache } from '../platform/image_cache';
 import { secureStore } from '../platform/secure_store';
 import { devLog } from '../tool/dev_log';
 import type { JsonObject } from '../tool/json';
@@ -29,6 +30,8 @@ export class UserLogic {
     Global.token = '';
     Global.userInfo = undefined;
     Global.customerInfo = undefined;
+    // The downloaded photos (identity documents, case photos) leave with the user.
+    void imageCache.clear();
     try {
       secureStore.remove(TOKEN_KEY).catch((error) => devLog(`clean===${error}`));
     } catch (error) {

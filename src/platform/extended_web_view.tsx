@@ -30,6 +30,8 @@ export function ExtendedWebView({ url, onController, style, testID }: ExtendedWe
       source={{ uri: address.href }}
       trustedOrigin={address.origin}
       permissionOrigins={[address.origin]}
+      // Nothing of the liveness check is kept once the view closes.
+      leaveNothingBehind
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback

@@ -34,10 +34,16 @@ const CARD = 'https://pay.example.com/card/abc';
 
 type Start = (request: { url: string; isTopFrame: boolean }) => boolean;
 
-const views: [string, (url: string) => React.JSX.Element][] = [
-  ['the face step web view', (url) => <ExtendedWebView url={url} />],
-  ['the dialog web view', (url) => <WebView url={url} />],
-  ['the web page', (url) => <WebContentView content={{ uri: url }} javaScriptEnabled />],
+/** [name, draw, a link to another origin opens outside, nothing is kept after closing] */
+const views: [string, (url: string) => React.JSX.Element, boolean, boolean][] = [
+  ['the face step web view', (url) => <ExtendedWebView url={url} />, true, true],
+  ['the dialog web view', (url) => <WebView url={url} />, false, true],
+  [
+    'the web page',
+    (url) => <WebContentView content={{ uri: url }} javaScriptEnabled />,
+    true,
+    false,
+  ],
 ];
 
 function last(): Record<string, unknown> {
@@ -52,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-describe.each(views)('%s', (_name, draw) => {
+describe.each(views)('%s', (_name, draw, linksOpenOutside, leavesNothing) => {
   it.each([
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
@@ -80,7 +86,7 @@ describe.each(views)('%s', (_name, draw) => {
     });
   });
 
-  it('stays on its origin: an https link elsewhere opens outside, anything else is dropped', async () => {
+  it(`stays on its origin: an https link elsewhere ${linksOpenOutside ? 'opens outside' : 'is dropped'}, anything else is dropped`, async () => {
     render(draw(CARD));
     const start = last().onShouldStartLoadWithRequest as Start;
     expect(start({ url: 'https://pay.example.com/next', isTopFrame: true })).toBe(true);
@@ -89,7 +95,17 @@ describe.each(views)('%s', (_name, draw) => {
     expect(openURL).not.toHaveBeenCalled();
     expect(start({ url: 'https://help.example.org/faq', isTopFrame: true })).toBe(false);
     await Promise.resolve();
-    expect(openURL).toHaveBeenCalledWith('https://help.example.org/faq');
+    if (linksOpenOutside) expect(openURL).toHaveBeenCalledWith('https://help.example.org/faq');
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it(`${leavesNothing ? 'keeps nothing' : 'may keep its cache'} once closed`, () => {
+    render(draw(CARD));
+    expect(last()).toMatchObject(
+      leavesNothing
+        ? { incognito: true, cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' }
+        : { incognito: false, cacheEnabled: true },
+    );
   });
 });
 

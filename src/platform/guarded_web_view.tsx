@@ -24,27 +24,46 @@ export type GuardedWebViewProps = Pick<
   trustedOrigin: string | undefined;
   /** Origins whose pages may use the camera and the microphone; empty denies every request. */
   permissionOrigins: readonly string[];
+  /**
+   * The page keeps nothing after the view closes: no cache is used, and cookies, web storage,
+   * cache, history and form data are cleared when it closes (Android: the patched incognito mode;
+   * iOS: a non-persistent data store).
+   */
+  leaveNothingBehind?: boolean;
+  /** A top-frame https link to another origin: opened in the system browser, or dropped. */
+  otherOrigins?: 'external' | 'drop';
 };
 
 /**
  * The device's web view with the app's trust rules: the top frame stays on `trustedOrigin`, an
- * https link elsewhere opens in the system browser, other schemes are dropped (never handed to the
+ * https link elsewhere opens in the system browser (or is dropped), other schemes are dropped (never handed to the
  * system), no second window, no file access, no mixed content, and camera, microphone and
  * location only for `permissionOrigins` (Android: the patched Chrome client checks the request's
  * origin; iOS: granted only to the page's own host).
  */
 export const GuardedWebView = forwardRef<NativeWebView, GuardedWebViewProps>(
-  function GuardedWebView({ trustedOrigin, permissionOrigins, ...props }, ref) {
+  function GuardedWebView(
+    {
+      trustedOrigin,
+      permissionOrigins,
+      leaveNothingBehind = false,
+      otherOrigins = 'external',
+      ...props
+    },
+    ref,
+  ) {
     const onShouldStart = useCallback(
       (request: ShouldStartLoadRequest) => {
         const decision = decideNavigation(
           { url: request.url, isTopFrame: request.isTopFrame },
           trustedOrigin,
         );
-        if (decision === 'external') void openExternalLink(request.url);
+        if (decision === 'external' && otherOrigins === 'external') {
+          void openExternalLink(request.url);
+        }
         return decision === 'load';
       },
-      [trustedOrigin],
+      [trustedOrigin, otherOrigins],
     );
     const mayCapture = permissionOrigins.length > 0;
     return (
@@ -64,6 +83,9 @@ export const GuardedWebView = forwardRef<NativeWebView, GuardedWebViewProps>(
         geolocationEnabled={false}
         permissionOriginAllowlist={[...permissionOrigins]}
         mediaCapturePermissionGrantType={mayCapture ? 'grantIfSameHostElseDeny' : 'deny'}
+        incognito={leaveNothingBehind}
+        cacheEnabled={!leaveNothingBehind}
+        cacheMode={leaveNothingBehind ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       />
     );
   },

@@ -7,8 +7,9 @@ import { loadableWebUrl } from './web_view_policy';
 export type { WebViewProps } from './web_view_types';
 
 /**
- * The device's web view (scripts on). It stays on the origin of `url`, and its pages get no
- * camera, microphone or location.
+ * The device's web view (scripts on). It stays on the origin of `url` (a link to another origin
+ * is dropped), keeps no cache, cookies or storage once closed, and its pages get no camera,
+ * microphone or location.
  */
 export function WebView({ url, onLoadStart, onLoadEnd, onError, style, testID }: WebViewProps) {
   const address = loadableWebUrl(url);
@@ -20,6 +21,10 @@ export function WebView({ url, onLoadStart, onLoadEnd, onError, style, testID }:
       source={{ uri: address.href }}
       trustedOrigin={address.origin}
       permissionOrigins={[]}
+      // The one-time address and what its page shows stay inside this view: a link elsewhere goes
+      // nowhere, and nothing of the page is kept once the view closes.
+      otherOrigins="drop"
+      leaveNothingBehind
       javaScriptEnabled
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}

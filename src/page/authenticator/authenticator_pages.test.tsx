@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { renderApp } from '../../../test/render_app';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
+import { fakeObscuredTouches } from '../../../test/fakes/obscured_touches';
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { replyByPath } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
@@ -190,6 +191,7 @@ describe('BindingAuthPage', () => {
       replyByPath({ '/auth/mfa': { data: KEY } });
       await open('BindingAuthPage');
       expect(fakeScreenCapture.secure).toBe(true);
+      expect(fakeObscuredTouches.filtered).toBe(true);
       await act(async () => fireEvent.press(screen.getByTestId('binding-auth-copy')));
       expect(fakeClipboard.text).toBe(KEY.secretKey);
       await end();
@@ -200,6 +202,7 @@ describe('BindingAuthPage', () => {
       expect(stackNames()).not.toContain('BindingAuthPage');
       expect(fakeClipboard.text).toBe('');
       expect(fakeScreenCapture.secure).toBe(false);
+      expect(fakeObscuredTouches.filtered).toBe(false);
     },
   );
 

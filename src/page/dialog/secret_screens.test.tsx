@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeObscuredTouches } from '../../../test/fakes/obscured_touches';
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { showCodeDialog } from '../../custom_widget/code_dialog';
 import {
@@ -18,6 +19,8 @@ jest.mock('../../network/net_work', () => ({
 beforeEach(() => {
   fakeScreenCapture.secure = false;
   fakeScreenCapture.calls = [];
+  fakeObscuredTouches.filtered = false;
+  fakeObscuredTouches.calls = [];
 });
 
 describe('secret dialogs cannot be captured', () => {
@@ -39,23 +42,29 @@ describe('secret dialogs cannot be captured', () => {
       },
       'code_dialog',
     ],
-  ])('%s: secure while open, restored when it closes', async (_name, open, testID) => {
-    await mountApp();
-    await opened(open);
-    await screen.findByTestId(testID);
-    await afterFirstFrame();
-    expect(fakeScreenCapture.secure).toBe(true);
-    await goBack();
-    await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
-    // The closing dialog is drawn until its slide-out ends, protected to the last frame.
-    await waitFor(() => expect(fakeScreenCapture.secure).toBe(false));
-  });
+  ])(
+    '%s: secure and refusing overlaid touches while open, restored when it closes',
+    async (_name, open, testID) => {
+      await mountApp();
+      await opened(open);
+      await screen.findByTestId(testID);
+      await afterFirstFrame();
+      expect(fakeScreenCapture.secure).toBe(true);
+      expect(fakeObscuredTouches.filtered).toBe(true);
+      await goBack();
+      await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
+      // The closing dialog is drawn until its slide-out ends, protected to the last frame.
+      await waitFor(() => expect(fakeScreenCapture.secure).toBe(false));
+      await waitFor(() => expect(fakeObscuredTouches.filtered).toBe(false));
+    },
+  );
 
   it('a plain notice leaves the screen as it is', async () => {
     await mountApp();
     await opened(() => showSureDialog({ content: 'Saved' }));
     await screen.findByTestId('dialog_right_button');
     expect(fakeScreenCapture.calls).toEqual([]);
+    expect(fakeObscuredTouches.calls).toEqual([]);
   });
 
   it('the safe-code sheet closing over the card page leaves the page protected', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../../test/render_app';
+import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { unsizedImages } from '../../../test/image_sizes';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
@@ -69,6 +70,16 @@ describe.each([
     fireEvent.changeText(screen.getByTestId(`${id}-confirm_input`), '135790');
     expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('');
     expect(boxFrame(`${id}-confirm`)).not.toBe('#FC6E20');
+  });
+
+  it('cannot be captured while open', async () => {
+    await open(page);
+    expect(fakeScreenCapture.secure).toBe(true);
+    await act(async () => {
+      Navigation.pop();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(fakeScreenCapture.secure).toBe(false);
   });
 
   it('draws the tip banner picture across the banner at its own size', async () => {

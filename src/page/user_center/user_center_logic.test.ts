@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 
+import { fakeImageCache } from '../../../test/fakes/image_cache';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { parseIdList } from '../../global/build_settings';
@@ -201,6 +202,7 @@ describe('log-out', () => {
     const center = signedIn();
     dialogResult = true;
     const spy = replyByPath({ '/auth/logout': reply });
+    const clears = fakeImageCache.clears;
     await center.offClick();
     expect(sentRequests(spy)).toEqual([['/auth/logout', 'POST', undefined]]);
     const options = spy.mock.calls[0][2]!;
@@ -213,6 +215,7 @@ describe('log-out', () => {
       undefined,
       undefined,
     ]);
+    expect(fakeImageCache.clears).toBe(clears + 1);
     expect([center.userName, center.kycStatus, center.isKycPassed]).toEqual(['', '', false]);
     expect(overlayStore.toast).toBeUndefined();
   });

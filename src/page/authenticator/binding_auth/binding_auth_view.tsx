@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { useSecureScreen } from '../../../platform/secure_screen';
+import { useObscuredTouchFilter, useSecureScreen } from '../../../platform/secure_screen';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthColors, authImages, AuthPageFrame } from '../auth_layout';
@@ -34,8 +34,10 @@ const KeyQrTile = observer(function KeyQrTile({ logic }: { logic: BindingAuthLog
 /** Binding, step 2: the key as text and its binding link as QR code. */
 export const BindingAuthPage = observer(function BindingAuthPage() {
   const logic = useController(BindingAuthLogic, () => new BindingAuthLogic());
-  // The key and its QR code must not end up in a screenshot or a recording.
+  // The key and its QR code must not end up in a screenshot or a recording, and its copy button
+  // takes no touch through another app's window laid over it.
   useSecureScreen();
+  useObscuredTouchFilter();
   return (
     <AuthPageFrame title={tr('绑定身份验证器')} testID="binding-auth-page">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

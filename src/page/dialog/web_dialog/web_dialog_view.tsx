@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useSecureScreen } from '../../../platform/secure_screen';
+import { useObscuredTouchFilter, useSecureScreen } from '../../../platform/secure_screen';
 import { WebView } from '../../../platform/web_view';
 import { ButtonsDialog, useDialogLogic } from '../dialog_frame';
 import { WebDialogLogic } from './web_dialog_logic';
@@ -11,8 +11,10 @@ const WEB_DIALOG_WIDTH = 400;
 /** The button true, dismissed none. */
 export const WebDialogPage = observer(function WebDialogPage() {
   const logic = useDialogLogic('WebDialogPage', WebDialogLogic);
-  // The page shows a card's number and CVV: no screenshots or recordings while it is open.
+  // The page shows a card's number and CVV: no screenshots or recordings while it is open, and no
+  // touch through another app's window laid over it.
   useSecureScreen();
+  useObscuredTouchFilter();
   const width = Math.min(WEB_DIALOG_WIDTH, useWindowDimensions().width);
   return (
     <ButtonsDialog

@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly, lengthLimiting } from '../../../custom_widget/input_formatters';
 import { useController } from '../../../logic/registry';
+import { useSecureScreen } from '../../../platform/secure_screen';
 import { Colors, FontSizes } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
@@ -27,6 +28,8 @@ function CodePrefix() {
 /** A new safe code, confirmed by a code sent to the login e-mail address. */
 export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
   const logic = useController(ForgetSafeCodeLogic, () => new ForgetSafeCodeLogic());
+  // The safe code typed here must not show up in a screenshot or a recording.
+  useSecureScreen();
   return (
     <SafeCodeFrame testID="forget-safe-code-page">
       <NewCodeRows

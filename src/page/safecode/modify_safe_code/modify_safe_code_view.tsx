@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { useSecureScreen } from '../../../platform/secure_screen';
 import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { Caption, CodeRow, ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
@@ -12,6 +13,8 @@ import { ModifySafeCodeLogic } from './modify_safe_code_logic';
 /** Change of the safe code with the current one. */
 export const ModifySafeCodePage = observer(function ModifySafeCodePage() {
   const logic = useController(ModifySafeCodeLogic, () => new ModifySafeCodeLogic());
+  // The safe code typed here must not show up in a screenshot or a recording.
+  useSecureScreen();
   return (
     <SafeCodeFrame testID="modify-safe-code-page">
       <Caption text={tr('原始安全码（六位数字）')} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
+import { useSecureScreen } from '../../../platform/secure_screen';
 import { FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
@@ -17,6 +18,8 @@ import { SafeCodeLogic } from './set_safe_code_logic';
 /** The first setting of the safe code (no header bar: there is no way back from here). */
 export const SafeCodePage = observer(function SafeCodePage() {
   const logic = useController(SafeCodeLogic, () => new SafeCodeLogic());
+  // The safe code typed here must not show up in a screenshot or a recording.
+  useSecureScreen();
   return (
     <ScrollView
       style={styles.page}

@@ -1,3 +1,4 @@
+import { fakeImageCache } from '../../../../test/fakes/image_cache';
 import { fakeSecureStore } from '../../../../test/fakes/secure_store';
 import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
@@ -78,6 +79,7 @@ describe('SubmitLogoutLogic.next', () => {
 describe('SubmitLogoutLogic.deleteAccount', () => {
   it('sends code and reason; on success signs out locally and opens the guest shell a second later', async () => {
     const calls = scriptNetWork();
+    const clears = fakeImageCache.clears;
     await confirmWith(new SubmitLogoutLogic({ reason: '  ' }), '123456');
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/personal/deleteAccount', method: 'POST' });
@@ -87,6 +89,8 @@ describe('SubmitLogoutLogic.deleteAccount', () => {
     expect(env.shown()).toEqual([['账户注销成功', 'success']]);
     expect(Global.token).toBe('');
     expect(Global.userInfo).toBeUndefined();
+    // The downloaded photos go with the account.
+    expect(fakeImageCache.clears).toBe(clears + 1);
     await Promise.resolve();
     expect(fakeSecureStore.entries.has('token')).toBe(false);
 
