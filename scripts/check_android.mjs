@@ -313,6 +313,13 @@ async function main() {
         ),
         `native module ${classifier} is linked from modules/`,
       );
+      const source = path.join('android/src/main/java', ...classifier.split('.')) + '.kt';
+      check(
+        readdirSync(path.join(root, 'modules')).some((m) =>
+          existsSync(path.join(root, 'modules', m, source)),
+        ),
+        `native module ${classifier} has its Kotlin source under modules/`,
+      );
     }
 
     const properties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
