@@ -24,6 +24,8 @@ module.exports = ({ config }) => {
       },
     ],
     ['./plugins/with_android_hardening.js', { apiHosts: apiHosts(process.env), apiPinning }],
+    // React Native's HTTP client sends no request a second time by itself.
+    './plugins/with_no_http_retry.js',
   ];
   const android = {
     ...config.android,

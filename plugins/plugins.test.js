@@ -320,3 +320,45 @@ describe('certificate pins of the API hosts', () => {
     }
   });
 });
+
+describe('no automatic HTTP retry on Android', () => {
+  const { addNoHttpRetry } = require('./with_no_http_retry');
+  const application = `package com.cardwallet.app
+
+import android.app.Application
+import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
+
+class MainApplication : Application(), ReactApplication {
+  override fun onCreate() {
+    super.onCreate()
+    loadReactNative(this)
+  }
+}
+`;
+
+  it('installs a client factory with retryOnConnectionFailure(false) before React Native loads, once', () => {
+    const once = addNoHttpRetry(application);
+    expect(once).toMatch(/^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
+    expect(once).toMatch(/^import com\.facebook\.react\.modules\.network\.OkHttpClientFactory$/m);
+    const factory = once.indexOf('OkHttpClientProvider.setOkHttpClientFactory(');
+    expect(factory).toBeGreaterThan(once.indexOf('super.onCreate()'));
+    expect(factory).toBeLessThan(once.indexOf('loadReactNative(this)'));
+    // React Native's own builder (cookie jar, cache) with the retry off.
+    expect(once.slice(factory)).toMatch(
+      /OkHttpClientProvider\.createClientBuilder\(applicationContext\)\s*\.retryOnConnectionFailure\(false\)\s*\.build\(\)/,
+    );
+    expect(addNoHttpRetry(once)).toBe(once);
+  });
+
+  it('fails loudly on a MainApplication without onCreate', () => {
+    expect(() => addNoHttpRetry('package x\nclass MainApplication\n')).toThrow(
+      'MainApplication.onCreate with super.onCreate() not found',
+    );
+  });
+
+  it('is one of the app’s plugins', () => {
+    expect(require('../app.config.js')({ config: {} }).plugins).toContain(
+      './plugins/with_no_http_retry.js',
+    );
+  });
+});

@@ -8,8 +8,8 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -101,6 +101,18 @@ function block(text, name, from = 0) {
     if (text[i] === '{') depth += 1;
     else if (text[i] === '}' && --depth === 0)
       return { text: text.slice(m.index, i + 1), end: i + 1, start: m.index };
+  }
+  return undefined;
+}
+
+/** The first file named `name` under `dir`, searched depth first. */
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found) return found;
+    } else if (entry.name === name) return full;
   }
   return undefined;
 }
@@ -363,6 +375,19 @@ async function main() {
     check(
       /api_pins\.js/.test(gradle),
       'a release task refuses a network security config without two pins',
+    );
+
+    const mainApplication = findFile(path.join(android, 'app/src/main/java'), 'MainApplication.kt');
+    const appSource = mainApplication ? readFileSync(mainApplication, 'utf8') : '';
+    const onCreate = block(appSource, 'onCreate\\(\\)');
+    const factoryAt = onCreate?.text.indexOf('OkHttpClientProvider.setOkHttpClientFactory(') ?? -1;
+    check(
+      factoryAt >= 0 &&
+        factoryAt < onCreate.text.indexOf('loadReactNative(') &&
+        /createClientBuilder\(applicationContext\)\s*\.retryOnConnectionFailure\(false\)/.test(
+          onCreate.text.slice(factoryAt),
+        ),
+      "React Native's HTTP client is built with retryOnConnectionFailure(false) before it loads",
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

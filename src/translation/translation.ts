@@ -536,6 +536,12 @@ function enUS(): LocaleTable {
     '(虚拟卡)': ' (Virtual Card) ',
     年龄必须满18岁: 'Must be 18 years old or older',
     复制成功: 'Copy successful',
+    '（未确认）': '(unconfirmed)',
+    '操作结果暂未确认，请稍后在卡片页查看卡片状态': 'The result is not confirmed yet. Please check the card\'s status on the card tab later.',
+    '操作结果暂未确认，请稍后重新打开此消息查看状态': 'The result is not confirmed yet. Please open this message again later to see its status.',
+    '申诉结果暂未确认，请稍后在冻结资产列表查看': 'The result of the appeal is not confirmed yet. Please check the frozen assets list later.',
+    '安全码修改结果暂未确认，请稍后用新安全码核对': 'The result of the security code change is not confirmed yet. Please check later with the new security code.',
+    '注销结果暂未确认，请稍后重新打开应用查看': 'The result of the account cancellation is not confirmed yet. Please reopen the app later to check.',
   };
 }
 
@@ -1043,6 +1049,12 @@ function zhHK(): LocaleTable {
       '很抱歉，卡片申請失敗，請修改信息重新提交申請。',
     年龄必须满18岁: '年齡必須滿18歲',
     复制成功: '複製成功',
+    '（未确认）': '（未確認）',
+    '操作结果暂未确认，请稍后在卡片页查看卡片状态': '操作結果暫未確認，請稍後在卡片頁查看卡片狀態',
+    '操作结果暂未确认，请稍后重新打开此消息查看状态': '操作結果暫未確認，請稍後重新打開此消息查看狀態',
+    '申诉结果暂未确认，请稍后在冻结资产列表查看': '申訴結果暫未確認，請稍後在凍結資產列表查看',
+    '安全码修改结果暂未确认，请稍后用新安全码核对': '安全碼修改結果暫未確認，請稍後用新安全碼核對',
+    '注销结果暂未确认，请稍后重新打开应用查看': '註銷結果暫未確認，請稍後重新打開應用查看',
   };
 }
 
@@ -1547,5 +1559,11 @@ function zhCN(): LocaleTable {
       '很抱歉，卡片申请失败，请修改信息重新提交申请。',
     年龄必须满18岁: '年龄必须满18岁',
     复制成功: '复制成功',
+    '（未确认）': '（未确认）',
+    '操作结果暂未确认，请稍后在卡片页查看卡片状态': '操作结果暂未确认，请稍后在卡片页查看卡片状态',
+    '操作结果暂未确认，请稍后重新打开此消息查看状态': '操作结果暂未确认，请稍后重新打开此消息查看状态',
+    '申诉结果暂未确认，请稍后在冻结资产列表查看': '申诉结果暂未确认，请稍后在冻结资产列表查看',
+    '安全码修改结果暂未确认，请稍后用新安全码核对': '安全码修改结果暂未确认，请稍后用新安全码核对',
+    '注销结果暂未确认，请稍后重新打开应用查看': '注销结果暂未确认，请稍后重新打开应用查看',
   };
 }

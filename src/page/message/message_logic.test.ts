@@ -4,6 +4,7 @@ import {
   type ScriptedAnswer,
 } from '../../../test/fakes/net_work_script';
 import { FreezeListModel } from '../../model/freeze_list_model';
+import { overlayStore } from '../../custom_widget/overlay_store';
 import { Navigation } from '../../navigation/navigation';
 import { NetWork } from '../../network/net_work';
 import { setDevLogSink } from '../../tool/dev_log';
@@ -290,7 +291,7 @@ describe('MessageDetailLogic', () => {
     expect(logic.confirming).toBe(false);
   });
 
-  it('sends the decision as a JSON flag with overlay and failure toast', async () => {
+  it('sends the decision as a JSON flag with overlay', async () => {
     const calls = scriptNetWork(() => ({ data: auth('PENDING_CONFIRM') }));
     const logic = new MessageDetailLogic({ messageId: 7, title: '' });
     await logic.requestData();
@@ -298,8 +299,55 @@ describe('MessageDetailLogic', () => {
     const post = calls.find((c) => c.path === '/card/3dsConfirm')!;
     expect(post.method).toBe('POST');
     expect(post.options.params).toEqual({ authId: 'A1', approved: true });
-    expect(post.options.showMsg).toBe(true);
     expect(post.options.showLoading).not.toBe(false);
+  });
+
+  describe('when the decision or the reload after it gets no clear answer', () => {
+    const LOST: ScriptedAnswer = { fail: ['连接失败，请重试', 0, true] };
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(overlayStore, 'showToast').mockImplementation(() => {});
+    });
+    afterEach(() => toast.mockRestore());
+
+    it.each<[string, ScriptedAnswer, ScriptedAnswer, boolean, string, string[]]>([
+      ['a refusal', { fail: ['已过期', 500] }, { data: auth('APPROVED') }, true, '', ['已过期']],
+      ['a success, reload in', { data: null }, { data: auth('APPROVED') }, false, '已确认', []],
+      ['a success, reload failed', { data: null }, LOST, false, '', []],
+      ['a lost answer, decision made', LOST, { data: auth('APPROVED') }, false, '已确认', []],
+      [
+        'a lost answer, still pending',
+        LOST,
+        { data: auth('PENDING_CONFIRM') },
+        true,
+        '',
+        ['连接失败，请重试'],
+      ],
+      [
+        'a lost answer, reload failed',
+        LOST,
+        { fail: ['x', 500, true] },
+        false,
+        '',
+        ['操作结果暂未确认，请稍后重新打开此消息查看状态'],
+      ],
+    ])('%s', async (_name, decision, reload, buttons, tag, toasts) => {
+      let loads = 0;
+      const calls = scriptNetWork((path) => {
+        if (path === '/card/3dsConfirm') return decision;
+        return loads++ === 0 ? { data: auth('PENDING_CONFIRM') } : reload;
+      });
+      const logic = new MessageDetailLogic({ messageId: 7, title: '' });
+      await logic.requestData();
+      await logic.confirm(true);
+      expect(logic.showsButtons).toBe(buttons);
+      expect(logic.getStatusTitle()).toBe(tag || '等待确认');
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      // Hidden buttons take no decision, also when tapped while they went.
+      await logic.confirm(false);
+      const posts = calls.filter((c) => c.path === '/card/3dsConfirm');
+      expect(posts).toHaveLength(buttons ? 2 : 1);
+    });
   });
 
   it('keeps the page and lets the user try again after a failed decision', async () => {

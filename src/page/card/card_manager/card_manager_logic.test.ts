@@ -54,6 +54,8 @@ afterEach(() => {
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const toasts = () =>
+  (overlayStore.showToast as unknown as jest.SpyInstance).mock.calls.map(([text]) => text);
 const pushedNames = () => push.mock.calls.map(([name]) => name);
 const pushedArgs = (name: string) => push.mock.calls.find(([n]) => n === name)?.[1];
 
@@ -114,8 +116,11 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path, method });
     expect(calls[0].options.params).toEqual({ securityCode: '123456' });
-    expect(calls[0].options.showMsg).toBe(true);
-    expect(calls[0].options.fail).toBeUndefined();
+    // The reveals leave their failure toast to the client; freeze and cancel decide it themselves.
+    if (!confirmText) {
+      expect(calls[0].options.showMsg).toBe(true);
+      expect(calls[0].options.fail).toBeUndefined();
+    }
   });
 
   it('passes the confirmations translated', async () => {
@@ -167,6 +172,7 @@ describe('CardManagerLogic results', () => {
     const { logic, cardInfo } = await freezeWith({ fail: ['余额不足', 500] }, 'ACTIVATED');
     expect(cardInfo.cardStatus).toBe('ACTIVATED');
     expect(logic.isFrozen).toBe(false);
+    expect(toasts()).toEqual(['余额不足']);
   });
 
   it.each<[string, ScriptedAnswer, boolean]>([
@@ -222,6 +228,108 @@ describe('CardManagerLogic results', () => {
     sheets[0]('123456');
     await flush();
     expect(pushedNames()).toEqual(['CodeInputDialog']);
+  });
+});
+
+describe('CardManagerLogic after an answer that never came', () => {
+  const LOST: ScriptedAnswer = { fail: ['连接失败，请重试', 0, true] };
+  const cardAnswer = (cardStatus: string): ScriptedAnswer => ({
+    data: { id: 9, cardId: 'c77', cardType: 'VIRTUAL', cardNumberTail: '4321', cardStatus },
+  });
+
+  /** The action's request is lost; the card reloads give `reloads` in turn. */
+  async function lostThenReload(
+    action: 'changeCardStatus' | 'cancelCard',
+    from: string,
+    reloads: ScriptedAnswer[],
+  ) {
+    const calls = scriptNetWork((path) =>
+      path.startsWith('/card/cardInfo/') ? (reloads.shift() ?? LOST) : LOST,
+    );
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
+    const opened = open({ cardStatus: from, id: 9 });
+    await opened.logic[action]();
+    sheets[0]('123456');
+    await flush();
+    return { ...opened, paths: () => calls.map((c) => c.path) };
+  }
+
+  it.each<[string, 'changeCardStatus' | 'cancelCard', string, string, boolean, string[]]>([
+    ['a freeze that took effect', 'changeCardStatus', 'ACTIVATED', 'FROZEN', true, []],
+    ['an unfreeze that took effect', 'changeCardStatus', 'FROZEN', 'ACTIVATED', false, []],
+    [
+      'a freeze that did not',
+      'changeCardStatus',
+      'ACTIVATED',
+      'ACTIVATED',
+      false,
+      ['连接失败，请重试'],
+    ],
+    [
+      'a cancellation that did not',
+      'cancelCard',
+      'ACTIVATED',
+      'ACTIVATED',
+      false,
+      ['连接失败，请重试'],
+    ],
+  ])('%s: the reloaded status is shown', async (_name, action, from, reloaded, frozen, shown) => {
+    const { logic, cardInfo, paths } = await lostThenReload(action, from, [cardAnswer(reloaded)]);
+    expect(paths()).toHaveLength(2);
+    expect(paths()[1]).toBe('/card/cardInfo/9');
+    expect(cardInfo.cardStatus).toBe(reloaded);
+    expect(logic.isFrozen).toBe(frozen);
+    expect(logic.statusLabel).toBe(frozen ? '（冻结）' : '（正常）');
+    expect(toasts()).toEqual(shown);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a cancellation that took effect closes the page with true', async () => {
+    await lostThenReload('cancelCard', 'ACTIVATED', [cardAnswer('CLOSED')]);
+    expect(close.mock.calls).toEqual([[HANDLE, true]]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed reload leaves the status unconfirmed; the row reloads it before anything is sent', async () => {
+    const { logic, cardInfo, paths } = await lostThenReload('changeCardStatus', 'ACTIVATED', [
+      LOST,
+      { fail: ['No such card', 500] },
+      cardAnswer('FROZEN'),
+    ]);
+    expect(logic.statusUnsettled).toBe(true);
+    expect([logic.statusLabel, logic.statusAction]).toEqual(['（未确认）', '']);
+    expect(toasts()).toEqual(['操作结果暂未确认，请稍后在卡片页查看卡片状态']);
+
+    // Both rows only reload the status while it is unsettled: no confirmation, no code, no toggle.
+    await logic.cancelCard();
+    expect(logic.statusUnsettled).toBe(true);
+    await logic.changeCardStatus();
+    expect(pushedNames()).toEqual(['ConfirmWarningDialogPage', 'CodeInputDialog']);
+    expect(paths()).toEqual([
+      '/card/freezeOrUnfreeze/c77',
+      '/card/cardInfo/9',
+      '/card/cardInfo/9',
+      '/card/cardInfo/9',
+    ]);
+    expect(logic.statusUnsettled).toBe(false);
+    expect(logic.isFrozen).toBe(true);
+    expect(cardInfo.cardStatus).toBe('FROZEN');
+
+    // Settled, the row offers the opposite action again.
+    await logic.changeCardStatus();
+    expect(pushedArgs('ConfirmWarningDialogPage')).toEqual({ content: FREEZE_CONFIRM_TEXT });
+    expect(pushedNames().slice(-2)).toEqual(['ConfirmWarningDialogPage', 'CodeInputDialog']);
+  });
+
+  it('a refusal shows its text and reloads nothing', async () => {
+    const calls = scriptNetWork(() => ({ fail: ['The safe code is wrong', 500] }));
+    dialogAnswers['ConfirmWarningDialogPage'] = true;
+    const { logic } = open();
+    await logic.cancelCard();
+    sheets[0]('123456');
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(toasts()).toEqual(['The safe code is wrong']);
   });
 });
 

@@ -74,12 +74,12 @@ export const CardManagerPage = observer(function CardManagerPage() {
           <ManageRow
             title={
               <Text style={styles.rowText} testID="card_manager_status_text">
-                {tr('卡状态') + tr(logic.isFrozen ? '（冻结）' : '（正常）')}
+                {tr('卡状态') + tr(logic.statusLabel)}
               </Text>
             }
             trailing={
               <Text style={styles.action} testID="card_manager_status_action">
-                {tr(logic.isFrozen ? '解冻' : '冻结')}
+                {logic.statusAction === '' ? '' : tr(logic.statusAction)}
               </Text>
             }
             click={logic.changeCardStatus}

@@ -2,13 +2,18 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { MessageDetailModel } from '../../../model/message_detail_model';
 import type { ArgsOf } from '../../../navigation/routes';
+import { showToast } from '../../../custom_widget/overlay_store';
 import { callEndpoint } from '../../../network/api';
+import { callForOutcome } from '../../../network/outcome';
 import { devLog } from '../../../tool/dev_log';
 import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
 export const PENDING_CONFIRM = 'PENDING_CONFIRM';
 export const EXPIRED = 'EXPIRED';
+
+/** A decision whose answer was lost, and the reload of the authorisation failed too. */
+export const DECISION_UNKNOWN_TEXT = '操作结果暂未确认，请稍后重新打开此消息查看状态';
 
 const STATUS_TITLES = new Map([
   ['PENDING_CONFIRM', '等待确认'],
@@ -29,6 +34,12 @@ export class MessageDetailLogic {
   model: MessageDetailModel | undefined = undefined;
   /** A decision is on its way (or the reload after it). */
   confirming = false;
+  /**
+   * A decision was taken, or may have been (its answer was lost): the buttons stay hidden even
+   * while the authorisation shown still says pending. Cleared only by a reload that shows it
+   * still pending after a lost answer.
+   */
+  decided = false;
   /** Why the authorisation could not be loaded while none is shown; undefined otherwise. */
   loadError: string | undefined = undefined;
 
@@ -69,15 +80,22 @@ export class MessageDetailLogic {
     return this.status === PENDING_CONFIRM;
   }
 
-  /** Loads the authorisation; a failed load leaves what is shown. */
-  async requestData(): Promise<void> {
+  /** The approve and reject buttons show: pending, and no decision taken or possibly taken. */
+  get showsButtons(): boolean {
+    return this.isPending && !this.decided;
+  }
+
+  /** Loads the authorisation; a failed load leaves what is shown. True when it was loaded. */
+  async requestData(): Promise<boolean> {
     const seq = ++this.loadSeq;
+    let loaded = false;
     try {
       await callEndpoint('/card/3ds/{id}', {
         path: { id: this.messageId },
         success: (data) => {
           if (this.closed || seq !== this.loadSeq || !isJsonObject(data)) return;
           this.setModel(MessageDetailModel.fromJson(data));
+          loaded = true;
         },
         fail: (text) => {
           if (!this.closed && seq === this.loadSeq) this.setLoadError(text);
@@ -86,23 +104,37 @@ export class MessageDetailLogic {
     } catch (error) {
       devLog(`3ds detail===${error}`);
     }
+    return loaded;
   }
 
-  /** Approves (true) or rejects (false), then shows the new status. */
+  /**
+   * Approves (true) or rejects (false), then shows the new status. When the answer is lost the
+   * reloaded authorisation decides: no longer pending, the decision went through; still pending,
+   * the user may decide again; not loaded, the buttons stay hidden and the page says where the
+   * status shows.
+   */
   async confirm(approved: boolean): Promise<void> {
     const model = this.model;
-    if (this.confirming || !model) return;
+    if (this.confirming || this.decided || !model) return;
     this.setConfirming(true);
     try {
-      let done = false;
-      await callEndpoint('/card/3dsConfirm', {
+      const outcome = await callForOutcome('/card/3dsConfirm', {
         params: { authId: model.authId, approved },
-        showMsg: true,
-        success: () => {
-          done = true;
-        },
       });
-      if (done && !this.closed) await this.requestData();
+      if (this.closed) return;
+      if (outcome.kind === 'refused') {
+        if (outcome.text !== '') showToast(outcome.text);
+        return;
+      }
+      if (outcome.kind === 'signedOut') return;
+      this.setDecided(true);
+      const loaded = await this.requestData();
+      if (outcome.kind === 'done' || this.closed) return;
+      if (!loaded) showToast(tr(DECISION_UNKNOWN_TEXT));
+      else if (this.isPending) {
+        this.setDecided(false);
+        if (outcome.text !== '') showToast(outcome.text);
+      }
     } finally {
       this.setConfirming(false);
     }
@@ -122,6 +154,10 @@ export class MessageDetailLogic {
   /** A failed load shows its text only while there is nothing else to show. */
   private setLoadError(text: string): void {
     if (this.model === undefined) this.loadError = text;
+  }
+
+  private setDecided(value: boolean): void {
+    this.decided = value;
   }
 
   private setConfirming(value: boolean): void {

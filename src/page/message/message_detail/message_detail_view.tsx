@@ -68,7 +68,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
               </View>
             </View>
           </View>
-          {pending && (
+          {logic.showsButtons && (
             <View style={styles.buttons}>
               <View style={styles.button}>
                 <CustomButtonWidget

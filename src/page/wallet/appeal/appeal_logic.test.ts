@@ -261,6 +261,7 @@ describe('AppealLogic.submit', () => {
   });
 
   it('sends the case id, the reason as typed and the addresses in tile order', async () => {
+    request.mockImplementation(async (_p, _m, options) => options.success?.(undefined));
     const logic = newLogic(77);
     await withPhotos(logic, 3);
     logic.removeImage(0);
@@ -272,7 +273,8 @@ describe('AppealLogic.submit', () => {
     expect(path).toBe('/wallet/freeze/appeal');
     expect(method).toBe('POST');
     expect(options.showLoading).toBe(false);
-    expect(options.showMsg).toBe(true);
+    // A refusal is shown by the page itself, which also settles an unclear outcome.
+    expect(options.showMsg).toBeFalsy();
     expect(Object.keys(options.params)).toEqual(['freezeId', 'reason', 'imageUrl']);
     expect(options.params).toEqual({
       freezeId: 77,
@@ -292,17 +294,81 @@ describe('AppealLogic.submit', () => {
   });
 
   it('a failure keeps the page, the reason and the photos for another try', async () => {
-    request.mockImplementation(async () => overlayStore.showToast('案件已关闭', 'text'));
+    request.mockImplementation(async (_p, _m, options) => options.fail?.('案件已关闭', 500, false));
     const logic = newLogic();
     await withPhotos(logic, 2);
     logic.setReason('r');
     await logic.submit();
+    expect(toast()).toEqual({ kind: 'text', text: '案件已关闭' });
     expect(close).not.toHaveBeenCalled();
     expect(logic.reason).toBe('r');
     expect(logic.imageUrl).toHaveLength(2);
     expect(logic.submitting).toBe(false);
     await logic.submit();
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  describe('an appeal whose answer was lost', () => {
+    const LOST = '连接失败，请重试';
+    /** The appeal's answer is lost; the case reloads give `audits` in turn (undefined: lost). */
+    function lostAppeal(...audits: (string | undefined)[]) {
+      const paths: string[] = [];
+      request.mockImplementation(async (path: string, _m, options) => {
+        paths.push(path);
+        const audit = path === APPEAL_PATH ? undefined : audits.shift();
+        if (audit === undefined) await options.fail?.(LOST, 0, true);
+        else await options.success?.({ id: 77, audit });
+      });
+      return paths;
+    }
+
+    async function submitted(...audits: (string | undefined)[]) {
+      const paths = lostAppeal(...audits);
+      const logic = newLogic();
+      await withPhotos(logic, 1);
+      logic.setReason('r');
+      await logic.submit();
+      return { logic, paths };
+    }
+
+    it.each<[string, string, boolean, string]>([
+      ['appealed: as on success', 'APPEAL', true, '申诉成功'],
+      ['already decided after the appeal: as on success', 'PASS', true, '申诉成功'],
+      ['still rejected: the failure, and it may be sent again', 'REJECT', false, LOST],
+    ])('the reloaded case is %s', async (_name, audit, closes, text) => {
+      const { logic, paths } = await submitted(audit);
+      expect(paths).toEqual([APPEAL_PATH, '/wallet/freeze/detail/77']);
+      expect(toast()).toEqual({ kind: 'text', text });
+      expect(close.mock.calls).toEqual(closes ? [['h-appeal', true]] : []);
+      if (closes) return;
+      await logic.submit();
+      expect(paths.filter((p) => p === APPEAL_PATH)).toHaveLength(2);
+    });
+
+    it('the reload failed too: says so; the next submit reloads first and sends nothing once appealed', async () => {
+      const { logic, paths } = await submitted(undefined, 'APPEAL');
+      expect(toast()).toEqual({
+        kind: 'text',
+        text: '申诉结果暂未确认，请稍后在冻结资产列表查看',
+      });
+      expect(close).not.toHaveBeenCalled();
+      expect(logic.submitting).toBe(false);
+      await logic.submit();
+      expect(paths).toEqual([APPEAL_PATH, '/wallet/freeze/detail/77', '/wallet/freeze/detail/77']);
+      expect(close).toHaveBeenCalledWith('h-appeal', true);
+    });
+
+    it('the reload failed, then shows the case still rejected: the submit sends it', async () => {
+      const { logic, paths } = await submitted(undefined, 'REJECT');
+      await logic.submit();
+      expect(paths).toEqual([
+        APPEAL_PATH,
+        '/wallet/freeze/detail/77',
+        '/wallet/freeze/detail/77',
+        APPEAL_PATH,
+        '/wallet/freeze/detail/77',
+      ]);
+    });
   });
 
   it('taps while the appeal is on its way send nothing more', async () => {

@@ -4,7 +4,9 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import type { LongInt } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { callEndpoint, uploadFile } from '../../../network/api';
+import { FreezeListModel } from '../../../model/freeze_list_model';
+import { uploadFile } from '../../../network/api';
+import { callForOutcome } from '../../../network/outcome';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import {
@@ -13,6 +15,7 @@ import {
   pickSystemImage,
 } from '../../../platform/photo_picker';
 import { devLog } from '../../../tool/dev_log';
+import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import {
   PHOTO_SIZE_LIMIT,
@@ -27,6 +30,8 @@ export const APPEAL_PATH = '/wallet/freeze/appeal';
 export const MAX_PROOF_PHOTOS = 5;
 
 const UPLOAD_FAILED_TEXT = '连接失败，请重试';
+/** An appeal whose answer was lost, and the case could not be reloaded either. */
+export const APPEAL_UNKNOWN_TEXT = '申诉结果暂未确认，请稍后在冻结资产列表查看';
 
 /**
  * The appeal against a rejected frozen-funds case: a reason and one to five proof photos, each
@@ -40,6 +45,11 @@ export class AppealLogic {
   readonly freezeId: LongInt;
   /** The appeal is on its way. */
   submitting = false;
+  /**
+   * An appeal got no clear answer and its case could not be reloaded: the next submit reloads
+   * the case first and sends only when it is still rejected.
+   */
+  private unsettled = false;
 
   private readonly handle: string | undefined;
   private closed = false;
@@ -50,9 +60,16 @@ export class AppealLogic {
   constructor(args: ArgsOf<'AppealPage'>, handle?: string) {
     this.freezeId = args.id;
     this.handle = handle;
-    makeAutoObservable<AppealLogic, 'handle' | 'closed' | 'photos'>(
+    makeAutoObservable<AppealLogic, 'handle' | 'closed' | 'photos' | 'unsettled'>(
       this,
-      { imageUrl: observableRef, freezeId: false, handle: false, closed: false, photos: false },
+      {
+        imageUrl: observableRef,
+        freezeId: false,
+        handle: false,
+        closed: false,
+        photos: false,
+        unsettled: false,
+      },
       { autoBind: true },
     );
   }
@@ -157,15 +174,41 @@ export class AppealLogic {
     }
     this.submitting = true;
     try {
-      await callEndpoint(APPEAL_PATH, {
+      if (this.unsettled && (await this.settle()) !== 'rejected') return;
+      const outcome = await callForOutcome(APPEAL_PATH, {
         params: { freezeId: this.freezeId, reason: this.reason, imageUrl: [...this.imageUrl] },
         showLoading: false,
-        showMsg: true,
-        success: () => this.onAppealed(),
       });
+      if (outcome.kind === 'done') this.onAppealed();
+      else if (outcome.kind === 'refused' && outcome.text !== '') showToast(outcome.text);
+      // The server may have taken the appeal: the case's reloaded audit tells.
+      else if (outcome.kind === 'unknown' && (await this.settle()) === 'rejected') {
+        showToast(outcome.text);
+      }
     } finally {
       this.setSubmitting(false);
     }
+  }
+
+  /**
+   * Reloads the case after an unclear appeal. Appealed (any audit but a rejection): as on
+   * success. Still rejected: the appeal may be sent. Not loaded: says so and where the case shows.
+   */
+  private async settle(): Promise<'appealed' | 'rejected' | 'unknown'> {
+    const reloaded = await callForOutcome('/wallet/freeze/detail/{id}', {
+      path: { id: this.freezeId },
+      showLoading: false,
+      read: (data) => (isJsonObject(data) ? FreezeListModel.fromJson(data) : undefined),
+    });
+    const audit = reloaded.kind === 'done' ? reloaded.value?.audit : undefined;
+    this.unsettled = audit === undefined;
+    if (audit === undefined) {
+      if (!this.closed) showToast(tr(APPEAL_UNKNOWN_TEXT));
+      return 'unknown';
+    }
+    if (audit === 'REJECT') return 'rejected';
+    this.onAppealed();
+    return 'appealed';
   }
 
   private onUploaded(data: unknown): void {
