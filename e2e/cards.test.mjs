@@ -1,5 +1,6 @@
 // The card roads against the stateful demo back end: the demo user tops the card up from the
-// wallet with the safe code, and reveals the card number behind the safe code.
+// wallet with the safe code, reveals the card number behind the safe code, and pages the cards
+// with the mouse and the keyboard.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
@@ -105,5 +106,45 @@ test('the demo user reveals the card number behind a confirmation and the safe c
       'a secret reached the console',
     );
   }
+  assertCleanRun(run);
+});
+
+test('in the browser the card carousel follows a mouse drag and the arrow keys', async () => {
+  const run = (app = await startDemo());
+  const { page } = run;
+  await signIn(page);
+  await waitForText(page, 'card_index_card_number', '9010');
+  const box = await page.getByTestId('card_index_carousel').boundingBox();
+  const y = box.y + box.height / 2;
+  const drag = async (from, to) => {
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+    await page.mouse.up();
+  };
+  const settledAt = (page_) =>
+    page.waitForFunction((index) => {
+      const list = document.querySelector('[data-testid="card_index_carousel_list"]');
+      const width = document.querySelector(
+        '[data-testid="card_index_carousel_page_0"]',
+      ).offsetWidth;
+      return Math.abs(list.scrollLeft - index * width) < 1;
+    }, page_);
+
+  // A short drag springs back to the card it started on; a longer one turns to the next card.
+  await drag(0.6, 0.55);
+  await settledAt(0);
+  await waitForText(page, 'card_index_card_number', '9010');
+  await drag(0.8, 0.3);
+  await settledAt(1);
+  await waitForText(page, 'card_index_card_number', '7777');
+  // The drag left the carousel focused: the arrow keys move it one card, and not past the last.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await settledAt(0);
+  await waitForText(page, 'card_index_card_number', '9010');
+  await page.keyboard.press('ArrowRight');
+  await settledAt(1);
+  await waitForText(page, 'card_index_card_number', '7777');
   assertCleanRun(run);
 });

@@ -147,6 +147,13 @@ test('a verified user reads the identity information page', async () => {
   for (const text of [kyc.firstName, kyc.lastName, kyc.idCardNo, kyc.birthday]) {
     await page.getByTestId('kyc_msg_page').getByText(text, { exact: false }).first().waitFor();
   }
+  // The seeded document photos load: both drawn, no error mark, no progress mark left.
+  await page.waitForFunction(() => {
+    const root = document.querySelector('[data-testid="kyc_msg_page"]');
+    const drawn = [...root.querySelectorAll('img')].filter((img) => img.naturalWidth > 0);
+    return drawn.length >= 2 && !root.querySelector('[data-testid="photo_progress"]');
+  });
+  assert.equal(await page.getByTestId('kyc_msg_page').getByTestId('photo_error').count(), 0);
   assertCleanRun(run);
 });
 

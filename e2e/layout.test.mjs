@@ -1,6 +1,7 @@
 // Every screen the demo reaches, as a phone shows it: at 360 and 430 px wide no page is wider than
-// the window, the home shell's tab bar stays on screen and no picture is laid out at the pixel size
-// of its file; in English no screen shows a Chinese character beyond the few shown as written.
+// the window, the home shell's tab bar stays on screen, no picture is laid out at the pixel size
+// of its file and no text is cut (beyond the one-line texts meant to end in an ellipsis); in
+// English no screen shows a Chinese character beyond the few shown as written.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
@@ -31,7 +32,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** What the window shows now: sizes, the tab bar's box, over-sized pictures and Chinese lines. */
+/**
+ * What the window shows now: sizes, the tab bar's box, over-sized pictures, cut texts, a focus ring
+ * drawn by the browser and Chinese lines.
+ */
 function measure() {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -57,12 +61,68 @@ function measure() {
         Math.round(box.width) === img.naturalWidth && Math.round(box.height) === img.naturalHeight,
     )
     .map(({ img }) => `${img.src.split('/').pop()} ${img.naturalWidth}x${img.naturalHeight}`);
+  // Texts whose content is wider (or has more lines) than their box, or that stick out of the box
+  // they sit in. A one-line text meant to end in an ellipsis says so (data-ellipsis); a typed
+  // text scrolls in its field, but a placeholder must fit.
+  const cut = [];
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const pen = document.createElement('canvas').getContext('2d');
+  for (const el of document.querySelectorAll('input, textarea')) {
+    if (!shown(el) || el.value !== '' || el.placeholder === '' || el.tagName === 'TEXTAREA')
+      continue;
+    const style = getComputedStyle(el);
+    pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const wide = pen.measureText(el.placeholder).width;
+    if (wide > room + 1)
+      cut.push(`"${el.placeholder}" ${Math.round(wide)} px in ${Math.round(room)}`);
+  }
+  for (const el of document.querySelectorAll('[dir="auto"]')) {
+    const text = el.textContent.trim();
+    if (text === '' || !shown(el) || el.closest('[data-ellipsis]')) continue;
+    const box = el.getBoundingClientRect();
+    const parent = el.parentElement.getBoundingClientRect();
+    if (el.scrollWidth > el.clientWidth + 1) {
+      cut.push(`"${text}" ${el.scrollWidth} px in ${el.clientWidth}`);
+    } else if (el.scrollHeight > el.clientHeight + 1) {
+      cut.push(`"${text}" ${el.scrollHeight} px high in ${el.clientHeight}`);
+    } else if (box.right > parent.right + 1 || box.left < parent.left - 1) {
+      cut.push(
+        `"${text}" out of its box (${Math.round(box.left)}-${Math.round(box.right)} in ${Math.round(parent.left)}-${Math.round(parent.right)})`,
+      );
+    } else if (box.left < width && box.right > 0 && (box.right > width + 1 || box.left < -1)) {
+      cut.push(`"${text}" cut at the window's edge`);
+    }
+  }
+  const focused = document.activeElement;
+  const outline = focused?.matches('input, textarea') ? getComputedStyle(focused) : null;
+  const ring =
+    // The browser's own ring (style auto) is drawn whatever the width.
+    outline &&
+    (outline.outlineStyle === 'auto' ||
+      (outline.outlineStyle !== 'none' && parseFloat(outline.outlineWidth) > 0))
+      ? `${focused.dataset.testid ?? focused.tagName}: ${outline.outline}`
+      : null;
+  // The card tab's message icon stays level with the title, with or without its unread badge.
+  const centre = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.top + box.height / 2;
+  };
+  const bell = [...document.querySelectorAll('[data-testid="card_index_msg_icon"]')].find(shown);
+  const title = bell?.closest('[data-testid="app_bar"]')?.querySelector('[dir="auto"]');
+  const bellDrop = bell && title ? Math.round(centre(bell) - centre(title)) : 0;
   return {
     width,
     height,
     scrollWidth: document.documentElement.scrollWidth,
+    bellDrop,
     bar,
     fileSized,
+    cut,
+    ring,
     lines: document.body.innerText.split('\n').filter((line) => line.trim() !== ''),
   };
 }
@@ -99,6 +159,7 @@ async function walk(page, check) {
 
   // The demo user signs in, typing as a person does.
   await page.getByTestId('login_email').click();
+  await check('login with a focused field');
   await page.keyboard.type(DEMO_EMAIL);
   await page.getByTestId('login_password').click();
   await page.keyboard.type(DEMO_PASSWORD);
@@ -107,6 +168,7 @@ async function walk(page, check) {
   await page.getByTestId('binding-auth-login-input-page').waitFor();
   await check('second verification');
   await page.getByTestId('binding-auth-login-input-code').click();
+  await check('second verification with a focused field');
   await page.keyboard.type(totp(DEMO_TOTP_SECRET));
   await page.getByTestId('binding-auth-login-input-submit').click();
   await page.getByTestId('card-index-page').waitFor();
@@ -147,7 +209,11 @@ async function walk(page, check) {
   await open('user_center_code', 'modify-safe-code-page');
   await back('modify-safe-code-page');
   await open('user_center_safe', 'safe-page');
+  await open('safe_auth', 'safe-auth-page');
+  await back('safe-auth-page');
   await back('safe-page');
+  await open('user_center_phone', 'change_phone_page');
+  await back('change_phone_page');
   await open('user_center_about', 'about-us-page');
   await back('about-us-page');
   await open('user_center_language', 'change-language-page');
@@ -158,6 +224,9 @@ async function walk(page, check) {
   await page.getByTestId('message-detail-page').waitFor();
   await page.getByTestId('message-detail-reject').waitFor();
   await check('3-D Secure detail');
+  await page.getByTestId('message-detail-reject').click();
+  await page.getByTestId('message-detail-status').waitFor();
+  await check('3-D Secure detail, denied');
   await back('message-detail-page');
   await back('message-list-page');
 
@@ -203,6 +272,10 @@ for (const width of [360, 430]) {
         problems.push(`${name}: tab bar at ${JSON.stringify(m.bar)}`);
       }
       for (const image of m.fileSized) problems.push(`${name}: ${image} at its file's size`);
+      for (const text of m.cut) problems.push(`${name}: ${text}`);
+      if (m.ring) problems.push(`${name}: focus ring ${m.ring}`);
+      if (Math.abs(m.bellDrop) > 2)
+        problems.push(`${name}: message icon ${m.bellDrop} px off the title`);
     });
     assert.deepEqual(problems, []);
     assert.deepEqual(signedOut, []);

@@ -463,9 +463,10 @@ const cardManagerIcons = {
 // title area kept plain on the left.
 const header = (from, to, mark) => `
   <defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
+    <clipPath id="hc"><path d="M20 0H283A20 20 0 0 1 303 20V96H0V20A20 20 0 0 1 20 0Z"/></clipPath></defs>
   <path d="M20 0H283A20 20 0 0 1 303 20V96H0V20A20 20 0 0 1 20 0Z" fill="url(#h)"/>
-  <circle cx="262" cy="30" r="46" fill="${LIGHT}" fill-opacity="0.18"/>
+  <circle cx="262" cy="30" r="46" fill="${LIGHT}" fill-opacity="0.18" clip-path="url(#hc)"/>
   ${mark}`;
 
 const bell = (c) => `

@@ -37,15 +37,33 @@ function run(cmd, args, env = {}) {
 }
 
 if (build) {
-  console.log(`\n> export web build for http://127.0.0.1:${port}`);
+  console.log(`\n> export web build for http://127.0.0.1:${port} (about a minute)`);
   const tmp = path.join(root, 'node_modules', '.cache', 'e2e-tmp');
   mkdirSync(tmp, { recursive: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    TMPDIR: tmp,
-  });
+  // The export lists every asset it writes: that list is shown only when the export fails.
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TMPDIR: tmp,
+      },
+    },
+  );
+  if (exported.status !== 0) {
+    process.stdout.write(exported.stdout ?? '');
+    process.stderr.write(exported.stderr ?? '');
+    console.error(`\nthe web build failed (exit ${exported.status ?? exported.signal})`);
+    process.exit(exported.status || 1);
+  }
+  console.log(`  written to ${path.relative(root, dist)}`);
   writeFileSync(portFile, port);
 }
 

@@ -1,8 +1,9 @@
 import { type ReactNode, useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
+import { FitText } from '../platform/fit_text';
 import { FontSizes } from '../theme';
 import { ButtonWidget } from './button_widget';
 import { widgetImages } from './widget_images';
@@ -49,9 +50,7 @@ export function CustomAppBar({
     <View style={[styles.bar, { paddingTop: topInset }]} testID="app_bar">
       <View style={styles.row}>
         <View style={[StyleSheet.absoluteFill, styles.titleBox]} pointerEvents="none">
-          <Text style={[styles.title, { color: colors }]} numberOfLines={1}>
-            {title}
-          </Text>
+          <FitText style={[styles.title, { color: colors }]}>{title}</FitText>
         </View>
         <View style={styles.leading}>{leading === undefined ? <AppBarBackButton /> : leading}</View>
         <View style={styles.actions}>{actions}</View>

@@ -6,6 +6,8 @@ import { fieldStyles, keepInputFocusProps } from './field_style';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
+import { FontSizes } from '../theme';
+import { usePlaceholderFit } from '../platform/placeholder_fit';
 
 export interface CustomInputTextFieldProps {
   /** The text; the screen holds it and gets every change through `onChangeText`. */
@@ -59,6 +61,8 @@ export function CustomInputTextField({
 }: CustomInputTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
   const [obscureText, setObscureText] = useState(isPassword);
+  // A hint wider than the box is drawn smaller rather than cut.
+  const hintFit = usePlaceholderFit(hintText, { fontSize: FontSizes.field });
   // A password shown in clear must not end up in a screenshot or a recording.
   useSecureScreen(isPassword && !obscureText);
   // Re-evaluated on every change of the text, whoever made it.
@@ -111,7 +115,12 @@ export function CustomInputTextField({
         {prefix}
         <TextInput
           testID={testID}
-          style={[fieldStyles.input, !enabled && fieldStyles.noTouch]}
+          style={[
+            fieldStyles.input,
+            value === '' && { fontSize: hintFit.fontSize },
+            !enabled && fieldStyles.noTouch,
+          ]}
+          onLayout={hintFit.onLayout}
           value={value}
           onChangeText={(next) => onChangeText(applyFormatters(inputFormatters, next, value))}
           onFocus={() => setFocused(true)}
@@ -128,6 +137,7 @@ export function CustomInputTextField({
           numberOfLines={1}
         />
         {trailing}
+        {hintFit.measurer}
       </View>
       {hasError && (
         <Text style={fieldStyles.errorLine} testID={`${testID}_error`}>

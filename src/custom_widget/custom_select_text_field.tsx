@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../platform/fit_text';
 import { ButtonWidget } from './button_widget';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
@@ -44,9 +45,9 @@ export function CustomSelectTextField({
         testID={testID}
         style={[fieldStyles.box, { borderColor: WidgetColors.black, backgroundColor }]}
       >
-        <Text style={[fieldStyles.text, empty && fieldStyles.hint]} numberOfLines={1}>
+        <FitText style={[fieldStyles.text, empty && fieldStyles.hint]}>
           {empty ? hintText : value}
-        </Text>
+        </FitText>
         {suffix ?? (
           <View style={styles.suffix}>
             <Image source={widgetImages.selectArrow} style={styles.arrow} />

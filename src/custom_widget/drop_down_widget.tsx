@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from './button_widget';
+import { EllipsisText } from './ellipsis_text';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
@@ -37,13 +38,9 @@ export function ReusableDropdownField({
         testID={testID}
         style={[fieldStyles.box, { borderColor: WidgetColors.black }]}
       >
-        <Text
-          style={[fieldStyles.text, empty && fieldStyles.hint]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <EllipsisText style={[fieldStyles.text, empty && fieldStyles.hint]}>
           {empty ? hint : value}
-        </Text>
+        </EllipsisText>
         <Image source={widgetImages.downArrow} style={styles.arrow} />
       </ButtonWidget>
     </View>

@@ -28,6 +28,10 @@ export const fieldStyles = StyleSheet.create({
     fontSize: FontSizes.field,
     paddingHorizontal: 12,
     paddingVertical: 0,
+    // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
+    // 0): the frame shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   text: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.field, paddingHorizontal: 12 },
   noTouch: { pointerEvents: 'none' },

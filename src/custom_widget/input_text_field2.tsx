@@ -15,6 +15,8 @@ import { fieldStyles, keepInputFocusProps } from './field_style';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
+import { FontSizes } from '../theme';
+import { usePlaceholderFit } from '../platform/placeholder_fit';
 
 export interface CustomInputTextField2Props {
   /** The text; the screen holds it and gets every change through `onChangeText`. */
@@ -48,6 +50,12 @@ export function CustomInputTextField2({
 }: CustomInputTextField2Props) {
   const [isFocused, setFocused] = useState(false);
   const hintColor = StyleSheet.flatten(hintStyle)?.color ?? WidgetColors.dimmed;
+  // A hint wider than the box is drawn smaller rather than cut.
+  const typed: TextStyle = StyleSheet.flatten([fieldStyles.input, textStyle]);
+  const hintFit = usePlaceholderFit(hintText, {
+    fontSize: typed.fontSize ?? FontSizes.field,
+    fontWeight: typed.fontWeight,
+  });
   return (
     <View>
       <Text style={[fieldStyles.caption, labelStyle]}>{label}</Text>
@@ -61,7 +69,8 @@ export function CustomInputTextField2({
       >
         <TextInput
           testID={testID}
-          style={[fieldStyles.input, textStyle]}
+          style={[fieldStyles.input, textStyle, value === '' && { fontSize: hintFit.fontSize }]}
+          onLayout={hintFit.onLayout}
           value={value}
           onChangeText={(next) => onChangeText(applyFormatters(inputFormatters, next, value))}
           onFocus={() => setFocused(true)}

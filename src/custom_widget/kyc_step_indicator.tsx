@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { FontSizes } from '../theme';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
+import { FitText } from '../platform/fit_text';
 
 export interface KycStepItem {
   /** The step's icon (an image asset). */
@@ -37,7 +38,7 @@ export function KycStepIndicator({ steps, currentStep }: KycStepIndicatorProps) 
                 resizeMode="contain"
                 style={current ? styles.currentIcon : styles.icon}
               />
-              <Text
+              <FitText
                 numberOfLines={2}
                 style={[
                   styles.title,
@@ -46,7 +47,7 @@ export function KycStepIndicator({ steps, currentStep }: KycStepIndicatorProps) 
                 ]}
               >
                 {step.title}
-              </Text>
+              </FitText>
             </View>
             {i < steps.length - 1 && (
               <Image

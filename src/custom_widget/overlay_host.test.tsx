@@ -80,9 +80,13 @@ describe('toasts', () => {
   ] as const)('a %s toast shows the text as handed over', (kind, show, withIcon) => {
     render(<OverlayHost />);
     act(() => show('Saved <b>'));
-    expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
     expect(screen.getByText('Saved <b>')).toBeTruthy();
     expect(screen.queryByTestId('toast-icon') !== null).toBe(withIcon);
+    // Opaque: the page under it does not show through the text.
+    const fill = String(
+      StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style).backgroundColor,
+    );
+    expect(fill).toMatch(/^#[0-9A-F]{6}$/i);
   });
 
   it('uses the success and the error icon at 36 by 36', () => {

@@ -84,7 +84,15 @@ const styles = StyleSheet.create({
   },
   loadingBox: { minWidth: 110, paddingHorizontal: 20, paddingVertical: 18 },
   loadingText: { marginTop: 10 },
-  toastBox: { maxWidth: '80%', paddingHorizontal: 18, paddingVertical: 12 },
+  // Opaque, so that the page under it never shows through the text.
+  toastBox: {
+    maxWidth: '80%',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    backgroundColor: Colors.box,
+    borderWidth: 0.5,
+    borderColor: Colors.rule,
+  },
   icon: { width: 36, height: 36, marginBottom: 8 },
   text: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20, textAlign: 'center' },
 });

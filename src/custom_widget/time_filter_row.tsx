@@ -1,16 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonWidget } from './button_widget';
 import { WidgetColors } from './widget_style';
 import { WALLET_TRANSACTION_TIME_TYPES, type WalletTransactionTimeType } from '../model/enum';
+import { FitText } from '../platform/fit_text';
 import { Colors } from '../theme';
 import { tr } from '../translation/lookup';
 import { TIME_FILTER_LABELS } from './time_filter';
 
 /**
- * The four time filter pills, the chosen one lit; the strip scrolls sideways on a narrow screen.
+ * The four time filter pills, the chosen one lit. On a screen too narrow for all four at full size
+ * the row fits by taking first from the spaces between and inside the pills (down to 6), then
+ * from the texts, which shrink to fit.
  * Each pill is a tap-guarded button with the testID `${testID}-${index}`.
  */
 export const TimeFilterRow = observer(function TimeFilterRow({
@@ -23,56 +27,56 @@ export const TimeFilterRow = observer(function TimeFilterRow({
   testID?: string;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-      testID={testID}
-    >
+    <View style={styles.row} testID={testID}>
       {WALLET_TRANSACTION_TIME_TYPES.map((type, index) => {
         const lit = type === value;
         return (
-          <ButtonWidget
-            key={type}
-            click={() => onChange(type)}
-            style={[styles.pill, index > 0 && styles.gap]}
-            testID={`${testID}-${index}`}
-            accessibilityLabel={lit ? 'selected' : undefined}
-          >
-            {lit ? (
-              <LinearGradient
-                colors={[WidgetColors.lightGrey, WidgetColors.grey]}
-                start={{ x: 0.5, y: 0 }}
-                end={{ x: 0.5, y: 1 }}
-                style={StyleSheet.absoluteFill}
-              />
-            ) : (
-              <View style={[StyleSheet.absoluteFill, styles.dark]} />
-            )}
-            <Text style={[styles.text, lit ? styles.litText : styles.dimText]}>
-              {tr(TIME_FILTER_LABELS[type])}
-            </Text>
-          </ButtonWidget>
+          <Fragment key={type}>
+            {index > 0 && <View style={styles.space} />}
+            <ButtonWidget
+              click={() => onChange(type)}
+              style={styles.pill}
+              testID={`${testID}-${index}`}
+              accessibilityLabel={lit ? 'selected' : undefined}
+            >
+              {lit ? (
+                <LinearGradient
+                  colors={[WidgetColors.lightGrey, WidgetColors.grey]}
+                  start={{ x: 0.5, y: 0 }}
+                  end={{ x: 0.5, y: 1 }}
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : (
+                <View style={[StyleSheet.absoluteFill, styles.dark]} />
+              )}
+              <View style={styles.inner} />
+              <FitText style={[styles.text, lit ? styles.litText : styles.dimText]}>
+                {tr(TIME_FILTER_LABELS[type])}
+              </FitText>
+              <View style={styles.inner} />
+            </ButtonWidget>
+          </Fragment>
         );
       })}
-    </ScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   pill: {
+    flexShrink: 1,
     height: 24,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 0.5,
     borderColor: WidgetColors.black,
-    justifyContent: 'center',
     overflow: 'hidden',
   },
-  gap: { marginLeft: 15 },
+  // The space between two pills (15) and inside a pill (12 each side): they give way first.
+  space: { width: 15, minWidth: 6, flexShrink: 4 },
+  inner: { width: 12, minWidth: 6, flexShrink: 4 },
   dark: { backgroundColor: Colors.dark },
   text: { fontSize: 12 },
   litText: { color: WidgetColors.black },

@@ -31,7 +31,16 @@ function identityHandlers(ctx) {
       );
     },
 
-    '/kyc/getKycInfo': (_f, _r, account) => ok(account.kyc ?? {}),
+    '/kyc/getKycInfo': (_f, record, account) => {
+      if (!account.kyc) return ok({});
+      // Seeded photos are kept by path: answer them at the address the app asked.
+      const absolute = (url) => (url.startsWith('/') ? `${baseUrlOf(record)}${url}` : url);
+      return ok({
+        ...account.kyc,
+        idCardFrontUrl: absolute(account.kyc.idCardFrontUrl),
+        idCardBackUrl: absolute(account.kyc.idCardBackUrl),
+      });
+    },
 
     '/kyc/commit': (fields, _r, account) => {
       if (account.kycStatus === 'PASSED' || account.kycStatus === 'REVIEWING') {

@@ -3,6 +3,7 @@
 'use strict';
 
 const { htmlPage } = require('./answers.cjs');
+const { SEED_PHOTOS } = require('./seed.cjs');
 
 /** @param {{ state: object, now: () => number, cardOf: Function }} ctx */
 function createPages({ state, now, cardOf }) {
@@ -12,6 +13,8 @@ function createPages({ state, now, cardOf }) {
    * any other path. Uploaded files are served back at the address the upload answered.
    */
   function page(path) {
+    const seeded = SEED_PHOTOS.get(path);
+    if (seeded) return { headers: { 'Content-Type': 'image/png' }, body: seeded };
     if (path.startsWith('/demo/files/')) {
       const file = [...state.uploads.values()].find((f) => f.path === path);
       if (!file) return undefined;

@@ -11,6 +11,17 @@ const {
 } = require('./constants.cjs');
 const { timeText } = require('./answers.cjs');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The seeded document photos, by the path the back end serves them at. */
+const SEED_PHOTOS = new Map(
+  ['passport_front.png', 'passport_back.png'].map((name) => [
+    `/demo/files/seed/${name}`,
+    fs.readFileSync(path.join(__dirname, 'photos', name)),
+  ]),
+);
+
 /**
  * @param {() => number} now
  * @param {ReturnType<typeof import('./store.cjs').createStore>} store
@@ -29,6 +40,8 @@ function seedAccounts(now, { newAccount, state }, { newCard, addCardRecord, addW
    */
   function seedDemo(account) {
     const start = now() - 3 * DAY;
+    // The document photos are kept by path; their address is made absolute when answered.
+    const photo = (name) => `/demo/files/seed/${name}`;
     account.kycStatus = 'PASSED';
     account.livenessStatus = 'PASSED';
     account.kyc = {
@@ -41,8 +54,8 @@ function seedAccounts(now, { newAccount, state }, { newCard, addCardRecord, addW
       idCardType: 'PASSPORT',
       idCardNo: 'K1234567',
       idCardValidTo: '2031-06-30',
-      idCardFrontUrl: '',
-      idCardBackUrl: '',
+      idCardFrontUrl: photo('passport_front.png'),
+      idCardBackUrl: photo('passport_back.png'),
       address: '',
       city: '',
       liveCountry: 'HK',
@@ -250,4 +263,7 @@ function seedAccounts(now, { newAccount, state }, { newCard, addCardRecord, addW
   state.accounts.set(unverified.email, unverified);
 }
 
-module.exports = { seedAccounts };
+module.exports = {
+  SEED_PHOTOS,
+  seedAccounts,
+};

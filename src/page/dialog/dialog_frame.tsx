@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -20,6 +19,7 @@ import type { ArgsOf, RouteName } from '../../navigation/routes';
 import { Colors, DialogColors, FontSizes } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
+import { FitText } from '../../platform/fit_text';
 
 export { DialogColors };
 
@@ -102,9 +102,7 @@ export const DialogCard = observer(function DialogCard({
           style={imageFill}
           resizeMode="stretch"
         />
-        <Text style={styles.title} numberOfLines={1}>
-          {tr(title)}
-        </Text>
+        <FitText style={styles.title}>{tr(title)}</FitText>
       </View>
       <View style={styles.body}>{children}</View>
     </View>

@@ -98,6 +98,10 @@ const styles = StyleSheet.create({
     backgroundColor: WidgetColors.fieldFill,
     color: WidgetColors.white,
     fontSize: FontSizes.body,
+    // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
+    // 0): the frame shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   button: { marginTop: 40 },
 });

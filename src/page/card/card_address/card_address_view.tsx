@@ -104,5 +104,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   // Four lines of 20 fit the box; longer text scrolls inside it.
-  addressInput: { flex: 1, maxHeight: 80, color: WidgetColors.white, fontSize: 14, lineHeight: 20 },
+  addressInput: {
+    flex: 1,
+    maxHeight: 80,
+    color: WidgetColors.white,
+    fontSize: 14,
+    lineHeight: 20,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

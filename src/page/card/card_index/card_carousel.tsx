@@ -13,6 +13,8 @@ import {
   View,
 } from 'react-native';
 
+import { usePagerInput } from '../../../platform/pager_input';
+
 /** Share of the carousel's width one page takes; the neighbours show at the sides. */
 export const PAGE_FRACTION = 0.8;
 /** How much smaller a page one step from the centre is drawn. */
@@ -50,6 +52,9 @@ class PageSettler {
   private snap: (offset: number) => void = () => {};
   private settled = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The latest scroll offset. */
+  offset = 0;
+  private held = false;
 
   /** The latest layout and callbacks, taken after each render. */
   configure(
@@ -65,11 +70,14 @@ class PageSettler {
   }
 
   scrolled(offset: number): void {
+    this.offset = offset;
     clearTimeout(this.timer);
+    if (this.held) return;
     this.timer = setTimeout(() => this.ended(offset), SETTLE_DELAY_MS);
   }
 
   ended(offset: number): void {
+    this.offset = offset;
     clearTimeout(this.timer);
     const index = Math.min(this.count - 1, Math.max(0, Math.round(offset / this.pageWidth)));
     const target = index * this.pageWidth;
@@ -78,6 +86,12 @@ class PageSettler {
     if (index === this.settled) return;
     this.settled = index;
     void this.onSettled(index);
+  }
+
+  /** While a mouse drag holds the list, it does not settle on a page. */
+  hold(held: boolean): void {
+    this.held = held;
+    if (held) clearTimeout(this.timer);
   }
 
   reset(): void {
@@ -119,6 +133,17 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
 
   useEffect(() => () => settler.reset(), [settler]);
 
+  // The browser build: a mouse drag and the arrow keys page the carousel too.
+  const frame = useRef<View>(null);
+  const pagerProps = usePagerInput(frame, {
+    offset: () => settler.offset,
+    hold: (held) => settler.hold(held),
+    pageWidth: () => pageWidth,
+    count: () => pages.length,
+    scrollTo: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+    goTo: (index) => list.current?.scrollToOffset({ offset: index * pageWidth, animated: true }),
+  });
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -135,7 +160,7 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
   };
 
   return (
-    <View style={{ height }} onLayout={onLayout} testID={testID}>
+    <View ref={frame} style={{ height }} onLayout={onLayout} testID={testID} {...pagerProps}>
       <Animated.FlatList
         ref={list}
         data={pages}

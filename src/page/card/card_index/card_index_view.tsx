@@ -18,6 +18,7 @@ import { CardIndexColors as Colors, cardIndexImages as images } from './card_ind
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { CardRecordRow } from './card_record_row';
 import { pageFrameStyle } from '../../../theme';
+import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 
 /** The badge text of an unread count; "" hides the badge. */
 export function badgeText(count: number): string {
@@ -163,9 +164,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
               style={styles.numberButton}
               testID="card_index_card_number"
             >
-              <Text style={styles.numberText} numberOfLines={1}>
-                {maskedCardLine(card)}
-              </Text>
+              <EllipsisText style={styles.numberText}>{maskedCardLine(card)}</EllipsisText>
             </ButtonWidget>
             {card.cardStatus === 'ACTIVATED' && (
               <StatusTag title={tr('正常')} backgroundColor={Colors.lightGold} />
@@ -257,11 +256,7 @@ function MessageButton({ count, onTap }: { count: number; onTap: () => unknown }
   const badge = badgeText(count);
   return (
     <ButtonWidget click={onTap} style={styles.msgButton} testID="card_index_msg">
-      <Image
-        source={images.message}
-        style={[styles.msgIcon, badge !== '' && styles.msgIconLowered]}
-        testID="card_index_msg_icon"
-      />
+      <Image source={images.message} style={styles.msgIcon} testID="card_index_msg_icon" />
       {badge !== '' && (
         <View style={styles.badge} testID="card_index_msg_badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -302,9 +297,9 @@ const CardInfoBlock = observer(function CardInfoBlock({
     const fee = physical ? Global.physicalCardFee : Global.virtualCardFee;
     return (
       <View style={styles.info}>
-        <Text style={styles.infoLine} numberOfLines={1} testID="card_index_product">
+        <EllipsisText style={styles.infoLine} testID="card_index_product">
           {tr(physical ? 'Visa 铂金卡（实体卡）' : 'Visa 铂金卡（虚拟卡）')}
-        </Text>
+        </EllipsisText>
         {!guest && (
           <Text style={styles.amount} testID="card_index_fee">
             ${fee}
@@ -462,8 +457,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
+  // Level with the title whether or not the badge shows; the badge overlaps its upper left.
   msgIcon: { width: 24, height: 24, marginTop: 10 },
-  msgIconLowered: { marginTop: 20 },
   badge: {
     position: 'absolute',
     top: 2,

@@ -89,6 +89,10 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingHorizontal: 12,
     paddingVertical: 0,
+    // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
+    // 0): the frame shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 24, height: 24 },

@@ -9,11 +9,12 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
 import { decimalText } from './amount_text';
 import { CardRechargeLogic } from './card_recharge_logic';
+import { usePlaceholderFit } from '../../../platform/placeholder_fit';
 
 const PANEL = Colors.white08;
 
@@ -49,11 +50,19 @@ const AmountBox = observer(function AmountBox({ logic }: { logic: CardRechargeLo
     logic.setAmountText(text);
     if (logic.amountText !== text) redraw();
   };
+  // A hint wider than the box is drawn smaller rather than cut.
+  const { fontSize, fontWeight } = StyleSheet.flatten(styles.input);
+  const hintFit = usePlaceholderFit(tr('请输入充值金额'), {
+    fontSize: fontSize ?? FontSizes.title,
+    fontWeight,
+    padding: 0,
+  });
   return (
     <View style={styles.amountBox}>
       <TextInput
         testID="card_recharge_amount"
-        style={styles.input}
+        style={[styles.input, logic.amountText === '' && { fontSize: hintFit.fontSize }]}
+        onLayout={hintFit.onLayout}
         value={logic.amountText}
         onChangeText={onChangeText}
         placeholder={tr('请输入充值金额')}
@@ -63,6 +72,7 @@ const AmountBox = observer(function AmountBox({ logic }: { logic: CardRechargeLo
         multiline={false}
         numberOfLines={1}
       />
+      {hintFit.measurer}
       <View style={styles.divider} />
       <Text style={styles.error} testID="card_recharge_amount_error">
         {logic.amountError}
@@ -143,7 +153,15 @@ const styles = StyleSheet.create({
   amountCaption: { marginTop: 20 },
   note: { color: WidgetColors.dimmed, fontSize: 12, marginTop: 6, lineHeight: 18 },
   amountBox: { marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: PANEL },
-  input: { height: 44, color: WidgetColors.white, fontSize: 22, fontWeight: '600', padding: 0 },
+  input: {
+    height: 44,
+    color: WidgetColors.white,
+    fontSize: 22,
+    fontWeight: '600',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.grey },
   error: { color: WidgetColors.error, fontSize: 12, marginTop: 6, minHeight: 16 },
   estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

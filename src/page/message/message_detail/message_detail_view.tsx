@@ -10,6 +10,7 @@ import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
 import { EXPIRED, MessageDetailLogic } from './message_detail_logic';
+import { FitText } from '../../../platform/fit_text';
 
 /** One 3-D Secure authorisation, with approve and reject while it is pending. */
 export const MessageDetailPage = observer(function MessageDetailPage() {
@@ -62,7 +63,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                 </Text>
                 {!pending && (
                   <View style={styles.tag} testID="message-detail-status">
-                    <Text style={styles.tagText}>{logic.getStatusTitle()}</Text>
+                    <FitText style={styles.tagText}>{logic.getStatusTitle()}</FitText>
                   </View>
                 )}
               </View>

@@ -11,6 +11,7 @@ import {
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
+import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 import { useController } from '../../../logic/registry';
 import type { MessageListModel } from '../../../model/message_list_model';
 import { Colors, FontSizes, PageFrame } from '../../../theme';
@@ -36,15 +37,12 @@ const MessageRow = observer(function MessageRow({
       <Image source={messageImages.message} style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.line}>
-          <Text style={styles.title} numberOfLines={1}>
-            {item.title}
-          </Text>
+          {/* A long title wraps; the preview below stays one line. */}
+          <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.time}>{TimeUtils.getLocalTime(item.sendTime)}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
-            {item.content}
-          </Text>
+          <EllipsisText style={styles.content}>{item.content}</EllipsisText>
           <View
             style={[styles.dot, !read && styles.unread]}
             testID={`message-row-${index}-${read ? 'read' : 'unread'}`}

@@ -17,6 +17,7 @@ import { RecordList } from '../../../custom_widget/record_list';
 import { TimeFilterRow } from '../../../custom_widget/time_filter_row';
 import { tradeImages } from '../trade_images';
 import { TradeIndexLogic } from './trade_index_logic';
+import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 
 const TYPE_TABS: readonly { type: CardType; label: string; testID: string }[] = [
   { type: CardType.virtual, label: '虚拟卡', testID: 'trade-type-virtual' },
@@ -66,9 +67,9 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
       <View style={styles.body}>
         <TypeTabs logic={logic} />
         <ButtonWidget click={logic.selectCard} style={styles.chooser} testID="trade-card-chooser">
-          <Text style={styles.chooserText} numberOfLines={1} testID="trade-selected-card">
+          <EllipsisText style={styles.chooserText} testID="trade-selected-card">
             {logic.title}
-          </Text>
+          </EllipsisText>
           <Image source={tradeImages.chooser} style={styles.chooserIcon} />
         </ButtonWidget>
         <TimeFilterRow

@@ -108,5 +108,9 @@ const styles = StyleSheet.create({
     color: WidgetColors.white,
     fontSize: FontSizes.body,
     textAlignVertical: 'top',
+    // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
+    // 0): the frame shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -99,6 +99,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: REASON_LINE_HEIGHT,
     color: WidgetColors.white,
+    // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
+    // 0): the frame shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: { width: TILE, height: TILE },

@@ -13,6 +13,7 @@ import { tr } from '../../../translation/lookup';
 import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { walletImages } from '../wallet_images';
 import { WalletIndexLogic } from './wallet_index_logic';
+import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 
 const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletIndexLogic }) {
   const { assetDetail } = logic;
@@ -33,14 +34,9 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletInde
         </ButtonWidget>
       </View>
       <View style={styles.line}>
-        <Text
-          style={styles.available}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="wallet-available"
-        >
+        <EllipsisText style={styles.available} testID="wallet-available">
           {`≈$ ${logic.shown(assetDetail.availableBalance)}`}
-        </Text>
+        </EllipsisText>
         <CustomButtonWidget
           title={tr('充值')}
           onTap={logic.toWalletRecharge}
