@@ -2,7 +2,7 @@
 // wallet with the safe code, reveals the card number behind the safe code, and pages the cards
 // with the mouse and the keyboard.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { API_URL } from './harness.mjs';
 import {
