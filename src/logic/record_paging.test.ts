@@ -1,4 +1,6 @@
 import { setDevLogSink } from '../tool/dev_log';
+import { ModelParseError, ModelReader } from '../model/model_reader';
+import type { RecordPage } from '../network/endpoints';
 import type { JsonObject } from '../tool/json';
 import { RecordPaging } from './record_paging';
 
@@ -7,14 +9,34 @@ interface Row {
 }
 
 const build = (json: JsonObject): Row => {
-  if (typeof json.id !== 'number') throw new TypeError('Row: "id" should be a number');
+  if (typeof json.id !== 'number') throw new ModelParseError('Row', 'id', 'a number', 'text');
   return { id: json.id };
 };
+
+/** Hands the page to `accept` decoded as the client does; one of the wrong shape ends in `failed`. */
+function deliver(
+  data: unknown,
+  accept: (page: RecordPage<Row> | undefined) => void,
+  failed: (text: string, code: number, unknown: boolean) => void,
+): void {
+  let page: RecordPage<Row> | undefined;
+  try {
+    page =
+      data === undefined
+        ? undefined
+        : { rows: new ModelReader('Row', data as JsonObject).list('rows', build) };
+  } catch (error) {
+    if (!(error instanceof ModelParseError)) throw error;
+    failed('unreadable', 0, true);
+    return;
+  }
+  accept(page);
+}
 const rowsOf = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
 const ids = (paging: RecordPaging<Row>) => paging.records.map((r) => r.id);
 
 /** What the server does with one request: answer with data, fail, or throw inside `success`. */
-type Answer = { data: unknown } | 'fail';
+type Answer = { data: unknown } | 'fail' | { fail: string; unknown: boolean };
 
 /** A paging whose requests wait until the test answers them, in any order. */
 function deferredPaging() {
@@ -22,14 +44,13 @@ function deferredPaging() {
   const scrolled: number[] = [];
   const paging = new RecordPaging<Row>({
     model: 'Row',
-    build,
-    request: (page, accept) =>
+    request: (page, accept, failed) =>
       new Promise<void>((resolve, reject) => {
         pending.push({
           page,
           answer: async (a) => {
             try {
-              if (a !== 'fail') accept(a.data);
+              if (a !== 'fail' && 'data' in a) deliver(a.data, accept, failed);
               resolve();
             } catch (error) {
               reject(error);
@@ -45,16 +66,21 @@ function deferredPaging() {
 }
 
 /** A paging whose server answers each page at once from `answers`. */
-function scriptedPaging(answers: (page: number, call: number) => Answer) {
+function scriptedPaging(
+  answers: (page: number, call: number) => Answer,
+  showFirstFailure?: boolean,
+) {
   const pages: number[] = [];
   const paging = new RecordPaging<Row>({
     model: 'Row',
-    build,
-    request: async (page, accept) => {
+    request: async (page, accept, failed) => {
       pages.push(page);
       const a = answers(page, pages.length);
-      if (a !== 'fail') accept(a.data);
+      if (a === 'fail') return;
+      if ('fail' in a) failed(a.fail, 0, a.unknown);
+      else deliver(a.data, accept, failed);
     },
+    showFirstFailure,
   });
   return { paging, pages };
 }
@@ -160,10 +186,16 @@ describe('RecordPaging pages', () => {
     expect(ids(paging)).toEqual([]);
   });
 
-  it('a first page that does not read ends the spinner with the error text', async () => {
-    const { paging } = scriptedPaging(() => ({ data: { rows: [{ id: 'x' }] } }));
+  it.each<[string, Answer, boolean, string | undefined]>([
+    ['a page that does not read', { data: { rows: [{ id: 'x' }] } }, false, 'unreadable'],
+    ['a lost connection', { fail: 'offline', unknown: true }, false, 'offline'],
+    ['a refusal', { fail: 'no', unknown: false }, false, undefined],
+    ['a refusal, where failures show', { fail: 'no', unknown: false }, true, 'no'],
+  ])('a first load ending in %s: the error in place of the list', async (_, a, show, error) => {
+    const { paging } = scriptedPaging(() => a, show);
     await paging.startFirstLoad();
-    expect(paging.firstLoadError).toContain('"id" should be a number');
+    expect(paging.firstLoadError).toBe(error);
+    expect(ids(paging)).toEqual([]);
   });
 
   it('an error before the first page also ends the spinner with its text', async () => {
@@ -253,5 +285,67 @@ describe('RecordPaging stale answers', () => {
     await pending[0].answer({ data: rowsOf(1) });
     expect(ids(paging)).toEqual([]);
     expect(scrolled).toEqual([]);
+  });
+});
+
+describe('RecordPaging after a failed first load', () => {
+  /** A first load whose page does not read; later answers hold rows 1 and 2. */
+  async function failedFirstLoad() {
+    let before = 0;
+    const { paging, pages } = scriptedPaging((_page, call) => ({
+      data: call === 1 ? { rows: [{ id: 'x' }] } : rowsOf(1, 2),
+    }));
+    await paging.startFirstLoad(async () => {
+      before += 1;
+    });
+    expect(paging.firstLoadError).toBe('unreadable');
+    return { paging, pages, before: () => before };
+  }
+
+  it.each<[string, (paging: RecordPaging<Row>) => unknown, number]>([
+    ['the retry loads as at first again', (paging) => paging.retry(), 2],
+    ['a pull loads as at first again', (paging) => paging.refresh(), 2],
+    ['a filter change loads page 1', (paging) => paging.reload(), 1],
+  ])('%s, and its rows replace the error', async (_, again, befores) => {
+    const { paging, pages, before } = await failedFirstLoad();
+    again(paging);
+    await settle();
+    expect(before()).toBe(befores);
+    expect(pages).toEqual([1, 1]);
+    expect(paging.firstLoadError).toBeUndefined();
+    expect(ids(paging)).toEqual([1, 2]);
+    expect(paging.refreshing).toBe(false);
+  });
+
+  it('a retry that fails again shows its own text; the error stays until the answer', async () => {
+    const failures = ['网络连接失败，请检查网络，稍后再试', '连接超时，请重试'];
+    // Each request waits for the test: a failure text, or undefined for a page with row 3.
+    const pending: ((text: string | undefined) => void)[] = [];
+    const paging = new RecordPaging<Row>({
+      model: 'Row',
+      showFirstFailure: true,
+      request: (_page, accept, failed) =>
+        new Promise<void>((resolve) => {
+          pending.push((text) => {
+            if (text === undefined) accept(rowsOf(3));
+            else failed(text, 0, false);
+            resolve();
+          });
+        }),
+    });
+    const first = paging.startFirstLoad();
+    pending[0](failures[0]);
+    await first;
+    expect(paging.firstLoadError).toBe(failures[0]);
+    paging.retry();
+    expect(paging.firstLoadError).toBe(failures[0]);
+    pending[1](failures[1]);
+    await settle();
+    expect(paging.firstLoadError).toBe(failures[1]);
+    paging.retry();
+    pending[2](undefined);
+    await settle();
+    expect(paging.firstLoadError).toBeUndefined();
+    expect(ids(paging)).toEqual([3]);
   });
 });

@@ -3,6 +3,7 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { CardListModel } from '../../../model/card_list_model';
+import { ModelParseError } from '../../../model/model_reader';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
@@ -32,7 +33,15 @@ function serve(handlers: Record<string, Handler> = {}) {
     );
     const answer = key ? await handlers[key](options.params) : {};
     if ('fail' in answer) await options.fail?.(answer.fail, 0, false);
-    else await options.success?.(answer.data);
+    else {
+      try {
+        await options.success?.(answer.data);
+      } catch (error) {
+        // As the client does: data of the wrong shape is an unknown outcome.
+        if (!(error instanceof ModelParseError)) throw error;
+        await options.fail?.('', 0, true);
+      }
+    }
   });
   const paths = (prefix = '/card/') =>
     calls.filter((c) => c.path.startsWith(prefix) || c.path === prefix).map((c) => c.path);
@@ -488,6 +497,29 @@ describe('navigation', () => {
     } else {
       expect(push()).not.toHaveBeenCalled();
     }
+  });
+
+  it('opens the detail under the current name of a card renamed since the record', () => {
+    const logic = new CardIndexLogic();
+    logic.cards = [
+      CardListModel.fromJson(card(1, 'ACTIVATED', { cardName: 'Travel' })),
+      CardListModel.fromJson(card(2, 'ACTIVATED', { cardName: 'Online' })),
+    ];
+    logic.records = [
+      CardTxnRecordModel.fromJson({ ...row('a'), cardId: 'c2', cardName: 'Shopping' }),
+      CardTxnRecordModel.fromJson({ ...row('b'), cardId: 'c9', cardName: 'Gone' }),
+    ];
+    logic.toDetailsPage(0);
+    logic.toDetailsPage(1);
+    const shown = push().mock.calls.map(
+      ([, args]) => (args as { TxInfo: CardTxnRecordModel }).TxInfo,
+    );
+    expect(shown.map((r) => [r.subOrderNo, r.cardName])).toEqual([
+      ['a', 'Online'],
+      ['b', 'Gone'],
+    ]);
+    expect(shown[0]).toBeInstanceOf(CardTxnRecordModel);
+    expect(logic.records[0].cardName).toBe('Shopping');
   });
 
   it('getMoneyString sets showArrow for the record it formats', () => {

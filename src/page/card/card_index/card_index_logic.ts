@@ -9,7 +9,6 @@ import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { KycStatus } from '../../../model/customer_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
-import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { RECORD_PAGE_SIZE } from '../../../logic/record_paging';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
@@ -168,11 +167,7 @@ export class CardIndexLogic {
         failure = text;
       },
       success: (data) => {
-        if (!Array.isArray(data)) return;
-        answer = data
-          .filter(isJsonObject)
-          .map((item) => CardListModel.fromJson(item))
-          .filter((card) => card.cardStatus !== CardStatus.closed);
+        answer = data?.filter((card) => card.cardStatus !== CardStatus.closed);
       },
     });
     // A later list request (another tab, a reload) owns the tab now.
@@ -211,9 +206,8 @@ export class CardIndexLogic {
         eventEndTime: formatLocalTime(new Date()),
       },
       success: (data) => {
-        if (!isJsonObject(data) || !Array.isArray(data.rows)) return;
-        const read = data.rows.filter(isJsonObject).map((row) => CardTxnRecordModel.fromJson(row));
-        if (read.length > 0) rows = read;
+        const read = data?.rows;
+        if (read !== undefined && read.length > 0) rows = read;
       },
     });
     // Records of a card the user has moved away from are not shown.
@@ -230,7 +224,7 @@ export class CardIndexLogic {
       path: { id: card.id },
       showLoading,
       success: (data) => {
-        if (isJsonObject(data)) detail = CardListModel.fromJson(data);
+        detail = data;
       },
     });
     if (this.closed) return;
@@ -244,7 +238,7 @@ export class CardIndexLogic {
   async requestNotReadCount(): Promise<void> {
     await callEndpoint('/message/notReadCount', {
       success: (data) => {
-        if (this.closed || typeof data !== 'number' || !Number.isSafeInteger(data)) return;
+        if (this.closed || data === undefined) return;
         this.setUnreadCount(data);
         this.refresh();
       },
@@ -342,7 +336,9 @@ export class CardIndexLogic {
   toDetailsPage(index: number): void {
     const record = this.records[index];
     if (record === undefined || rules.isFundRecord(record)) return;
-    void Navigation.push('TradeDetailsPage', { TxInfo: record });
+    void Navigation.push('TradeDetailsPage', {
+      TxInfo: rules.withCurrentCardName(record, [this.cardInfo, ...this.cards]),
+    });
   }
 
   /** Asks first, then shows the card's number and CVV page after the safe code. */

@@ -18,7 +18,11 @@ import { callEndpoint, uploadFile } from '../../../network/api';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
-import { PHOTO_SIZE_LIMIT, ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
+import {
+  PHOTO_SIZE_LIMIT,
+  PHOTO_UNREADABLE_TEXT,
+  ResetAuthLogic,
+} from '../../authenticator/reset_auth/reset_auth_logic';
 import {
   buildKycSteps,
   certificateStepIcons,
@@ -227,24 +231,21 @@ export class KycCertificateLogic {
     } catch (error) {
       this.photos.discard(file);
       devLog(`kyc photo: ${error}`);
-      if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
+      if (!this.closed) showToast(tr(PHOTO_UNREADABLE_TEXT));
       return;
     }
     try {
       if (this.closed || upload !== this.uploads[slot]) return;
-      await uploadFile('/common/upload', compressed, true, (data) =>
-        this.onUploaded(slot, upload, data),
-      );
+      await uploadFile(compressed, true, (address) => this.onUploaded(slot, upload, address));
     } finally {
       this.photos.discard(file, compressed);
     }
   }
 
-  private onUploaded(slot: PhotoSlot, upload: number, data: unknown): void {
+  private onUploaded(slot: PhotoSlot, upload: number, address: string | undefined): void {
     // A page that is gone, or a tile whose photo was replaced meanwhile, takes no answer.
     if (this.closed || upload !== this.uploads[slot]) return;
-    const address = typeof data === 'string' || typeof data === 'number' ? String(data) : '';
-    if (address === '') {
+    if (address === undefined || address === '') {
       // An answer without an address is a failed upload: the tile keeps what it had.
       showToast(tr(UPLOAD_FAILED_TEXT));
       return;

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { RecordPaging } from '../../../logic/record_paging';
-import { MessageListModel } from '../../../model/message_list_model';
+import type { MessageListModel } from '../../../model/message_list_model';
 import { callEndpoint } from '../../../network/api';
 import { openFreezeAssetsDetail, openMessageDetail } from '../../../navigation/message_openers';
 
@@ -16,13 +16,12 @@ export const MESSAGE_PAGE_SIZE = 10;
 export class MessageListLogic {
   readonly paging = new RecordPaging<MessageListModel>({
     model: 'MessageListModel',
-    build: MessageListModel.fromJson,
-    request: (pageNum, accept, failed) =>
+    // Failures are not handed on: a failed load leaves the list as it was, without a message.
+    request: (pageNum, accept) =>
       callEndpoint('/message/page', {
         path: { pageNum, pageSize: MESSAGE_PAGE_SIZE },
         showLoading: false,
         success: accept,
-        fail: failed,
       }),
   });
 

@@ -9,7 +9,6 @@ import { CardListModel } from '../../../model/card_list_model';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
-import { modelsFromJsonList } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { toKyc } from '../../../tool/routing';
@@ -21,6 +20,7 @@ import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_fi
 /** The home tab the identity-verification pages return to. */
 const TRADE_TAB = 1;
 const NO_CARD_TITLE = '请选择';
+const CLOSED_STATUS = 'CLOSED';
 
 /** The card list's card type: "1" for virtual cards, "2" for physical ones. */
 export function cardTypeParamOf(type: CardType): '1' | '2' {
@@ -63,8 +63,7 @@ export class TradeIndexLogic {
 
   readonly paging = new RecordPaging<CardTxnRecordModel>({
     model: 'CardTxnRecordModel',
-    build: CardTxnRecordModel.fromJson,
-    request: (pageNum, accept) =>
+    request: (pageNum, accept, failed) =>
       callEndpoint('/card/cardBalanceLog', {
         params: {
           cardId: this.cardId,
@@ -76,6 +75,7 @@ export class TradeIndexLogic {
         type: 'clear',
         showMsg: true,
         success: accept,
+        fail: failed,
       }),
     // Without a card there are no records to ask for; the server refuses an empty card id.
     canLoad: () => this.cardId !== '',
@@ -160,9 +160,7 @@ export class TradeIndexLogic {
     await callEndpoint('/card/cardList', {
       params: { cardType: param },
       success: (data) => {
-        if (data === undefined || data === null) return;
-        // Every entry must read before anything changes.
-        answer = modelsFromJsonList('CardListModel', data, CardListModel.fromJson);
+        answer = data;
       },
     });
     if (this.closed || answer === undefined || param !== this.cardTypeParam) return false;
@@ -232,7 +230,9 @@ export class TradeIndexLogic {
   toDetailsPage(index: number): void {
     const record = this.paging.records[index];
     if (record === undefined || rules.isFundRecord(record)) return;
-    void Navigation.push('TradeDetailsPage', { TxInfo: record });
+    void Navigation.push('TradeDetailsPage', {
+      TxInfo: rules.withCurrentCardName(record, this.cards),
+    });
   }
 
   /** The gate's button: the verification step the customer is at, or the login page for a guest. */
@@ -263,7 +263,10 @@ export class TradeIndexLogic {
 
   private applyCards(answer: CardListModel[]): void {
     for (const card of answer) card.pickerTitle = tradeCardLabel(card);
-    this.cards = answer.filter((card) => card.cardNumberTail !== '');
+    // A cancelled card is no longer offered.
+    this.cards = answer.filter(
+      (card) => card.cardNumberTail !== '' && card.cardStatus !== CLOSED_STATUS,
+    );
     if (this.cards.length === 0) {
       this.title = tr(NO_CARD_TITLE);
       this.cardId = '';
