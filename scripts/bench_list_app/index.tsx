@@ -65,11 +65,14 @@ function record(i: number) {
 let appendsAsked = 0;
 const paging = new RecordPaging<CardTxnRecordModel>({
   model: 'CardTxnRecordModel',
-  build: CardTxnRecordModel.fromJson,
   request: async (pageNum, accept) => {
     const rows = appendsAsked > 0 ? PAGE : 0;
     appendsAsked = Math.max(0, appendsAsked - 1);
-    accept({ rows: Array.from({ length: rows }, (_, k) => record((pageNum - 1) * PAGE + k)) });
+    accept({
+      rows: Array.from({ length: rows }, (_, k) =>
+        CardTxnRecordModel.fromJson(record((pageNum - 1) * PAGE + k)),
+      ),
+    });
   },
 });
 void paging.startFirstLoad();
