@@ -5,11 +5,33 @@ import { AssetDetailModel } from '../../model/asset_detail_model';
 import { CardListModel } from '../../model/card_list_model';
 import { Navigation } from '../../navigation/navigation';
 import { callEndpoint } from '../../network/api';
+import type { CallOutcome } from '../../network/outcome';
 import { Tool } from '../../tool/tool';
 import { showSureDialog } from '../dialog/dialogs';
 
 /** The server acted, did not act, or the state does not tell. */
 export type MoneyOutcome = 'done' | 'notDone' | 'unknown';
+
+/**
+ * A money request's outcome as its action reads it, with the failure text for the user (and the
+ * server's code of a refusal); a sign-out is a refusal without a text.
+ */
+export function moneyAnswer(answer: CallOutcome<unknown>): {
+  outcome: MoneyOutcome;
+  text: string;
+  code: number;
+} {
+  switch (answer.kind) {
+    case 'done':
+      return { outcome: 'done', text: '', code: 0 };
+    case 'refused':
+      return { outcome: 'notDone', text: answer.text, code: answer.code };
+    case 'signedOut':
+      return { outcome: 'notDone', text: '', code: 0 };
+    case 'unknown':
+      return { outcome: 'unknown', text: answer.text, code: 0 };
+  }
+}
 
 /**
  * Tells the user that nobody can tell yet whether the money moved (`text`, translated), and then

@@ -8,6 +8,7 @@ import { CountryListModel } from '../../../model/country_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
+import { callForOutcome } from '../../../network/outcome';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CodeCountdown } from '../../../tool/countdown';
 import { Tool } from '../../../tool/tool';
@@ -22,10 +23,11 @@ import {
   centsOf,
   loadCards,
   loadWalletState,
-  showUnknownResult,
-  walletStateOf,
+  moneyAnswer,
   type MoneyOutcome,
+  showUnknownResult,
   type WalletState,
+  walletStateOf,
 } from '../money_outcome';
 
 /** The server's answer when the wallet cannot pay the card fee. */
@@ -354,22 +356,14 @@ export class CardApplyFillInformationLogic {
         outcome = 'notDone';
         return;
       }
-      let failure: { text: string; code: number } | undefined;
-      let unclear = false;
-      await callEndpoint('/card/applyVirtualCard', {
-        params: this.buildApplication(),
-        showLoading: true,
-        showMsg: false,
-        success: () => {
-          outcome = 'done';
-        },
-        fail: (text, code, unknown) => {
-          failure = { text, code };
-          unclear = unknown;
-          if (!unknown) outcome = 'notDone';
-        },
-      });
-      if (unclear) outcome = await this.findOutApplication(before);
+      const sent = moneyAnswer(
+        await callForOutcome('/card/applyVirtualCard', {
+          params: this.buildApplication(),
+          showLoading: true,
+        }),
+      );
+      const failure = sent.outcome === 'done' ? undefined : { text: sent.text, code: sent.code };
+      outcome = sent.outcome === 'unknown' ? await this.findOutApplication(before) : sent.outcome;
       if (outcome === 'done') {
         // The fee is taken: the user hears of it even after leaving the form.
         noteCardApplied();

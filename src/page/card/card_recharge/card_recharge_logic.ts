@@ -9,17 +9,19 @@ import { ModelParseError } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
+import { callForOutcome } from '../../../network/outcome';
 import { jsonValueToText } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
 import {
   centsOf,
   loadWalletState,
+  moneyAnswer,
+  type MoneyOutcome,
   showUnknownResult,
   topUpOutcome,
-  walletStateOf,
-  type MoneyOutcome,
   type WalletState,
+  walletStateOf,
 } from '../money_outcome';
 import { amountPrefix, decimalText, twoDecimals } from './amount_text';
 
@@ -279,26 +281,19 @@ export class CardRechargeLogic {
     let outcome: MoneyOutcome = 'unknown';
     let failure = '';
     try {
-      let unclear = false;
-      await callEndpoint('/wallet/transferToCard', {
-        params: {
-          cardId: this.selectedCardId,
-          rechargeAmount: this.amountText,
-          fee: this.estimatedFee,
-          securityCode,
-        },
-        showLoading: true,
-        showMsg: false,
-        success: () => {
-          outcome = 'done';
-        },
-        fail: (text, _code, unknown) => {
-          failure = text;
-          unclear = unknown;
-          if (!unknown) outcome = 'notDone';
-        },
-      });
-      if (unclear) outcome = await this.findOutTopUp(before, topUp);
+      const sent = moneyAnswer(
+        await callForOutcome('/wallet/transferToCard', {
+          params: {
+            cardId: this.selectedCardId,
+            rechargeAmount: this.amountText,
+            fee: this.estimatedFee,
+            securityCode,
+          },
+          showLoading: true,
+        }),
+      );
+      failure = sent.text;
+      outcome = sent.outcome === 'unknown' ? await this.findOutTopUp(before, topUp) : sent.outcome;
     } finally {
       if (outcome === 'notDone') this.busy = false;
     }

@@ -14,10 +14,11 @@ import {
   applicationOutcome,
   centsOf,
   loadWalletState,
-  showUnknownResult,
-  walletStateOf,
+  moneyAnswer,
   type MoneyOutcome,
+  showUnknownResult,
   type WalletState,
+  walletStateOf,
 } from '../money_outcome';
 
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
@@ -110,23 +111,17 @@ export class EntityActivationLogic {
         return;
       }
       const tail = this.cardNumberTail;
-      let unclear = false;
       // A fresh copy each time: the code stays out of the form's body held with the page's
       // arguments, the two keys follow the application's, and a retry sends the new values.
-      await callEndpoint('/card/bindPhysicalCard', {
-        params: { ...this.params, activeCode: this.activeCode, cardNumberTail: tail },
-        showLoading: true,
-        showMsg: false,
-        success: () => {
-          outcome = 'done';
-        },
-        fail: (text, _code, unknown) => {
-          failure = text;
-          unclear = unknown;
-          if (!unknown) outcome = 'notDone';
-        },
-      });
-      if (unclear) {
+      const sent = moneyAnswer(
+        await callForOutcome('/card/bindPhysicalCard', {
+          params: { ...this.params, activeCode: this.activeCode, cardNumberTail: tail },
+          showLoading: true,
+        }),
+      );
+      failure = sent.text;
+      outcome = sent.outcome;
+      if (sent.outcome === 'unknown') {
         const after = await loadWalletState();
         outcome = applicationOutcome(
           before,
