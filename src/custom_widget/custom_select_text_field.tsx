@@ -6,6 +6,7 @@ import { ButtonWidget } from './button_widget';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
+import { Spacing } from '../theme';
 
 export interface CustomSelectTextFieldProps {
   /** The text shown; the screen sets it (usually after its chooser returns). */
@@ -59,6 +60,6 @@ export function CustomSelectTextField({
 }
 
 const styles = StyleSheet.create({
-  suffix: { width: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  suffix: { width: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: Spacing.md },
   arrow: { width: 12, height: 12 },
 });

@@ -5,6 +5,7 @@ import { EllipsisText } from './ellipsis_text';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
+import { Spacing } from '../theme';
 
 export interface ReusableDropdownFieldProps {
   /** Caption above the box, drawn as given. */
@@ -47,4 +48,4 @@ export function ReusableDropdownField({
   );
 }
 
-const styles = StyleSheet.create({ arrow: { width: 12, height: 6, marginRight: 12 } });
+const styles = StyleSheet.create({ arrow: { width: 12, height: 6, marginRight: Spacing.md } });

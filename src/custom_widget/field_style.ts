@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes } from '../theme';
+import { FontSizes, Spacing } from '../theme';
 import { WidgetColors } from './widget_style';
 
 /**
@@ -12,7 +12,7 @@ export const keepInputFocusProps = {
 } as object;
 
 export const fieldStyles = StyleSheet.create({
-  caption: { color: WidgetColors.white, fontSize: FontSizes.body, marginBottom: 8 },
+  caption: { color: WidgetColors.white, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   box: {
     height: 44,
     borderRadius: 8,
@@ -26,16 +26,21 @@ export const fieldStyles = StyleSheet.create({
     alignSelf: 'stretch',
     color: WidgetColors.white,
     fontSize: FontSizes.field,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 0,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
     // 0): the frame shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  text: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.field, paddingHorizontal: 12 },
+  text: {
+    flex: 1,
+    color: WidgetColors.white,
+    fontSize: FontSizes.field,
+    paddingHorizontal: Spacing.md,
+  },
   noTouch: { pointerEvents: 'none' },
   hint: { color: WidgetColors.dimmed },
   trailing: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  errorLine: { color: WidgetColors.error, fontSize: FontSizes.small, marginTop: 4 },
+  errorLine: { color: WidgetColors.error, fontSize: FontSizes.small, marginTop: Spacing.xs },
 });

@@ -116,7 +116,7 @@ export const CodeRow = observer(function CodeRow({
         title={tr(form.countdown.text)}
         width={sendWidth}
         height={44}
-        margin={{ left: 10, top: 25 }}
+        margin={{ left: Spacing.smPlus, top: Spacing.xxlPlus }}
         style={styles.sendText}
         testID={`${testID}_send`}
       />
@@ -168,9 +168,14 @@ export const LoginFrame = observer(function LoginFrame({
 });
 
 const styles = StyleSheet.create({
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md },
   prefixIcon: { width: 20, height: 20 },
-  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
+  divider: {
+    width: 0.5,
+    height: 16,
+    marginLeft: Spacing.smPlus,
+    backgroundColor: WidgetColors.grey,
+  },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },
   sendText: { fontSize: FontSizes.small },

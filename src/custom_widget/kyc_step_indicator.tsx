@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { FontSizes } from '../theme';
+import { FontSizes, Spacing } from '../theme';
 import { widgetImages } from './widget_images';
 import { WidgetColors } from './widget_style';
 import { FitText } from '../platform/fit_text';
@@ -66,7 +66,7 @@ export function KycStepIndicator({ steps, currentStep }: KycStepIndicatorProps) 
 const styles = StyleSheet.create({
   band: {
     height: 150,
-    paddingHorizontal: 57,
+    paddingHorizontal: Spacing.stepBandInset,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   currentItem: { transform: [{ translateY: -10 }] },
   icon: { width: 60, height: 62 },
   currentIcon: { width: 64, height: 73 },
-  title: { fontSize: FontSizes.tiny, textAlign: 'center', marginTop: 4 },
+  title: { fontSize: FontSizes.tiny, textAlign: 'center', marginTop: Spacing.xs },
   currentTitle: { fontSize: FontSizes.small },
   connector: { width: 6, height: 12 },
 });

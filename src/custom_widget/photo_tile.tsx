@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { ButtonWidget } from './button_widget';
 import { WidgetColors } from './widget_style';
-import { FontSizes } from '../theme';
+import { FontSizes, Spacing } from '../theme';
 import { NetworkPhoto } from './network_photo';
 
 const TILE_HEIGHT = 128;
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compactStrip: { paddingHorizontal: 6 },
+  compactStrip: { paddingHorizontal: Spacing.xsPlus },
   stripText: { fontSize: FontSizes.note },
   compactText: { textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { WidgetColors } from './widget_style';
 
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.white10,
   },
-  headerButton: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
+  headerButton: { height: 50, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
   cancel: { color: WidgetColors.grey, fontSize: FontSizes.title },
   confirm: { color: WidgetColors.highlight, fontSize: FontSizes.title, fontWeight: '600' },
   title: { flex: 1, textAlign: 'center', color: WidgetColors.white, fontSize: FontSizes.title },

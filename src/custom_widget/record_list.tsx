@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { preloadImages } from '../platform/preload_images';
-import { Colors } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
@@ -173,10 +173,15 @@ export const RecordList = observer(RecordListView) as <T>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: Colors.white, fontSize: 14, paddingHorizontal: 15, textAlign: 'center' },
+  error: {
+    color: Colors.white,
+    fontSize: FontSizes.body,
+    paddingHorizontal: Spacing.inset,
+    textAlign: 'center',
+  },
   list: { flex: 1 },
   separator: { height: SEPARATOR_HEIGHT },
-  empty: { alignItems: 'center', paddingTop: 120 },
+  empty: { alignItems: 'center', paddingTop: Spacing.emptyStateTop },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: Colors.midGrey, fontSize: 16 },
+  emptyText: { marginTop: Spacing.xxxl, color: Colors.midGrey, fontSize: FontSizes.title },
 });

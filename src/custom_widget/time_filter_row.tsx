@@ -7,7 +7,7 @@ import { ButtonWidget } from './button_widget';
 import { WidgetColors } from './widget_style';
 import { WALLET_TRANSACTION_TIME_TYPES, type WalletTransactionTimeType } from '../model/enum';
 import { FitText } from '../platform/fit_text';
-import { Colors } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { tr } from '../translation/lookup';
 import { TIME_FILTER_LABELS } from './time_filter';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   space: { width: 15, minWidth: 6, flexShrink: 4 },
   inner: { width: 12, minWidth: 6, flexShrink: 4 },
   dark: { backgroundColor: Colors.dark },
-  text: { fontSize: 12 },
+  text: { fontSize: FontSizes.small },
   litText: { color: WidgetColors.black },
   dimText: { color: WidgetColors.grey },
 });
