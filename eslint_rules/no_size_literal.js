@@ -1,5 +1,7 @@
 /** Style keys whose value is a spacing step. */
 const SPACING_KEY = /^(padding|margin)[A-Za-z]*$|^(gap|rowGap|columnGap)$/;
+/** Keys whose value may also be an object of sides (`margin={{ top: 30 }}`). */
+const SIDES_KEY = /^(padding|margin)$/;
 /** Style keys whose value is a type size. */
 const FONT_KEY = /^fontSize$/;
 
@@ -27,7 +29,7 @@ module.exports = {
   },
   create(context) {
     /** Reports the size numbers in `node`, the value of a style key of the given kind. */
-    const check = (node, messageId) => {
+    const check = (node, messageId, sides = false) => {
       if (!node) return;
       switch (node.type) {
         case 'Literal':
@@ -51,9 +53,10 @@ module.exports = {
         case 'TSNonNullExpression':
           return check(node.expression, messageId);
         case 'ObjectExpression':
-          // `margin: { top: 30 }`: every side is a spacing.
-          for (const property of node.properties)
-            if (property.type === 'Property') check(property.value, messageId);
+          // `margin={{ top: 30 }}`: every side is a spacing.
+          if (sides)
+            for (const property of node.properties)
+              if (property.type === 'Property') check(property.value, messageId);
           return;
         default:
       }
@@ -61,15 +64,17 @@ module.exports = {
     const checkKey = (key, value) => {
       const name = key && keyName(key);
       if (name === undefined) return;
-      if (SPACING_KEY.test(name)) check(value, 'spacing');
+      if (SPACING_KEY.test(name)) check(value, 'spacing', SIDES_KEY.test(name));
       else if (FONT_KEY.test(name)) check(value, 'font');
     };
     return {
       Property: (node) => {
-        if (node.parent.type === 'ObjectExpression' && !node.computed) checkKey(node.key, node.value);
+        if (node.parent.type === 'ObjectExpression' && !node.computed)
+          checkKey(node.key, node.value);
       },
       JSXAttribute: (node) => {
-        if (node.value?.type === 'JSXExpressionContainer') checkKey(node.name, node.value.expression);
+        if (node.value?.type === 'JSXExpressionContainer')
+          checkKey(node.name, node.value.expression);
       },
     };
   },

@@ -20,6 +20,7 @@ tester.run('no-size-literal', rule, {
     'const s = { paddingBottom: bottomInset === 0 ? Spacing.smPlus : 0 };',
     'const a = <Button margin={{ top: Spacing.xxxl }} fontSize={FontSizes.small} />;',
     'const a = <Box width={20} />;',
+    'const styles = { gap: { height: 30 }, marginTop: { top: 4 } };',
     'function f({ fontSize }) { return { fontSize }; }',
   ],
   invalid: [
