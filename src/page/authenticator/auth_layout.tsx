@@ -7,7 +7,7 @@ import { CustomAppBar } from '../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { widgetImages } from '../../custom_widget/widget_images';
 import { WidgetColors } from '../../custom_widget/widget_style';
-import { AuthColors, FontSizes } from '../../theme';
+import { AuthColors, FontSizes, Spacing } from '../../theme';
 
 export { AuthColors };
 
@@ -98,19 +98,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: AuthColors.dotInner },
-  hintLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  dotBox: { height: 20, justifyContent: 'center', marginRight: 8 },
+  hintLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.md },
+  dotBox: { height: 20, justifyContent: 'center', marginRight: Spacing.sm },
   hintText: { flex: 1, fontSize: FontSizes.body, lineHeight: 20 },
   card: {
-    marginHorizontal: 15,
-    marginTop: 16,
-    padding: 20,
+    marginHorizontal: Spacing.inset,
+    marginTop: Spacing.lg,
+    padding: Spacing.xl,
     borderRadius: 12,
     borderWidth: 0.5,
     borderColor: WidgetColors.black,
     alignItems: 'stretch',
   },
-  cardImage: { width: 84, height: 84, alignSelf: 'center', marginBottom: 8 },
+  cardImage: { width: 84, height: 84, alignSelf: 'center', marginBottom: Spacing.sm },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   backIcon: { width: 22, height: 22 },
 });

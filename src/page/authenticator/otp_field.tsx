@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { WidgetColors } from '../../custom_widget/widget_style';
-import { FontSizes } from '../../theme';
+import { FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { AuthCard, AuthCardImage, AuthColors, authImages, HintLine } from './auth_layout';
 import { otpDigitsFilter } from './otp';
@@ -77,9 +77,9 @@ export const OtpCodeForm = observer(function OtpCodeForm({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  field: { marginHorizontal: 15, marginTop: 24 },
-  button: { marginHorizontal: 15, marginTop: 40 },
+  content: { paddingBottom: Spacing.xxxl },
+  field: { marginHorizontal: Spacing.inset, marginTop: Spacing.xxl },
+  button: { marginHorizontal: Spacing.inset, marginTop: Spacing.huge },
   label: { color: WidgetColors.white, fontSize: FontSizes.field },
   hint: { color: AuthColors.hint },
   text: { color: WidgetColors.white, fontSize: FontSizes.title },

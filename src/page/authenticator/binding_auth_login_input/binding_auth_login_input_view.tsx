@@ -6,7 +6,7 @@ import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { useSystemBack } from '../../../navigation/use_system_back';
-import { FontSizes } from '../../../theme';
+import { FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthBackArrow, AuthPageFrame } from '../auth_layout';
 import { OtpCodeForm } from '../otp_field';
@@ -50,6 +50,6 @@ export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInput
 });
 
 const styles = StyleSheet.create({
-  linkRow: { marginHorizontal: 15, marginTop: 12, alignItems: 'flex-end' },
+  linkRow: { marginHorizontal: Spacing.inset, marginTop: Spacing.md, alignItems: 'flex-end' },
   link: { color: WidgetColors.white, fontSize: FontSizes.body, textDecorationLine: 'underline' },
 });

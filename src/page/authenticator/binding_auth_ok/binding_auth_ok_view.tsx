@@ -14,6 +14,7 @@ import {
   HintLine,
 } from '../auth_layout';
 import { BindingAuthOkLogic } from './binding_auth_ok_logic';
+import { Spacing } from '../../../theme';
 
 /** Binding, step 4: done; into the app. */
 export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
@@ -51,6 +52,6 @@ export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  button: { marginHorizontal: 15, marginTop: 40 },
+  content: { paddingBottom: Spacing.xxxl },
+  button: { marginHorizontal: Spacing.inset, marginTop: Spacing.huge },
 });

@@ -74,26 +74,26 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: Spacing.xxxl },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    padding: 12,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderRadius: 8,
     backgroundColor: Colors.sand12,
   },
-  bannerIcon: { width: 40, height: 40, marginRight: 10 },
+  bannerIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
   bannerText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: WidgetColors.white },
   caption: {
-    marginTop: 24,
-    marginBottom: 10,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.smPlus,
     fontSize: FontSizes.field,
     color: WidgetColors.white,
   },
   reason: {
     minHeight: 100,
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
     backgroundColor: WidgetColors.fieldFill,
     color: WidgetColors.white,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  button: { marginTop: 40 },
+  button: { marginTop: Spacing.huge },
 });
