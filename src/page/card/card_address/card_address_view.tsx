@@ -21,7 +21,7 @@ import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { Gap, PageColumn } from '../../../custom_widget/form_widgets';
 import { CardAddressLogic } from './card_address_logic';
-import { pageFrameStyle } from '../../../theme';
+import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** The billing address editor. */
 export const CardAddressPage = observer(function CardAddressPage() {
@@ -100,15 +100,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: WidgetColors.black,
     backgroundColor: WidgetColors.fieldFill,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
   },
   // Four lines of 20 fit the box; longer text scrolls inside it.
   addressInput: {
     flex: 1,
     maxHeight: 80,
     color: WidgetColors.white,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     lineHeight: 20,
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -10,7 +10,7 @@ import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { CardManageColors, cardManageImages } from '../card_manage_style';
 import { CardNameEditLogic } from './card_name_edit_logic';
-import { pageFrameStyle } from '../../../theme';
+import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** The card's name editor: "完成" saves and closes with the new name, "取消" leaves it. */
 export const CardNameEditPage = observer(function CardNameEditPage() {
@@ -70,12 +70,12 @@ export const CardNameEditPage = observer(function CardNameEditPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   cancel: { width: 65, height: 44, justifyContent: 'center' },
-  cancelText: { color: CardManageColors.text, fontSize: 15 },
-  done: { marginRight: 15 },
+  cancelText: { color: CardManageColors.text, fontSize: FontSizes.field },
+  done: { marginRight: Spacing.inset },
   box: {
     height: 44,
-    marginHorizontal: 20,
-    marginTop: 20,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
     borderWidth: 0.5,
     borderRadius: 8,
     flexDirection: 'row',
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     color: CardManageColors.text,
-    fontSize: 15,
-    paddingHorizontal: 12,
+    fontSize: FontSizes.field,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 0,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
     // 0): the frame shows the focus.

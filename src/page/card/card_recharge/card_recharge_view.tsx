@@ -9,7 +9,7 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, FontSizes, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
 import { decimalText } from './amount_text';
@@ -129,52 +129,76 @@ export const CardRechargePage = observer(function CardRechargePage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  content: {
+    paddingHorizontal: Spacing.inset,
+    paddingTop: Spacing.smPlus,
+    paddingBottom: Spacing.xxxl,
+  },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: Spacing.lg,
     borderRadius: 12,
     backgroundColor: PANEL,
   },
   walletTexts: { flex: 1 },
-  caption: { color: WidgetColors.white, fontSize: 14 },
-  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  balance: { color: WidgetColors.white, fontSize: 28, fontWeight: '700' },
-  currency: { color: WidgetColors.white, fontSize: 11, marginLeft: 4, marginTop: 4 },
+  caption: { color: WidgetColors.white, fontSize: FontSizes.body },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.sm },
+  balance: { color: WidgetColors.white, fontSize: FontSizes.display, fontWeight: '700' },
+  currency: {
+    color: WidgetColors.white,
+    fontSize: FontSizes.mini,
+    marginLeft: Spacing.xs,
+    marginTop: Spacing.xs,
+  },
   pill: {
     height: 28,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
     backgroundColor: WidgetColors.white,
   },
-  pillText: { color: WidgetColors.black, fontSize: 13 },
-  amountCaption: { marginTop: 20 },
-  note: { color: WidgetColors.dimmed, fontSize: 12, marginTop: 6, lineHeight: 18 },
-  amountBox: { marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: PANEL },
+  pillText: { color: WidgetColors.black, fontSize: FontSizes.note },
+  amountCaption: { marginTop: Spacing.xl },
+  note: {
+    color: WidgetColors.dimmed,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.xsPlus,
+    lineHeight: 18,
+  },
+  amountBox: {
+    marginTop: Spacing.md,
+    padding: Spacing.lg,
+    borderRadius: 12,
+    backgroundColor: PANEL,
+  },
   input: {
     height: 44,
     color: WidgetColors.white,
-    fontSize: 22,
+    fontSize: FontSizes.headline,
     fontWeight: '600',
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.grey },
-  error: { color: WidgetColors.error, fontSize: 12, marginTop: 6, minHeight: 16 },
-  estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  estimateLabel: { color: WidgetColors.dimmed, fontSize: 13 },
-  estimateValue: { color: WidgetColors.white, fontSize: 13 },
+  error: {
+    color: WidgetColors.error,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.xsPlus,
+    minHeight: 16,
+  },
+  estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.smPlus },
+  estimateLabel: { color: WidgetColors.dimmed, fontSize: FontSizes.note },
+  estimateValue: { color: WidgetColors.white, fontSize: FontSizes.note },
   confirm: {
     height: 50,
-    marginTop: 40,
+    marginTop: Spacing.huge,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: WidgetColors.white,
   },
   confirmOff: { backgroundColor: WidgetColors.grey },
-  confirmText: { color: WidgetColors.black, fontSize: 15 },
+  confirmText: { color: WidgetColors.black, fontSize: FontSizes.field },
 });
