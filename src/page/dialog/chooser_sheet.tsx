@@ -15,7 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../custom_widget/button_widget';
 import type { CountryListModel } from '../../model/country_list_model';
 import { keepFieldFocusProps } from '../../platform/keep_field_focus';
-import { Colors, FontSizes } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { DialogColors } from './dialog_frame';
 import { dialogImages } from './dialog_images';
@@ -66,7 +66,7 @@ export const ChooserSheet = observer(function ChooserSheet({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View style={[styles.sheet, { marginTop: statusBar + 30 }]} testID="chooser_sheet">
+      <View style={[styles.sheet, { marginTop: statusBar + Spacing.xxxl }]} testID="chooser_sheet">
         <View style={styles.header}>
           <View style={styles.side} />
           <Text style={styles.title}>{tr(title)}</Text>
@@ -100,7 +100,7 @@ export const ChooserSheet = observer(function ChooserSheet({
               autoCorrect={false}
               cursorColor={Colors.white}
               selectionColor={Colors.white}
-              style={[styles.input, { fontSize: typing ? 16 : 12 }]}
+              style={[styles.input, { fontSize: typing ? FontSizes.title : FontSizes.small }]}
             />
             {logic.searchKey !== '' && (
               <View {...keepFieldFocusProps}>
@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
     backgroundColor: DialogColors.panel,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 15,
-    paddingTop: 32,
+    paddingHorizontal: Spacing.inset,
+    paddingTop: Spacing.xxxlPlus,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 44 },
@@ -165,7 +165,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   closeIcon: { width: 16, height: 16 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.smPlus,
+    marginTop: Spacing.xl,
+  },
   searchBox: {
     flex: 1,
     height: 40,
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Colors.black,
     backgroundColor: Colors.fieldFill08,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.smPlus,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Colors.white,
     paddingVertical: 0,
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     borderWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -190,6 +195,6 @@ const styles = StyleSheet.create({
   clearArea: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
   cancel: { color: Colors.white, fontSize: FontSizes.small },
-  tile: { paddingVertical: 14 },
+  tile: { paddingVertical: Spacing.mdPlus },
   tileText: { color: DialogColors.body, fontSize: FontSizes.body },
 });

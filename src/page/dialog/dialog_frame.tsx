@@ -16,7 +16,7 @@ import { useController } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import type { ArgsOf, RouteName } from '../../navigation/routes';
-import { Colors, DialogColors, FontSizes } from '../../theme';
+import { Colors, DialogColors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
 import { FitText } from '../../platform/fit_text';
@@ -234,11 +234,11 @@ const styles = StyleSheet.create({
     backgroundColor: DialogColors.panel,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 24,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.xxl,
   },
-  buttonRow: { flexDirection: 'row', gap: 21, marginTop: 24 },
+  buttonRow: { flexDirection: 'row', gap: Spacing.dialogButtonGap, marginTop: Spacing.xxl },
   buttonCell: { flex: 1 },
   warningText: { color: Colors.white, fontSize: FontSizes.field },
 });
