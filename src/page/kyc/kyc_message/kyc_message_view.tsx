@@ -7,7 +7,7 @@ import { tr } from '../../../translation/lookup';
 import { NetworkPhoto, PhotoErrorMark } from '../../../custom_widget/network_photo';
 import { KycColors } from '../kyc_shared';
 import { KycMsgLogic, PASSPORT_WITH_VISA } from './kyc_message_logic';
-import { pageFrameStyle } from '../../../theme';
+import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** One text row: the label above a framed box holding the value. */
 function buildCountryText(label: string, value: string, testID: string) {
@@ -97,18 +97,18 @@ export const KycMsgPage = observer(function KycMsgPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { padding: 20 },
-  row: { marginBottom: 10 },
-  label: { color: KycColors.label, fontSize: 14, marginBottom: 8 },
+  content: { padding: Spacing.xl },
+  row: { marginBottom: Spacing.smPlus },
+  label: { color: KycColors.label, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   valueBox: {
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: KycColors.frame,
     backgroundColor: KycColors.panel,
   },
-  value: { color: KycColors.label, fontSize: 14 },
-  photos: { flexDirection: 'row', gap: 20 },
+  value: { color: KycColors.label, fontSize: FontSizes.body },
+  photos: { flexDirection: 'row', gap: Spacing.xl },
   tile: {
     height: 98,
     borderRadius: 8,
