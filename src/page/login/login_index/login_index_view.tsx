@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { LoginType } from '../../../model/enum';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   CodeRow,
@@ -80,7 +80,13 @@ export const LoginIndexPage = observer(function LoginIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 32 },
+  logo: {
+    width: 72,
+    height: 72,
+    alignSelf: 'center',
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.xxxlPlus,
+  },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', height: 44 },
   tabSelected: { color: WidgetColors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
@@ -90,8 +96,14 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     opacity: 0.5,
   },
-  tabBar: { width: 24, height: 3, borderRadius: 1.5, marginTop: 6, backgroundColor: Colors.gold },
+  tabBar: {
+    width: 24,
+    height: 3,
+    borderRadius: 1.5,
+    marginTop: Spacing.xsPlus,
+    backgroundColor: Colors.gold,
+  },
   tabBarHidden: { backgroundColor: 'transparent' },
-  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
   forgot: { color: WidgetColors.white, fontSize: FontSizes.small, textDecorationLine: 'underline' },
 });

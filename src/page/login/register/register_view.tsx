@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { FontSizes } from '../../../theme';
+import { FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   CodeRow,
@@ -48,6 +48,12 @@ export const RegisterPage = observer(function RegisterPage() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 24 },
+  logo: {
+    width: 72,
+    height: 72,
+    alignSelf: 'center',
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.xxl,
+  },
   title: { color: WidgetColors.white, fontSize: FontSizes.headline, fontWeight: '700' },
 });
