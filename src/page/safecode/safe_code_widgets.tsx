@@ -187,19 +187,24 @@ export const NewCodeRows = observer(function NewCodeRows({
 });
 
 const styles = StyleSheet.create({
-  banner: { height: 55, justifyContent: 'center', marginTop: 16 },
+  banner: { height: 55, justifyContent: 'center', marginTop: Spacing.lg },
   bannerText: {
-    marginLeft: 75,
-    marginRight: 12,
+    marginLeft: Spacing.bannerTextInset,
+    marginRight: Spacing.md,
     fontSize: FontSizes.small,
     color: SafeCodeColors.tip,
   },
-  caption: { color: SafeCodeColors.caption, fontSize: FontSizes.field, marginTop: 24 },
-  hint: { color: SafeCodeColors.caption, marginTop: 8 },
-  row: { marginTop: 12 },
-  error: { color: SafeCodeColors.error, fontSize: FontSizes.small, marginTop: 8, minHeight: 16 },
-  button: { marginTop: 32 },
+  caption: { color: SafeCodeColors.caption, fontSize: FontSizes.field, marginTop: Spacing.xxl },
+  hint: { color: SafeCodeColors.caption, marginTop: Spacing.sm },
+  row: { marginTop: Spacing.md },
+  error: {
+    color: SafeCodeColors.error,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.sm,
+    minHeight: 16,
+  },
+  button: { marginTop: Spacing.xxxlPlus },
   section: { paddingHorizontal: Spacing.pageNarrow },
   page: { flex: 1, backgroundColor: SafeCodeColors.page },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: Spacing.huge },
 });

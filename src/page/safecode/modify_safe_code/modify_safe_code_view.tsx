@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
-import { FontSizes } from '../../../theme';
+import { FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { Caption, CodeRow, ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
 import { ModifySafeCodeLogic } from './modify_safe_code_logic';
@@ -44,6 +44,6 @@ export const ModifySafeCodePage = observer(function ModifySafeCodePage() {
 });
 
 const styles = StyleSheet.create({
-  linkRow: { alignItems: 'flex-end', marginTop: 16 },
+  linkRow: { alignItems: 'flex-end', marginTop: Spacing.lg },
   link: { color: WidgetColors.white, fontSize: FontSizes.field, textDecorationLine: 'underline' },
 });

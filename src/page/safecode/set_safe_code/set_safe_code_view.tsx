@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
-import { FontSizes } from '../../../theme';
+import { FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   ConfirmButton,
@@ -46,9 +46,9 @@ export const SafeCodePage = observer(function SafeCodePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SafeCodeColors.page },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: Spacing.huge },
   title: {
-    marginTop: 64,
+    marginTop: Spacing.titleTop,
     color: WidgetColors.white,
     fontSize: FontSizes.large,
     textAlign: 'center',
