@@ -50,7 +50,7 @@ export const AboutUsPage = observer(function AboutUsPage() {
         <LinkBox title={tr('服务条款')} click={() => logic.termsClick()} testID="about_us_terms" />
       </ScrollView>
       {showCancellation && (
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + 20 }]}>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.xl }]}>
           <ButtonWidget
             click={() => logic.logOut()}
             style={styles.cancellation}
@@ -65,14 +65,19 @@ export const AboutUsPage = observer(function AboutUsPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.page, paddingTop: 40, alignItems: 'center' },
+  content: { paddingHorizontal: Spacing.page, paddingTop: Spacing.huge, alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  version: { marginTop: 16, marginBottom: 40, color: Colors.white, fontSize: FontSizes.body },
+  version: {
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.huge,
+    color: Colors.white,
+    fontSize: FontSizes.body,
+  },
   box: {
     alignSelf: 'stretch',
     height: 60,
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginBottom: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

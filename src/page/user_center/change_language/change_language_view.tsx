@@ -44,8 +44,8 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.page },
-  row: { paddingTop: 18 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
+  row: { paddingTop: Spacing.lgPlus },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: Spacing.lgPlus },
   name: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   check: { width: 11, height: 8 },
   divider: { height: 0.5, backgroundColor: UserCenterColors.divider },

@@ -37,7 +37,7 @@ export function LogoutFrame({ children, button }: { children: ReactNode; button:
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>{button}</View>
+        <View style={[styles.bottom, { paddingBottom: Spacing.lg + insets.bottom }]}>{button}</View>
       </View>
     </DismissKeyboardWrapper>
   );
@@ -87,23 +87,23 @@ export const LogoutPage = observer(function LogoutPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   body: { flex: 1 },
-  bottom: { paddingHorizontal: Spacing.page, paddingTop: 12 },
+  bottom: { paddingHorizontal: Spacing.page, paddingTop: Spacing.md },
   heading: {
     color: WidgetColors.white,
     fontSize: FontSizes.title,
     fontWeight: '600',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.sm,
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 52 },
-  check: { width: 18, height: 18, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, height: 52 },
+  check: { width: 18, height: 18, marginRight: Spacing.smPlus },
   rowText: { color: WidgetColors.white, fontSize: FontSizes.body },
   freeText: {
     minHeight: 96,
-    marginHorizontal: 20,
-    marginBottom: 12,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.md,
     padding: 0,
     color: WidgetColors.white,
     fontSize: FontSizes.body,

@@ -38,17 +38,17 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: Spacing.xl },
   card: {
     height: 80,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: UserCenterColors.box,
   },
   cardTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.title },
-  action: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  action: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.xs },
   actionIcon: { width: 20, height: 20 },
   actionText: { color: Colors.white, fontSize: FontSizes.tiny },
 });

@@ -30,12 +30,17 @@ export const SafePage = observer(function SafePage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: Spacing.xl },
   heading: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
-  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: FontSizes.small },
+  hint: {
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.xl,
+    color: UserCenterColors.hint,
+    fontSize: FontSizes.small,
+  },
   box: {
     height: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
