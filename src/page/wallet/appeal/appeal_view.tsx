@@ -8,7 +8,7 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { NetworkPhoto } from '../../../custom_widget/network_photo';
 import { freezeImages } from '../freeze_images';
@@ -84,19 +84,19 @@ export const AppealPage = observer(function AppealPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { flex: 1, padding: 20 },
-  caption: { fontSize: 15, color: WidgetColors.white, marginBottom: 10 },
-  photosCaption: { marginTop: 24 },
+  content: { flex: 1, padding: Spacing.xl },
+  caption: { fontSize: FontSizes.field, color: WidgetColors.white, marginBottom: Spacing.smPlus },
+  photosCaption: { marginTop: Spacing.xxl },
   reasonBox: {
     height: 120,
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
     backgroundColor: WidgetColors.fieldFill,
   },
   reason: {
     maxHeight: REASON_LINE_HEIGHT * REASON_VISIBLE_LINES,
     padding: 0,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     lineHeight: REASON_LINE_HEIGHT,
     color: WidgetColors.white,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.smPlus },
   tile: { width: TILE, height: TILE },
   photo: { width: TILE, height: TILE, borderRadius: 4 },
   delete: { position: 'absolute', top: 5, right: 5 },
   deleteIcon: { width: 20, height: 20, tintColor: Colors.alert },
-  submit: { marginTop: 40 },
+  submit: { marginTop: Spacing.huge },
 });
