@@ -3,7 +3,7 @@
 // reset. E-mail codes come from the back end's state, authenticator codes are computed from the
 // key the back end handed out.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
@@ -15,6 +15,7 @@ import {
   sent,
   signInWithPassword,
   startDemo,
+  typeInto,
 } from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
@@ -54,17 +55,17 @@ test('a new user registers with an e-mail code, sets the safe code, binds the au
   await openLoginPage(page);
   await page.getByTestId('login_register').click();
   await page.getByTestId('register_page').waitFor();
-  await page.getByTestId('register_email').fill(email);
-  await page.getByTestId('register_password').fill(password);
+  await typeInto(page, 'register_email', email);
+  await typeInto(page, 'register_password', password);
   await page.getByTestId('register_code_send').click();
   const code = await until(() => state.emailCode(email, '3'), 'the registration code');
-  await page.getByTestId('register_code').fill(code);
+  await typeInto(page, 'register_code', code);
   await page.getByTestId('register_agree').click();
   await page.getByTestId('register_submit').click();
 
   await page.getByTestId('safe-code-page').waitFor();
-  await page.getByTestId('safe-code-new_input').fill(safeCode);
-  await page.getByTestId('safe-code-confirm_input').fill(safeCode);
+  await typeInto(page, 'safe-code-new_input', safeCode);
+  await typeInto(page, 'safe-code-confirm_input', safeCode);
   await page.getByTestId('safe-code-submit').click();
 
   await page.getByTestId('binding-tip-page').waitFor();
@@ -80,7 +81,7 @@ test('a new user registers with an e-mail code, sets the safe code, binds the au
   await page.getByTestId('binding-auth-next').click();
   await page.getByTestId('binding-auth-input-page').waitFor();
   const otp = totp(secret);
-  await page.getByTestId('binding-auth-input-code').fill(otp);
+  await typeInto(page, 'binding-auth-input-code', otp);
   await page.getByTestId('binding-auth-input-submit').click();
   await page.getByTestId('binding-auth-ok-page').waitFor();
   await page.getByTestId('binding-auth-ok-enter').click();
@@ -112,7 +113,7 @@ test('the demo user signs in with the password, passes the second verification a
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('binding-auth-login-input-page').waitFor();
   const otp = totp(DEMO_TOTP_SECRET);
-  await page.getByTestId('binding-auth-login-input-code').fill(otp);
+  await typeInto(page, 'binding-auth-login-input-code', otp);
   await page.getByTestId('binding-auth-login-input-submit').click();
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('card-index-page').waitFor();
@@ -149,14 +150,14 @@ test('a forgotten password is reset with an e-mail code, and the new one signs i
   await openLoginPage(page);
   await page.getByTestId('login_forgot').click();
   await page.getByTestId('verify_email_page').waitFor();
-  await page.getByTestId('verify_email_email').fill(DEMO_EMAIL);
+  await typeInto(page, 'verify_email_email', DEMO_EMAIL);
   await page.getByTestId('verify_email_code_send').click();
   const code = await until(() => state.emailCode(DEMO_EMAIL, '2'), 'the reset code');
-  await page.getByTestId('verify_email_code').fill(code);
+  await typeInto(page, 'verify_email_code', code);
   await page.getByTestId('verify_email_next').click();
   await page.getByTestId('reset_password_page').waitFor();
-  await page.getByTestId('reset_password_new').fill(newPassword);
-  await page.getByTestId('reset_password_confirm').fill(newPassword);
+  await typeInto(page, 'reset_password_new', newPassword);
+  await typeInto(page, 'reset_password_confirm', newPassword);
   await page.getByTestId('reset_password_confirm_button').click();
   await page.getByTestId('login_index_page').waitFor();
   assert.equal(await page.getByTestId('reset_password_page').count(), 0);

@@ -3,7 +3,7 @@
 // physical card registered and then activated; and the management of a card: freeze, unfreeze,
 // rename, limits, the PIN behind the safe code, and cancelling the card.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

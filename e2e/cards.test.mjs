@@ -2,7 +2,7 @@
 // wallet with the safe code, reveals the card number behind the safe code, and pages the cards
 // with the mouse and the keyboard.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { API_URL } from './harness.mjs';
 import {
@@ -36,8 +36,8 @@ test('the demo user tops the card up from the wallet with the safe code', async 
 
   await page.getByTestId('card_index_recharge').click();
   await page.getByTestId('card_recharge_page').waitFor();
-  // The wallet's total (500.00 to spend and 50.00 frozen); a whole balance shows without decimals.
-  await waitForText(page, 'card_recharge_balance', /^550$/);
+  // What the wallet can spend (500.00; 50.00 more is frozen); a whole balance shows without decimals.
+  await waitForText(page, 'card_recharge_balance', /^500$/);
   await waitForText(page, 'card_recharge_card', '**** 9010');
   await typeInto(page, 'card_recharge_amount', '100');
   // 1.00 plus 1 % of 100.00, in the shortest form with one decimal at least.

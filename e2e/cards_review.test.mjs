@@ -3,7 +3,7 @@
 // lands on the under-review page and the card tab, the deposit address can be loaded again,
 // record lists load on only when the user asks, and a cancelled date picker changes nothing.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

@@ -4,7 +4,7 @@
 // one handler among the areas.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { test } from 'node:test';
+import { test } from './test_runner.mjs';
 
 import { demo } from './demo_roads.mjs';
 

@@ -33,43 +33,59 @@ export function fixedBackend({ latest = { updatePrompt: false }, extra = {} } = 
 
 /**
  * Starts the back end with `handler` and a browser page on the app. `locale` sets the browser's
- * language; `token` is put in the web build's token store before the app starts.
+ * language; `token` is put in the web build's token store before the app starts. A start that
+ * throws part-way closes what it had opened.
  */
 export async function startApp({ handler, locale = 'en-US', token, routes } = {}) {
-  const api = await startContractServer({ port: API_PORT, handler, strict: true });
-  const web = await serveStatic(DIST);
-  // A fake camera, so that pages asking for one (the liveness step) get a stream.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
-  const context = await browser.newContext({
-    locale,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    permissions: ['camera'],
-  });
-  if (token !== undefined) {
-    await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
-  }
-  // Requests the test answers itself (e.g. a bundle chunk that fails to load).
-  await routes?.(context);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(web.url);
-  return {
-    api,
-    page,
-    errors,
-    /** The recorded requests to `path`, decrypted. */
-    requestsTo: (p) => api.requests.filter((r) => r.path === p),
-    async close() {
-      await browser.close();
-      await web.close();
-      await api.close();
-    },
+  // What is open so far, closed last first.
+  const opened = [];
+  const closeAll = async () => {
+    const failures = [];
+    for (const close of opened.splice(0).reverse()) {
+      await close().catch((error) => failures.push(error));
+    }
+    if (failures.length > 0) throw failures[0];
   };
+  let started = false;
+  try {
+    const api = await startContractServer({ port: API_PORT, handler, strict: true });
+    opened.push(() => api.close());
+    const web = await serveStatic(DIST);
+    opened.push(() => web.close());
+    // A fake camera, so that pages asking for one (the liveness step) get a stream.
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+    opened.push(() => browser.close());
+    const context = await browser.newContext({
+      locale,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      permissions: ['camera'],
+    });
+    if (token !== undefined) {
+      await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    }
+    // Requests the test answers itself (e.g. a bundle chunk that fails to load).
+    await routes?.(context);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(web.url);
+    started = true;
+    return {
+      api,
+      page,
+      errors,
+      /** The recorded requests to `path`, decrypted. */
+      requestsTo: (p) => api.requests.filter((r) => r.path === p),
+      close: closeAll,
+    };
+  } finally {
+    // The start's own error is the one to report.
+    if (!started) await closeAll().catch(() => {});
+  }
 }
 
 /**

@@ -3,7 +3,7 @@
 // cancelled; the document's front and back photos; the face step with the demo's liveness page;
 // the in-review page), and the verified demo user reads the information page.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

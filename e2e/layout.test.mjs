@@ -3,7 +3,7 @@
 // of its file and no text is cut (beyond the one-line texts meant to end in an ellipsis); in
 // English no screen shows a Chinese character beyond the few shown as written.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { API_URL } from './harness.mjs';
 import { assertCleanRun, demo, startDemo } from './demo_roads.mjs';

@@ -1,7 +1,7 @@
 // Leaving the app and coming back: the browser's page visibility is what the web build's app
 // state follows, so a leave is the page turning hidden and a return it turning visible again.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { fixedBackend, ok, startApp } from './harness.mjs';
 import { assertCleanRun, demo, openLoginPage, sent, startDemo } from './demo_roads.mjs';

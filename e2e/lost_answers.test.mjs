@@ -2,7 +2,7 @@
 // the demo back end, which carries it out, and then the answer is dropped or replaced by a server
 // error. The app must find out what happened before the action can run again.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

@@ -2,7 +2,7 @@
 // unread marks, a frozen-funds notice opening its case, and the two card payments to confirm by
 // 3-D Secure, one approved and one denied, each with exactly one decision request.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

@@ -1,9 +1,9 @@
 // The date wheels as a user meets them: the unverified demo account opens the identity form and
 // taps the birthday field; the sheet's three wheels stand at today's date without a scroll.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
-import { demo, openLoginPage, signInWithPassword, startDemo } from './demo_roads.mjs';
+import { demo, openLoginPage, signInWithPassword, startDemo, waitForToast } from './demo_roads.mjs';
 
 const { totp, DEMO_NEW_EMAIL, DEMO_PASSWORD, DEMO_NEW_TOTP_SECRET } = demo;
 
@@ -59,8 +59,13 @@ test('the date wheels show the initial date as soon as the sheet opens', async (
       { timeout: 5000 },
     );
   }
-  // Confirmed without a move: the form shows the same day.
+  // Confirmed without a move, the sheet hands back the day it shows: today, which the form
+  // refuses as under age, so the field keeps its hint (a cancel would bring no toast).
   await page.getByTestId('picker_confirm').click();
   await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
+  await waitForToast(page, 'Must be 18 years old or older');
+  const field = await page.getByTestId('kyc_personal_birthday').textContent();
+  assert.match(field, /Select your birthday/);
+  assert.doesNotMatch(field, /\d{4}-\d{2}-\d{2}/);
   assert.deepEqual(app.errors, []);
 });

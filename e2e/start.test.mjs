@@ -1,6 +1,6 @@
 // First roads from a cold start: guest, locale, stored login, forced upgrade.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { afterFrames, fixedBackend, ok, startApp } from './harness.mjs';
 

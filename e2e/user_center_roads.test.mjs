@@ -2,7 +2,7 @@
 // through English, traditional and simplified Chinese; about; unbinding the authenticator with a
 // real code of its key; the e-mail, password and phone changes; log out; account deletion.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

@@ -2,7 +2,7 @@
 // balances and records with a time filter, the transactions tab with a switch of card type and of
 // card and a record's detail, and the frozen funds with an appeal of the rejected case.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,

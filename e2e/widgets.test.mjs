@@ -1,7 +1,7 @@
 // Shared widgets under a real mouse and keyboard: a click on a field keeps its focus, so what is
 // typed next lands in it, and the chooser's clear icon empties the search box on the first click.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, test } from './test_runner.mjs';
 
 import { assertCleanRun, demo, openLoginPage, startDemo } from './demo_roads.mjs';
 

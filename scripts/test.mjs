@@ -1,15 +1,17 @@
-// npm test: install when node_modules is missing or stale against the lockfile, then
+// npm test: install when node_modules is missing or stale against the lockfile or the patches, then
 // type-check (device, then browser build), lint, run Jest, run the encryption benchmark once on a
 // small size (so it cannot stop working unseen), check the Android build settings and run the
 // browser tests.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
+const require = createRequire(import.meta.url);
+const { staleInstall } = require('./install_state.js');
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const stamp = path.join(root, 'node_modules', '.install-stamp');
 
 function run(cmd, args, extraEnv = {}) {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
@@ -24,19 +26,12 @@ function run(cmd, args, extraEnv = {}) {
   }
 }
 
+/** Runs `npm ci` unless node_modules already holds what the lockfile and the patches ask for. */
 export function ensureInstalled() {
-  // The lockfile and the patches applied after install: a changed patch re-installs too.
-  const digest = createHash('sha256').update(readFileSync(path.join(root, 'package-lock.json')));
-  const patches = path.join(root, 'patches');
-  if (existsSync(patches)) {
-    for (const name of readdirSync(patches).sort()) {
-      digest.update(name).update(readFileSync(path.join(patches, name)));
-    }
-  }
-  const hash = digest.digest('hex');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  const stale = staleInstall(root);
+  if (stale === undefined) return;
+  console.log(`\n${stale}: installing`);
   run('npm', ['ci', '--no-audit', '--no-fund']);
-  writeFileSync(stamp, hash);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

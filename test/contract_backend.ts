@@ -3,6 +3,7 @@
 import { overlayStore } from '../src/custom_widget/overlay_store';
 import { Global } from '../src/global/global';
 import {
+  requestsInFlight,
   startContractServer,
   useNodeHttp as sendOverNodeHttp,
   type ContractServer,
@@ -28,7 +29,13 @@ export function contractBackendForSuite() {
     sendOverNodeHttp();
     server = await startContractServer();
   });
-  afterAll(() => server?.close());
+  afterAll(async () => {
+    await server?.close();
+    // A request still held fails as the server closes, and the toast it shows would keep its
+    // timer, and the worker, running after the suite.
+    await until(() => requestsInFlight() === 0);
+    overlayStore.clearToast();
+  });
   beforeEach(() => {
     Global.reset();
     Global.baseUrl = server!.url;

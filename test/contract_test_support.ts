@@ -14,8 +14,21 @@ export type ContractServer = Awaited<ReturnType<typeof startContractServer>>;
 export function useNodeHttp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
-  NetWork.adapter = nodeAxios.getAdapter('http');
+  const send = nodeAxios.getAdapter('http');
+  NetWork.adapter = async (config) => {
+    inFlight += 1;
+    try {
+      return await send(config);
+    } finally {
+      inFlight -= 1;
+    }
+  };
 }
+
+let inFlight = 0;
+
+/** The requests sent over Node's HTTP transport that have not ended yet. */
+export const requestsInFlight = () => inFlight;
 
 /** Collects the developer log lines until `stop` is called. */
 export function captureDevLog(): { lines: string[]; stop: () => void } {

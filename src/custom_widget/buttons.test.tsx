@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Navigation } from '../navigation/navigation';
-import { BoxWidget } from './box_widget';
 import { ButtonWidget } from './button_widget';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomBorderButtonWidget, CustomButtonWidget } from './custom_button_widget';
@@ -177,23 +176,6 @@ describe('DismissKeyboardWrapper in the browser build', () => {
     });
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     dismiss.mockRestore();
-  });
-});
-
-it('BoxWidget shows the gradient instead of the fill when both are given', () => {
-  render(
-    <BoxWidget
-      testID="box"
-      backgroundColor="#FF0000"
-      gradient={{ colors: ['#000', '#FFF'] }}
-      radius={6}
-    />,
-  );
-  expect(flat('box').backgroundColor).toBeUndefined();
-  expect(flat('box')).toMatchObject({
-    borderRadius: 6,
-    justifyContent: 'center',
-    alignItems: 'center',
   });
 });
 

@@ -6,9 +6,11 @@ import { showCodeDialog } from './code_dialog';
 
 jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
 
+/** Opens the sheet and waits until it has come in, as a person does before typing. */
 async function openSheet(onCompleted: (code: string) => void = jest.fn()) {
   await act(async () => showCodeDialog(onCompleted));
   await screen.findByTestId('code_dialog');
+  await afterFirstFrame();
   return onCompleted as jest.Mock;
 }
 
@@ -40,6 +42,19 @@ describe('showCodeDialog', () => {
     expect(onCompleted.mock.calls).toEqual([[code]]);
     await afterFirstFrame();
     expect(stackNames()).toEqual(['HomePage']);
+  });
+
+  it('takes no key while it is still coming in', async () => {
+    await mountApp();
+    const onCompleted = jest.fn();
+    await act(async () => showCodeDialog(onCompleted));
+    await screen.findByTestId('code_dialog');
+    // The second tap of a double tap on the button that opened it lands on the pad.
+    type('12');
+    await afterFirstFrame();
+    expect(maskedCount()).toBe(0);
+    type('345678');
+    expect(onCompleted.mock.calls).toEqual([['345678']]);
   });
 
   it('shows each entered digit masked and follows deletes', async () => {

@@ -16,7 +16,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
-import { usePageArgs, usePageHandle } from '../navigation/page_context';
+import { usePageArgs, usePageHandle, usePageOpened } from '../navigation/page_context';
 import { useObscuredTouchFilter, useSecureScreen } from '../platform/secure_screen';
 import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
@@ -35,14 +35,17 @@ export interface BuildNumberPadProps {
   digit: number;
   onTap: (digit: number) => void;
   textStyle?: StyleProp<TextStyle>;
+  /** The key takes no tap (and says so to assistive technology). */
+  disabled?: boolean;
 }
 
 /** One digit key. No repeated-tap guard: quick typing enters every digit. */
-export function BuildNumberPad({ digit, onTap, textStyle }: BuildNumberPadProps) {
+export function BuildNumberPad({ digit, onTap, textStyle, disabled }: BuildNumberPadProps) {
   return (
     <Pressable
       testID={`code_pad_${digit}`}
       accessibilityRole="button"
+      disabled={disabled}
       style={styles.key}
       onPress={() => onTap(digit)}
     >
@@ -57,6 +60,8 @@ export interface NumberPadKeyboardProps {
   deleteIcon?: ImageSourcePropType;
   textStyle?: StyleProp<TextStyle>;
   backgroundColor?: string;
+  /** Every key takes no tap. */
+  disabled?: boolean;
 }
 
 const ROWS = [
@@ -72,22 +77,30 @@ export function NumberPadKeyboard({
   deleteIcon = images.backspace,
   textStyle,
   backgroundColor = PANEL_COLOR,
+  disabled,
 }: NumberPadKeyboardProps) {
   return (
     <View style={[styles.pad, { backgroundColor }]} testID="code_pad">
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.padRow}>
           {row.map((digit) => (
-            <BuildNumberPad key={digit} digit={digit} onTap={onKeyTap} textStyle={textStyle} />
+            <BuildNumberPad
+              key={digit}
+              digit={digit}
+              onTap={onKeyTap}
+              textStyle={textStyle}
+              disabled={disabled}
+            />
           ))}
         </View>
       ))}
       <View style={styles.padRow}>
         <View style={styles.key} />
-        <BuildNumberPad digit={0} onTap={onKeyTap} textStyle={textStyle} />
+        <BuildNumberPad digit={0} onTap={onKeyTap} textStyle={textStyle} disabled={disabled} />
         <Pressable
           testID="code_pad_delete"
           accessibilityRole="button"
+          disabled={disabled}
           style={styles.key}
           onPress={onBackspace}
         >
@@ -124,6 +137,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
   useSecureScreen();
   useObscuredTouchFilter();
   const handle = usePageHandle();
+  const opened = usePageOpened();
   const { onCompleted } = usePageArgs('CodeInputDialog');
   const code = useRef('');
   const finished = useRef(false);
@@ -157,14 +171,16 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
   };
 
   const onDigit = (digit: number) => {
-    if (finished.current || code.current.length >= PIN_CODE_LENGTH) return;
+    // Until the sheet has come in, a tap is the rest of the tap that opened it (a double tap on
+    // the button below), not a digit.
+    if (!opened || finished.current || code.current.length >= PIN_CODE_LENGTH) return;
     code.current += String(digit);
     setLength(code.current.length);
     submit();
   };
 
   const onBackspace = () => {
-    if (finished.current || code.current.length === 0) return;
+    if (!opened || finished.current || code.current.length === 0) return;
     code.current = code.current.slice(0, -1);
     setLength(code.current.length);
   };
@@ -224,7 +240,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
             testID="code_dialog_field"
           />
         </View>
-        <NumberPadKeyboard onKeyTap={onDigit} onBackspace={onBackspace} />
+        <NumberPadKeyboard onKeyTap={onDigit} onBackspace={onBackspace} disabled={!opened} />
       </Animated.View>
     </View>
   );

@@ -39,6 +39,7 @@ const closeBy = {
   'back action': () => navigationRef.goBack(),
 };
 type CloseWay = keyof typeof closeBy;
+const confirm = () => act(async () => fireEvent.press(screen.getByTestId('picker_confirm')));
 const closeWays = Object.keys(closeBy) as CloseWay[];
 
 afterEach(() => resetTranslations());
@@ -77,9 +78,7 @@ describe('showColumnPicker', () => {
     const onConfirm = jest.fn();
     const { done } = await open(onConfirm);
     if (row !== undefined) turn('picker_wheel', row);
-    await act(
-      async () => closeBy.cancel.name && fireEvent.press(screen.getByTestId('picker_confirm')),
-    );
+    await confirm();
     await act(() => done);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm.mock.calls[0][0]).toBe(cards.find((c) => c.id === expected));
@@ -125,7 +124,6 @@ describe('showDatePickerDialog', () => {
     await screen.findByTestId('picker_sheet');
     return { result: result! };
   }
-  const confirm = () => act(async () => fireEvent.press(screen.getByTestId('picker_confirm')));
   const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
   it.each(closeWays)('closed by %s: gives back no date', async (way) => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { preloadImages } from '../platform/preload_images';
@@ -122,30 +121,31 @@ describe('a long record list', () => {
     expect(drawn).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('draws an appended page in one pass', async () => {
+  it('shows the spinner, then the first page, then each appended page below the rows before', async () => {
     const { paging } = listOf([[1, 2, 3], [4, 5], [6]]);
-    let commits = 0;
     render(
-      <Profiler id="records" onRender={() => (commits += 1)}>
-        <RecordList
-          paging={paging}
-          renderItem={(row) => <Text>row {row.n}</Text>}
-          testID="records"
-        />
-      </Profiler>,
+      <RecordList
+        paging={paging}
+        renderItem={(row) => <Text>{`row ${row.n}`}</Text>}
+        testID="records"
+      />,
     );
+    expect(screen.getByTestId('records-loading')).toBeTruthy();
     await act(async () => {
       await paging.startFirstLoad();
     });
-    expect(screen.getByText('row 3')).toBeTruthy();
-    for (const last of ['row 5', 'row 6']) {
-      commits = 0;
-      await act(async () => {
-        await paging.load();
-      });
-      expect(screen.getByText(last)).toBeTruthy();
-      expect(commits).toBe(1);
-    }
+    const rows = () => screen.queryAllByText(/^row /).map((row) => row.props.children);
+    expect(rows()).toEqual(['row 1', 'row 2', 'row 3']);
+    await act(async () => {
+      await paging.load();
+    });
+    expect(rows()).toEqual(['row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+    await act(async () => {
+      await paging.load();
+    });
+    expect(rows()).toEqual(['row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6']);
+    expect(screen.queryByTestId('records-loading')).toBeNull();
+    expect(screen.queryByTestId('records-empty')).toBeNull();
   });
 
   it('loads the images of its rows from the start, while the first page is asked for', () => {

@@ -50,11 +50,3 @@ export function borderStyle(border: BorderSpec | undefined): ViewStyle {
   if (!border) return {};
   return { borderWidth: border.width ?? 1, borderColor: border.color ?? WidgetColors.black };
 }
-
-/** A linear gradient; `start`/`end` are fractions of the box (default top centre to bottom). */
-export interface GradientSpec {
-  colors: readonly [string, string, ...string[]];
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-  locations?: readonly [number, number, ...number[]];
-}

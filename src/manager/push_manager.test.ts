@@ -129,7 +129,7 @@ describe('device tokens', () => {
     expect(calls.map((c) => c.options.params)).toEqual([{ pushType: 1, pushToken: 'fresh' }]);
   });
 
-  it('a Firebase token that cannot be had at start keeps none of the other Firebase steps', async () => {
+  it('a Firebase token that cannot be had at start stops none of the other Firebase steps, and a refreshed one is sent', async () => {
     fakePush.tokenError = new Error('offline');
     await start();
     expect(fakePush.calls.filter((c) => c.startsWith('firebase.'))).toEqual([

@@ -1,36 +1,11 @@
 import { CardType, cardTypeRequestValue, DOCUMENT_KINDS } from './card_type_model';
-import {
-  LOGIN_TYPES,
-  LoginType,
-  UPLOAD_CERTIFICATES_TYPES,
-  UploadCertificatesType,
-  VERIFY_EMAIL_TYPES,
-  VerifyEmailType,
-  WALLET_TRANSACTION_TIME_TYPES,
-  WalletTransactionTimeType,
-} from './enum';
+import { WALLET_TRANSACTION_TIME_TYPES, WalletTransactionTimeType } from './enum';
 
-describe('enumerations acted on by position', () => {
-  it.each<[string, readonly number[], Record<string, unknown>, string[]]>([
-    ['LoginType', LOGIN_TYPES, LoginType, ['password', 'verificationCode']],
-    ['VerifyEmailType', VERIFY_EMAIL_TYPES, VerifyEmailType, ['changeEmail', 'forgotPassword']],
-    [
-      'UploadCertificatesType',
-      UPLOAD_CERTIFICATES_TYPES,
-      UploadCertificatesType,
-      ['front', 'back', 'residence'],
-    ],
-    [
-      'WalletTransactionTimeType',
-      WALLET_TRANSACTION_TIME_TYPES,
-      WalletTransactionTimeType,
-      ['all', 'oneMonth', 'threeMonth', 'sixMonth'],
-    ],
-  ])('%s lists its members in order, each at its position', (_name, members, enumObject, names) => {
-    expect(members.map((m) => enumObject[m])).toEqual(names);
-    expect(members).toEqual(names.map((_, i) => i));
-    expect(Object.isFrozen(members)).toBe(true);
-  });
+it('the time filter lists its members in order, each at its position', () => {
+  const names = ['all', 'oneMonth', 'threeMonth', 'sixMonth'];
+  expect(WALLET_TRANSACTION_TIME_TYPES.map((m) => WalletTransactionTimeType[m])).toEqual(names);
+  expect(WALLET_TRANSACTION_TIME_TYPES).toEqual(names.map((_, i) => i));
+  expect(Object.isFrozen(WALLET_TRANSACTION_TIME_TYPES)).toBe(true);
 });
 
 describe('CardType', () => {

@@ -33,22 +33,6 @@ export enum WalletTransactionTimeType {
   sixMonth = 3,
 }
 
-export const LOGIN_TYPES: readonly LoginType[] = Object.freeze([
-  LoginType.password,
-  LoginType.verificationCode,
-]);
-
-export const VERIFY_EMAIL_TYPES: readonly VerifyEmailType[] = Object.freeze([
-  VerifyEmailType.changeEmail,
-  VerifyEmailType.forgotPassword,
-]);
-
-export const UPLOAD_CERTIFICATES_TYPES: readonly UploadCertificatesType[] = Object.freeze([
-  UploadCertificatesType.front,
-  UploadCertificatesType.back,
-  UploadCertificatesType.residence,
-]);
-
 export const WALLET_TRANSACTION_TIME_TYPES: readonly WalletTransactionTimeType[] = Object.freeze([
   WalletTransactionTimeType.all,
   WalletTransactionTimeType.oneMonth,

@@ -1,29 +1,23 @@
 import { parseJsonLossless, type JsonObject } from '../tool/json';
 import { resetTranslations, setLocale } from '../translation/lookup';
-import {
-  AgreementContentModel,
-  AssetDetailModel,
-  BillingAddressModel,
-  CardFeeItemModel,
-  CardFeeModel,
-  CardLimitModel,
-  CardListModel,
-  CardTxnRecordModel,
-  CountryListModel,
-  CustomerInfoModel,
-  FreezeHandleRecordModel,
-  FreezeListModel,
-  KycInfoModel,
-  MessageDetailModel,
-  MessageListModel,
-  MfaModel,
-  MFAStatus,
-  ModelParseError,
-  modelsFromJsonList,
-  UpdateModel,
-  UserInfoModel,
-  WalletLogListModel,
-} from './index';
+import { AgreementContentModel } from './agreement_content_model';
+import { AssetDetailModel } from './asset_detail_model';
+import { BillingAddressModel } from './billing_address_model';
+import { CardFeeItemModel, CardFeeModel } from './card_fee_model';
+import { CardLimitModel } from './card_limit_model';
+import { CardListModel } from './card_list_model';
+import { CardTxnRecordModel } from './card_txn_record_model';
+import { CountryListModel } from './country_list_model';
+import { CustomerInfoModel } from './customer_info_model';
+import { FreezeHandleRecordModel, FreezeListModel } from './freeze_list_model';
+import { KycInfoModel } from './kyc_info_model';
+import { MessageDetailModel } from './message_detail_model';
+import { MessageListModel } from './message_list_model';
+import { MfaModel } from './mfa_model';
+import { ModelParseError, modelsFromJsonList } from './model_reader';
+import { UpdateModel } from './update_model';
+import { MFAStatus, UserInfoModel } from './user_info_model';
+import { WalletLogListModel } from './wallet_log_list_model';
 
 type Build = (json: JsonObject) => object;
 

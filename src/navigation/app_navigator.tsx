@@ -3,8 +3,10 @@ import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
+  type StackNavigationProp,
 } from '@react-navigation/stack';
-import { type ComponentType, useMemo } from 'react';
+import { observable, runInAction } from 'mobx';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Easing, View } from 'react-native';
 
 import { pageFrameStyle } from '../theme/page_frame';
@@ -17,7 +19,7 @@ import {
   type Transition,
 } from './navigation';
 import { PageWhenLoaded } from './lazy_page';
-import { PageHandleContext } from './page_context';
+import { PageHandleContext, PageOpenedContext } from './page_context';
 import type { PageTable, RouteName } from './routes';
 
 const Stack = createStackNavigator<Record<RouteName, RouteParams>>();
@@ -50,14 +52,30 @@ const optionsByTransition: Record<Transition, StackNavigationOptions> = {
   },
 };
 
+interface RoutedProps {
+  route: { params?: RouteParams };
+  navigation: StackNavigationProp<Record<RouteName, RouteParams>>;
+}
+
 function withHandle(Page: ComponentType) {
-  function Routed({ route }: { route: { params?: RouteParams } }) {
+  function Routed({ route, navigation }: RoutedProps) {
     // Until the page's module is in: the page background, or nothing over a modal's clear card.
     const whileLoading =
       route.params?.transition === 'modal' ? null : <View style={pageFrameStyle} />;
+    // Held here, with the route, so a page whose module comes in late still learns of it.
+    const [opened] = useState(() => observable.box(false));
+    useEffect(
+      () =>
+        navigation.addListener('transitionEnd', (event) => {
+          if (!event.data.closing) runInAction(() => opened.set(true));
+        }),
+      [navigation, opened],
+    );
     return (
       <PageHandleContext.Provider value={route.params?.handle}>
-        <PageWhenLoaded page={Page} whileLoading={whileLoading} />
+        <PageOpenedContext.Provider value={opened}>
+          <PageWhenLoaded page={Page} whileLoading={whileLoading} />
+        </PageOpenedContext.Provider>
       </PageHandleContext.Provider>
     );
   }

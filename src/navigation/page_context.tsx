@@ -1,3 +1,4 @@
+import type { IObservableValue } from 'mobx';
 import { createContext, useContext, useState } from 'react';
 
 import { Navigation } from './navigation';
@@ -8,6 +9,17 @@ export const PageHandleContext = createContext<string | undefined>(undefined);
 
 export function usePageHandle(): string | undefined {
   return useContext(PageHandleContext);
+}
+
+/** Whether the route a component is drawn in has finished its opening transition. */
+export const PageOpenedContext = createContext<IObservableValue<boolean> | undefined>(undefined);
+
+/**
+ * True once the page's opening transition has finished; read it in an observer, which redraws
+ * when it turns. Outside a route (a component drawn on its own) it is true.
+ */
+export function usePageOpened(): boolean {
+  return useContext(PageOpenedContext)?.get() ?? true;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Global } from '../global/global';
-import { CustomerInfoModel, UserInfoModel } from '../model';
+import { CustomerInfoModel } from '../model/customer_info_model';
+import { UserInfoModel } from '../model/user_info_model';
 import { Navigation } from '../navigation/navigation';
 import { toKyc, toMfa } from './routing';
 

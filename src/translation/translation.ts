@@ -536,6 +536,10 @@ function enUS(): LocaleTable {
     '申诉结果暂未确认，请稍后在冻结资产列表查看': 'The result of the appeal is not confirmed yet. Please check the frozen assets list later.',
     '安全码修改结果暂未确认，请稍后用新安全码核对': 'The result of the security code change is not confirmed yet. Please check later with the new security code.',
     '注销结果暂未确认，请稍后重新打开应用查看': 'The result of the account cancellation is not confirmed yet. Please reopen the app later to check.',
+    '充值结果暂未确认，请稍后在卡片页查看余额':
+      'The result of the top-up is not confirmed yet. Please check the balance on the card tab later.',
+    '申请结果暂未确认，请稍后在卡片页查看卡片':
+      'The result of the application is not confirmed yet. Please check your cards on the card tab later.',
   };
 }
 
@@ -1043,6 +1047,8 @@ function zhHK(): LocaleTable {
     '申诉结果暂未确认，请稍后在冻结资产列表查看': '申訴結果暫未確認，請稍後在凍結資產列表查看',
     '安全码修改结果暂未确认，请稍后用新安全码核对': '安全碼修改結果暫未確認，請稍後用新安全碼核對',
     '注销结果暂未确认，请稍后重新打开应用查看': '註銷結果暫未確認，請稍後重新打開應用查看',
+    '充值结果暂未确认，请稍后在卡片页查看余额': '充值結果暫未確認，請稍後在卡片頁查看餘額',
+    '申请结果暂未确认，请稍后在卡片页查看卡片': '申請結果暫未確認，請稍後在卡片頁查看卡片',
   };
 }
 
@@ -1547,5 +1553,7 @@ function zhCN(): LocaleTable {
     '申诉结果暂未确认，请稍后在冻结资产列表查看': '申诉结果暂未确认，请稍后在冻结资产列表查看',
     '安全码修改结果暂未确认，请稍后用新安全码核对': '安全码修改结果暂未确认，请稍后用新安全码核对',
     '注销结果暂未确认，请稍后重新打开应用查看': '注销结果暂未确认，请稍后重新打开应用查看',
+    '充值结果暂未确认，请稍后在卡片页查看余额': '充值结果暂未确认，请稍后在卡片页查看余额',
+    '申请结果暂未确认，请稍后在卡片页查看卡片': '申请结果暂未确认，请稍后在卡片页查看卡片',
   };
 }

@@ -35,7 +35,8 @@ beforeEach(() => {
   });
   jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => {});
   const server = backend.server();
-  server.script('/card/cardList', ok([]), ok([{ cardId: 'v1', cardStatus: 'ACTIVATED' }]));
+  // The card tab's list, the list noted before the application, the tab's reload.
+  server.script('/card/cardList', ok([]), ok([]), ok([{ cardId: 'v1', cardStatus: 'ACTIVATED' }]));
 });
 afterEach(() => Registry.reset());
 
@@ -49,7 +50,7 @@ async function cardTab() {
 
 async function filledForm(handle?: string) {
   backend.server().script('/personal/billingAddress', ok({}));
-  backend.server().script('/wallet/assetDetail', ok({ balance: '100' }));
+  backend.server().script('/wallet/assetDetail', ok({ balance: '150', availableBalance: '100' }));
   const form = new CardApplyFillInformationLogic({ cardType: CardType.virtual }, handle);
   Object.assign(form, { countryName: '中国香港', code: 'HK', dialCode: '852' });
   form.setPhoneNumber('61234567');
@@ -80,7 +81,7 @@ describe('a virtual card application', () => {
     await done;
     // Over whatever is shown now: the form's handle is gone, so it opens on top.
     expect(replaced).toEqual([['h-form', 'CardUnderReviewPage']]);
-    await until(() => backend.sent('/card/cardList').length === 2);
+    await until(() => backend.sent('/card/cardList').length === 3);
     await until(() => tab.cards.map((c) => c.cardId).join() === 'v1');
     tab.onClose();
   });

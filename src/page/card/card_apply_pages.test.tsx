@@ -112,7 +112,7 @@ describe('virtual card road', () => {
   it('adds an address in the editor, confirms the fee, applies and returns home', async () => {
     const calls = server({
       '/personal/billingAddress': { data: {} },
-      '/wallet/assetDetail': { data: { balance: '10' } },
+      '/wallet/assetDetail': { data: { balance: '999', availableBalance: '10' } },
     });
     await openForm(CardType.virtual);
     expect(screen.getByText('申请卡片')).toBeTruthy();
@@ -144,9 +144,10 @@ describe('virtual card road', () => {
       '/personal/billingAddress',
       '/personal/billingAddress/edit',
       '/wallet/assetDetail',
+      '/card/cardList',
       '/card/applyVirtualCard',
     ]);
-    expect(calls[3].options.params).toEqual({
+    expect(calls[4].options.params).toEqual({
       phoneNumber: '61234567',
       emailSameAsRegister: 1,
       dialCode: '65',
@@ -180,7 +181,7 @@ describe('virtual card road', () => {
     server({
       '/personal/billingAddress': { data: { countryCode: 'HK', city: 'HK', address: 'a' } },
       '/kyc/countryList': { data: [{ code: 'HK', name: '中国香港', phonePrefix: '852' }] },
-      '/wallet/assetDetail': { data: { balance: '9.5' } },
+      '/wallet/assetDetail': { data: { balance: '999', availableBalance: '9.5' } },
     });
     await openForm(CardType.virtual);
     fireEvent.changeText(screen.getByTestId('card_apply_phone'), '61234567');
@@ -199,7 +200,7 @@ describe('physical card road', () => {
         data: { countryCode: 'HK', city: 'Hong Kong', address: '1 Queen Rd', zipCode: '999077' },
       },
       '/kyc/countryList': { data: [{ code: 'HK', name: '中国香港', phonePrefix: '852' }] },
-      '/wallet/assetDetail': { data: { balance: '30' } },
+      '/wallet/assetDetail': { data: { balance: '999', availableBalance: '30' } },
     });
     await openForm(CardType.entity);
     expect(screen.getByText('绑定实体卡')).toBeTruthy();

@@ -134,7 +134,10 @@ describe('CardApplyPaymentPage', () => {
 
 describe('CardRechargePage', () => {
   const replies: Record<string, Reply> = {
-    '/wallet/assetDetail': { data: { balance: '100.5' } },
+    // The page shows and checks what the wallet can spend, not the total with frozen funds.
+    '/wallet/assetDetail': {
+      data: { balance: '150.5', frozenBalance: '50', availableBalance: '100.5' },
+    },
     '/card/cardList': {
       data: [{ cardId: 'c1', cardStatus: 'ACTIVATED', cardNumberTail: '1234', cardName: 'Main' }],
     },
@@ -182,6 +185,10 @@ describe('CardRechargePage', () => {
       fireEvent.press(screen.getByTestId('card_recharge_confirm'));
     });
     expect(stackNames()).toEqual(['LogoPage', 'CardRechargePage', 'CodeInputDialog']);
+    // The sheet comes in before it takes keys.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
     for (const digit of '246810') {
       await act(async () => {
         fireEvent.press(screen.getByTestId(`code_pad_${digit}`));

@@ -28,13 +28,16 @@ const COUNTRIES = [
   { code: 'SG', name: '新加坡', phonePrefix: '65' },
 ];
 
+/** A wallet that can spend `available`; its total, with frozen funds, is far more. */
+const wallet = (available: string) => ({ balance: '999', availableBalance: available });
+
 /** The server as the form sees it; `answers` overrides single paths. */
 function server(answers: Record<string, ScriptedAnswer> = {}) {
   return scriptNetWork((path) => {
     if (path in answers) return answers[path];
     if (path === '/personal/billingAddress') return { data: {} };
     if (path === '/kyc/countryList') return { data: COUNTRIES };
-    if (path === '/wallet/assetDetail') return { data: { balance: '100' } };
+    if (path === '/wallet/assetDetail') return { data: wallet('100') };
     return {};
   });
 }
@@ -295,7 +298,7 @@ describe('CardApplyFillInformationLogic.nextButtonClick checks', () => {
 
 describe('CardApplyFillInformationLogic balance against fee', () => {
   it.each<[string, CardType, string, string, string, string]>([
-    // name, card kind, virtual fee, balance, button, page opened on confirming
+    // name, card kind, virtual fee, spendable balance, button, page opened on confirming
     ['balance above the fee', CardType.virtual, '10', '100', '确定', 'CardUnderReviewPage'],
     ['balance equal to the fee', CardType.virtual, '10', '10.00', '确定', 'CardUnderReviewPage'],
     ['balance below the fee', CardType.virtual, '10', '9.99', '去充值', 'CardApplyPaymentPage'],
@@ -311,7 +314,7 @@ describe('CardApplyFillInformationLogic balance against fee', () => {
     ['an empty fee counts as 0', CardType.virtual, '', '0', '确定', 'CardUnderReviewPage'],
   ])('%s', async (_name, cardType, virtualFee, balance, button, target) => {
     Global.virtualCardFee = virtualFee;
-    server({ '/wallet/assetDetail': { data: { balance } } });
+    server({ '/wallet/assetDetail': { data: wallet(balance) } });
     answerPages(true);
     const logic = await filled(cardType);
     await logic.nextButtonClick();
@@ -326,7 +329,7 @@ describe('CardApplyFillInformationLogic balance against fee', () => {
   });
 
   it('opens the deposit page with the fee of the card kind as a number', async () => {
-    server({ '/wallet/assetDetail': { data: { balance: '3' } } });
+    server({ '/wallet/assetDetail': { data: wallet('3') } });
     answerPages(true);
     const logic = await filled(CardType.entity);
     await logic.nextButtonClick();
@@ -381,7 +384,8 @@ describe('CardApplyFillInformationLogic virtual card application', () => {
     await logic.nextButtonClick();
     const apply = calls.find((c) => c.path === '/card/applyVirtualCard')!;
     expect(apply.method).toBe('POST');
-    expect(apply.options).toMatchObject({ showLoading: true, showMsg: true });
+    // The form shows a refusal itself: a lost answer is first looked into.
+    expect(apply.options).toMatchObject({ showLoading: true, showMsg: false });
     expect(JSON.stringify(apply.options.params)).toBe(
       JSON.stringify({
         phoneNumber: '61234567',
@@ -434,8 +438,74 @@ describe('CardApplyFillInformationLogic virtual card application', () => {
     await logic.nextButtonClick();
     const opened = env.push.mock.calls.map(([n]) => n).filter((n) => n !== 'PayConfirmDialogPage');
     expect(opened).toEqual(pages);
+    expect(env.shown()).toEqual([['余额不足', 'text']]);
     if (pages.length) expect(pushed('CardApplyPaymentPage')[0][1]).toEqual({ rechargeAmount: 10 });
     expect(logic.phoneNumber).toBe('61234567');
+  });
+});
+
+describe('CardApplyFillInformationLogic virtual card application whose answer is lost', () => {
+  const LOST: ScriptedAnswer = { fail: ['连接失败，请重试', 0, true] };
+  const virtualCard = { cardId: 'v1', cardStatus: 'ACTIVATED', cardType: 'VIRTUAL' };
+  const newCard = { cardId: 'v2', cardStatus: 'APPLYING', cardType: 'VIRTUAL' };
+
+  /**
+   * The form's server: the wallet (100 to spend, for the dialog and then `reload`), the card list
+   * before the application and then after it, and the application's answer.
+   */
+  function lostApplication(reload: ScriptedAnswer, cardsAfter: ScriptedAnswer) {
+    const seen: Record<string, number> = {};
+    return scriptNetWork((path) => {
+      const n = (seen[path] = (seen[path] ?? 0) + 1);
+      if (path === '/wallet/assetDetail') return n === 1 ? { data: wallet('100') } : reload;
+      if (path === '/card/cardList') return n === 1 ? { data: [virtualCard] } : cardsAfter;
+      if (path === '/card/applyVirtualCard') return LOST;
+      return { data: {} };
+    });
+  }
+
+  it.each<[string, ScriptedAnswer, ScriptedAnswer]>([
+    ['the new card is listed', { data: wallet('100') }, { data: [virtualCard, newCard] }],
+    ['the fee left the wallet', { data: wallet('90') }, { fail: ['busy', 0, true] }],
+  ])('goes on to the under-review page when %s', async (_name, reload, cardsAfter) => {
+    const calls = lostApplication(reload, cardsAfter);
+    answerPages(true);
+    const logic = await filled();
+    await logic.nextButtonClick();
+    expect(calls.map((c) => c.path).slice(1)).toEqual([
+      '/wallet/assetDetail',
+      '/card/cardList',
+      '/card/applyVirtualCard',
+      '/wallet/assetDetail',
+      '/card/cardList',
+    ]);
+    expect(pushed('CardUnderReviewPage')).toHaveLength(1);
+    expect(env.shown()).toEqual([]);
+  });
+
+  it('shows the failure and may be sent again when nothing changed', async () => {
+    const calls = lostApplication({ data: wallet('100') }, { data: [virtualCard] });
+    answerPages(true);
+    const logic = await filled();
+    await logic.nextButtonClick();
+    expect(env.shown()).toEqual([['连接失败，请重试', 'text']]);
+    expect(pushed('CardUnderReviewPage')).toEqual([]);
+    await logic.nextButtonClick();
+    expect(calls.filter((c) => c.path === '/card/applyVirtualCard')).toHaveLength(2);
+  });
+
+  it('says the result is not known when the reload fails, leads to the card tab, and stays locked', async () => {
+    const calls = lostApplication({ fail: ['连接超时，请重试', 0, true] }, { data: [virtualCard] });
+    answerPages(true);
+    const logic = await filled();
+    await logic.nextButtonClick();
+    expect(pushed('SureDialogPage')).toEqual([
+      ['SureDialogPage', { content: '申请结果暂未确认，请稍后在卡片页查看卡片' }, true, 'modal'],
+    ]);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
+    expect(env.shown()).toEqual([]);
+    await logic.nextButtonClick();
+    expect(calls.filter((c) => c.path === '/card/applyVirtualCard')).toHaveLength(1);
   });
 });
 
@@ -461,7 +531,7 @@ describe('CardApplyFillInformationLogic runs a confirmation once', () => {
       calls.push(path);
       if (path === '/wallet/assetDetail') {
         await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.({ balance: '100' });
+        await options.success?.(wallet('100'));
       } else if (path === '/card/applyVirtualCard') {
         await new Promise<void>((resolve) => (release = resolve));
         await options.success?.(null);
@@ -490,6 +560,7 @@ describe('CardApplyFillInformationLogic runs a confirmation once', () => {
     expect(net.calls).toEqual([
       '/personal/billingAddress',
       '/wallet/assetDetail',
+      '/card/cardList',
       '/card/applyVirtualCard',
     ]);
     expect(pushed('PayConfirmDialogPage')).toHaveLength(1);

@@ -18,6 +18,16 @@ import { showSelectAreaCode } from '../../dialog/choosers';
 import { showPayConfirmDialog } from '../../dialog/dialogs';
 import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
 import { noteCardApplied } from '../card_application_events';
+import {
+  applicationOutcome,
+  centsOf,
+  loadCards,
+  loadWalletState,
+  showUnknownResult,
+  walletStateOf,
+  type MoneyOutcome,
+  type WalletState,
+} from '../money_outcome';
 
 /** The server's answer when the wallet cannot pay the card fee. */
 export const INSUFFICIENT_BALANCE_CODE = 20001;
@@ -280,7 +290,7 @@ export class CardApplyFillInformationLogic {
    * kind. Taps while it runs are ignored, so one confirmation never starts two applications.
    */
   async nextButtonClick(): Promise<void> {
-    if (this.confirming) return;
+    if (this.confirming || this.applying) return;
     if (!this.checkForm()) return;
     this.confirming = true;
     try {
@@ -293,7 +303,8 @@ export class CardApplyFillInformationLogic {
         },
       });
       if (this.closed || !asset) return;
-      const balance = asset.balance;
+      // What the wallet can spend: frozen funds cannot pay the fee.
+      const balance = asset.availableBalance;
       const confirmed = await showPayConfirmDialog({
         amount: this.feeText,
         balance,
@@ -305,7 +316,7 @@ export class CardApplyFillInformationLogic {
       } else if (this.cardType === CardType.entity) {
         this.toEntityActivationPage();
       } else {
-        await this.applyVirtualCard();
+        await this.applyVirtualCard(walletStateOf(asset));
       }
     } finally {
       this.confirming = false;
@@ -329,31 +340,63 @@ export class CardApplyFillInformationLogic {
     };
   }
 
-  /** Sends the virtual card application; the server takes the fee with it. */
-  async applyVirtualCard(): Promise<void> {
+  /**
+   * Sends the virtual card application; the server takes the fee with it. `wallet` is the wallet
+   * as the fee confirmation showed it. The card list is noted first: when no valid answer comes
+   * back, the wallet and the card list are loaded again and tell whether the card was applied for,
+   * and only an application that surely did not go through may be sent again.
+   */
+  async applyVirtualCard(wallet: WalletState = {}): Promise<void> {
     if (this.applying) return;
     this.applying = true;
+    let outcome: MoneyOutcome = 'unknown';
     try {
-      let applied = false;
+      const before: WalletState = { ...wallet, cards: await loadCards() };
+      if (this.closed) {
+        outcome = 'notDone';
+        return;
+      }
+      let failure: { text: string; code: number } | undefined;
+      let unclear = false;
       await callEndpoint('/card/applyVirtualCard', {
         params: this.buildApplication(),
         showLoading: true,
-        showMsg: true,
+        showMsg: false,
         success: () => {
-          applied = true;
+          outcome = 'done';
         },
-        fail: (_text, code) => {
-          if (!this.closed && code === INSUFFICIENT_BALANCE_CODE) this.toCardApplyPaymentPage();
+        fail: (text, code, unknown) => {
+          failure = { text, code };
+          unclear = unknown;
+          if (!unknown) outcome = 'notDone';
         },
       });
-      // The fee is taken: the user hears of it even after leaving the form.
-      if (applied) {
+      if (unclear) outcome = await this.findOutApplication(before);
+      if (outcome === 'done') {
+        // The fee is taken: the user hears of it even after leaving the form.
         noteCardApplied();
         this.toCardUnderReviewPage();
+      } else if (outcome === 'notDone' && failure) {
+        showToast(failure.text);
+        if (!this.closed && failure.code === INSUFFICIENT_BALANCE_CODE) {
+          this.toCardApplyPaymentPage();
+        }
+      } else if (outcome === 'unknown') {
+        await showUnknownResult(tr('申请结果暂未确认，请稍后在卡片页查看卡片'), () => this.closed);
       }
     } finally {
-      this.applying = false;
+      // After an unclear outcome the form stays locked: the app goes on to the card tab.
+      if (outcome !== 'unknown') this.applying = false;
     }
+  }
+
+  private async findOutApplication(before: WalletState): Promise<MoneyOutcome> {
+    const { asset, cards } = await loadWalletState();
+    return applicationOutcome(
+      before,
+      { ...walletStateOf(asset), cards },
+      { fee: centsOf(this.feeText), isApplied: (card) => card.cardType !== 'PHYSICAL' },
+    );
   }
 
   /** The physical card road: the activation page sends the application with the card's code. */

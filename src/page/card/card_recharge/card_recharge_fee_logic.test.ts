@@ -18,7 +18,7 @@ const ESTIMATE = '/wallet/transferToCard/estimateGas/c1';
 
 async function withEstimateFor100() {
   const server = backend.server();
-  server.script('/wallet/assetDetail', ok({ balance: '9000' }));
+  server.script('/wallet/assetDetail', ok({ balance: '9050', availableBalance: '9000' }));
   server.script('/card/cardList', ok([{ cardId: 'c1', cardStatus: 'ACTIVATED' }]));
   server.script(ESTIMATE, ok('0'), ok('2'));
   const logic = new CardRechargeLogic();
@@ -67,6 +67,20 @@ describe('a changed amount', () => {
     expect(backend.sent('/wallet/transferToCard')).toEqual([
       { cardId: 'c1', rechargeAmount: '5000', fee: 100, securityCode: '123456' },
     ]);
+    logic.onClose();
+  });
+});
+
+describe('an estimate below 0', () => {
+  it('is a failed estimate: no fee is shown and the safe code is not asked', async () => {
+    const { server, logic } = await withEstimateFor100();
+    server.script(ESTIMATE, ok('-5'));
+    logic.setAmountText('50');
+    await until(() => backend.sent(ESTIMATE).length === 3);
+    await until(() => backend.toasts.includes('连接失败，请重试'));
+    expect([logic.estimatedFee, logic.arrivalAmount]).toEqual([0, 0]);
+    logic.rechargeToCard();
+    expect(codeDialog).not.toHaveBeenCalled();
     logic.onClose();
   });
 });

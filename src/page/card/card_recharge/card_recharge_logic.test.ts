@@ -83,8 +83,11 @@ async function ready(fixed: Record<string, Answer>, args?: Record<string, unknow
   return { logic, ...server };
 }
 
-const walletWith = (balance: string, cards: unknown[] = [activated]) => ({
-  '/wallet/assetDetail': { data: { balance } },
+/** A wallet that can spend `available`; its total, with frozen funds, is far more. */
+const walletWith = (available: string, cards: unknown[] = [activated]) => ({
+  '/wallet/assetDetail': {
+    data: { balance: '99999', frozenBalance: '50', availableBalance: available },
+  },
   '/card/cardList': { data: cards },
 });
 
@@ -223,6 +226,18 @@ describe('amount against the balance', () => {
     logic.setAmountText(typed);
     expect(logic.amountError).toBe(error);
     expect(logic.confirmEnabled).toBe(enabled);
+  });
+
+  it('shows and checks what the wallet can spend, not the total with frozen funds', async () => {
+    const { logic } = await ready({
+      '/wallet/assetDetail': {
+        data: { balance: '550', frozenBalance: '50', availableBalance: '500' },
+      },
+      '/card/cardList': { data: [activated] },
+    });
+    expect(logic.walletBalance).toBe(500);
+    logic.setAmountText('520');
+    expect(logic.amountError).toBe('输入金额不能大于钱包余额');
   });
 
   it('keeps the error line when the field is emptied, with no arrival and the button off', async () => {
@@ -416,6 +431,7 @@ describe('confirm and transfer', () => {
     codeDialog.mock.calls[0][0]('654321');
     await flush();
     await transfers(calls)[0].answer({ fail: '余额不足' });
+    await flush();
     expect(overlayStore.toast).toMatchObject({ kind: 'error', text: '余额不足' });
     expect([logic.selectedCardId, logic.amountText, logic.estimatedFee]).toEqual([
       'c1',

@@ -5,12 +5,22 @@ import { showErrorToast, showSuccessToast, showToast } from '../../../custom_wid
 import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { AssetDetailModel } from '../../../model/asset_detail_model';
 import { CardListModel } from '../../../model/card_list_model';
+import { ModelParseError } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { isJsonObject, jsonValueToText } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
+import {
+  centsOf,
+  loadWalletState,
+  showUnknownResult,
+  topUpOutcome,
+  walletStateOf,
+  type MoneyOutcome,
+  type WalletState,
+} from '../money_outcome';
 import { amountPrefix, decimalText, twoDecimals } from './amount_text';
 
 /** Pause after the last edit of the amount before the fee is estimated. */
@@ -61,20 +71,29 @@ export class CardRechargeLogic {
   arrivalAmount = 0;
 
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
-  /** A transfer is on its way or has succeeded: further confirmations are ignored. */
+  /** Every card of the last card list answer, whatever its status; none until one arrived. */
+  private allCards: CardListModel[] | undefined;
+  /**
+   * A transfer is on its way, its outcome is being found out, or it went through (or may have):
+   * further confirmations are ignored.
+   */
   private busy = false;
   private closed = false;
   private successTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(args: ArgsOf<'CardRechargePage'> = {}) {
     this.cardInfo = args.cardInfo;
-    makeAutoObservable<CardRechargeLogic, 'debounceTimer' | 'busy' | 'closed' | 'successTimer'>(
+    makeAutoObservable<
+      CardRechargeLogic,
+      'debounceTimer' | 'allCards' | 'busy' | 'closed' | 'successTimer'
+    >(
       this,
       {
         cardInfo: observableRef,
         assetDetail: observableRef,
         cardList: observableRef,
         debounceTimer: false,
+        allCards: false,
         busy: false,
         closed: false,
         successTimer: false,
@@ -108,10 +127,11 @@ export class CardRechargeLogic {
     });
   }
 
+  /** The balance shown and checked is what the wallet can spend: frozen funds cannot move. */
   private setAssetDetail(detail: AssetDetailModel | undefined): void {
     if (detail) this.assetDetail = detail;
     this.walletBalance = Tool.parseStringToDouble(
-      Tool.formatDoubleFromString(this.assetDetail.balance),
+      Tool.formatDoubleFromString(this.assetDetail.availableBalance),
     );
   }
 
@@ -124,13 +144,7 @@ export class CardRechargeLogic {
         showMsg: false,
         success: (data) => {
           if (this.closed || !Array.isArray(data)) return;
-          this.setCardList(
-            data.filter(isJsonObject).map((json) => {
-              const card = CardListModel.fromJson(json);
-              card.pickerTitle = listLabel(card);
-              return card;
-            }),
-          );
+          this.setCardList(data.filter(isJsonObject).map((json) => CardListModel.fromJson(json)));
         },
       });
     } finally {
@@ -139,6 +153,8 @@ export class CardRechargeLogic {
   }
 
   private setCardList(cards: CardListModel[]): void {
+    for (const card of cards) card.pickerTitle = listLabel(card);
+    this.allCards = cards;
     this.cardList = cards.filter((card) => card.cardStatus === ACTIVATED);
   }
 
@@ -168,7 +184,12 @@ export class CardRechargeLogic {
       showMsg: true,
       success: (data) => {
         if (this.closed || cardId !== this.selectedCardId || askedAmount !== this.amount) return;
-        this.setEstimate(jsonValueToText(data));
+        const feeText = jsonValueToText(data);
+        // A fee below 0 is no estimate: it fails like an answer of the wrong shape.
+        if (Tool.parseStringToDouble(feeText) < 0) {
+          throw new ModelParseError('fee estimate', 'data', 'an amount of 0 or more', feeText);
+        }
+        this.setEstimate(feeText);
       },
     });
   }
@@ -241,12 +262,24 @@ export class CardRechargeLogic {
     showCodeDialog((code) => void this.transferToCard(code));
   }
 
-  /** Sends the transfer once; taps while it runs, or after it went through, are ignored. */
+  /**
+   * Sends the transfer once; taps while it runs, or after it went through, are ignored. When no
+   * valid answer comes back the server may have moved the money: the wallet and the card list are
+   * loaded again and decide, and only a transfer that surely did not happen may be confirmed again.
+   */
   async transferToCard(securityCode: string): Promise<void> {
     if (this.busy || securityCode === '') return;
     this.busy = true;
-    let succeeded = false;
+    const before = this.walletState();
+    const topUp = {
+      cardId: this.selectedCardId,
+      amount: centsOf(this.amountText),
+      fee: Math.round(this.estimatedFee * 100),
+    };
+    let outcome: MoneyOutcome = 'unknown';
+    let failure = '';
     try {
+      let unclear = false;
       await callEndpoint('/wallet/transferToCard', {
         params: {
           cardId: this.selectedCardId,
@@ -257,14 +290,43 @@ export class CardRechargeLogic {
         showLoading: true,
         showMsg: false,
         success: () => {
-          succeeded = true;
+          outcome = 'done';
         },
-        fail: (text) => showErrorToast(text),
+        fail: (text, _code, unknown) => {
+          failure = text;
+          unclear = unknown;
+          if (!unknown) outcome = 'notDone';
+        },
       });
+      if (unclear) outcome = await this.findOutTopUp(before, topUp);
     } finally {
-      if (!succeeded) this.busy = false;
+      if (outcome === 'notDone') this.busy = false;
     }
-    if (!succeeded) return;
+    if (outcome === 'done') this.toppedUp();
+    else if (outcome === 'notDone') showErrorToast(failure);
+    else await showUnknownResult(tr('充值结果暂未确认，请稍后在卡片页查看余额'), () => this.closed);
+  }
+
+  /** What the page knew of the wallet and the chosen card when the transfer went out. */
+  private walletState(): WalletState {
+    const cards = this.allCards ?? (this.cardInfo ? [this.cardInfo] : undefined);
+    return { ...walletStateOf(this.assetDetail), cards };
+  }
+
+  /** Loads the wallet and the cards again, shows them, and compares them with `before`. */
+  private async findOutTopUp(
+    before: WalletState,
+    topUp: Parameters<typeof topUpOutcome>[2],
+  ): Promise<MoneyOutcome> {
+    const { asset, cards } = await loadWalletState();
+    if (!this.closed) {
+      if (asset) this.setAssetDetail(asset);
+      if (cards) this.setCardList(cards);
+    }
+    return topUpOutcome(before, { ...walletStateOf(asset), cards }, topUp);
+  }
+
+  private toppedUp(): void {
     // The money has moved: the toast shows even when the page has been left meanwhile.
     showSuccessToast(tr('充值成功'));
     if (this.closed) return;

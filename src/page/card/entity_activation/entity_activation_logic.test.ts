@@ -1,4 +1,9 @@
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type RecordedCall,
+  type ScriptedAnswer,
+} from '../../../../test/fakes/net_work_script';
+import { Global } from '../../../global/global';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import type { ArgsOf } from '../../../navigation/routes';
@@ -38,6 +43,8 @@ function typed(logic: EntityActivationLogic, code: string, tail: string) {
   return logic;
 }
 
+const binds = (calls: RecordedCall[]) => calls.filter((c) => c.path === '/card/bindPhysicalCard');
+
 const dialogs = () => env.push.mock.calls.filter(([name]) => name === 'ActivationTipDialogPage');
 
 describe('EntityActivationLogic.bindCard checks', () => {
@@ -68,9 +75,16 @@ describe('EntityActivationLogic roads', () => {
   it('from the form sends the whole application followed by the code and the digits', async () => {
     const calls = scriptNetWork();
     await typed(open({ params: APPLICATION }), '888888', '4321').bindCard();
-    expect(calls[0]).toMatchObject({ path: '/card/bindPhysicalCard', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: false });
-    expect(JSON.stringify(calls[0].options.params)).toBe(
+    // The wallet and the cards are noted first, to look into a lost answer.
+    expect(calls.map((c) => c.path)).toEqual([
+      '/wallet/assetDetail',
+      '/card/cardList',
+      '/card/bindPhysicalCard',
+    ]);
+    const [bind] = binds(calls);
+    expect(bind).toMatchObject({ path: '/card/bindPhysicalCard', method: 'POST' });
+    expect(bind.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(JSON.stringify(bind.options.params)).toBe(
       JSON.stringify({ ...APPLICATION, activeCode: '888888', cardNumberTail: '4321' }),
     );
   });
@@ -78,8 +92,9 @@ describe('EntityActivationLogic roads', () => {
   it('without arguments it registers', async () => {
     const calls = scriptNetWork();
     await typed(open(), '1', '2').bindCard();
-    expect(calls[0].path).toBe('/card/bindPhysicalCard');
-    expect(calls[0].options.params).toEqual({ activeCode: '1', cardNumberTail: '2' });
+    expect(binds(calls).map((c) => c.options.params)).toEqual([
+      { activeCode: '1', cardNumberTail: '2' },
+    ]);
   });
 
   it('a retry after a refusal sends one key each with the new values, after the application', async () => {
@@ -89,10 +104,11 @@ describe('EntityActivationLogic roads', () => {
     await logic.bindCard();
     typed(logic, '222222', '4321');
     await logic.bindCard();
-    expect(calls).toHaveLength(2);
-    const keys = Object.keys(calls[1].options.params!);
+    const sent = binds(calls);
+    expect(sent).toHaveLength(2);
+    const keys = Object.keys(sent[1].options.params!);
     expect(keys).toEqual([...Object.keys(APPLICATION), 'activeCode', 'cardNumberTail']);
-    expect(calls[1].options.params).toMatchObject({ activeCode: '222222' });
+    expect(sent[1].options.params).toMatchObject({ activeCode: '222222' });
     // The code is not written into the body the page was opened with.
     expect(args.params).not.toHaveProperty('activeCode');
   });
@@ -146,7 +162,9 @@ describe('EntityActivationLogic sends once', () => {
     let release: () => void = () => {};
     const request = jest
       .spyOn(NetWork, 'request')
-      .mockImplementation(async (_p, _m, options = {}) => {
+      .mockImplementation(async (path, _m, options = {}) => {
+        // The wallet and the cards noted before a registration answer at once.
+        if (path === '/wallet/assetDetail' || path === '/card/cardList') return;
         await new Promise<void>((resolve) => (release = resolve));
         await options.success?.(null);
       });
@@ -156,11 +174,80 @@ describe('EntityActivationLogic sends once', () => {
     void logic.bindCard();
     void logic.bindCard();
     void logic.activePhysicalCard();
+    await flush();
     release();
     await flush();
     void logic.bindCard();
     await flush();
-    expect(request).toHaveBeenCalledTimes(1);
+    const sent = request.mock.calls.filter(([path]) => /^\/card\/(bind|active)/.test(path));
+    expect(sent).toHaveLength(1);
     expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('EntityActivationLogic registration whose answer is lost', () => {
+  const LOST: ScriptedAnswer = { fail: ['连接失败，请重试', 0, true] };
+  const wallet = (available: string) => ({ data: { balance: '999', availableBalance: available } });
+  const physical = { cardId: 'p1', cardType: 'PHYSICAL', cardNumberTail: '2468' };
+  const registered = { cardId: 'p2', cardType: 'PHYSICAL', cardNumberTail: '4321' };
+
+  /** The wallet and the cards before the registration, then as `reload` gives them. */
+  function lostRegistration(reload: (path: string) => ScriptedAnswer) {
+    let bound = false;
+    return scriptNetWork((path) => {
+      if (path === '/card/bindPhysicalCard') {
+        bound = true;
+        return LOST;
+      }
+      if (bound) return reload(path);
+      return path === '/wallet/assetDetail' ? wallet('100') : { data: [physical] };
+    });
+  }
+
+  beforeEach(() => {
+    Global.physicalCardFee = '50';
+  });
+
+  it('goes on as a success when the card is listed', async () => {
+    const calls = lostRegistration((path) =>
+      path === '/wallet/assetDetail' ? wallet('50') : { data: [physical, registered] },
+    );
+    env.push.mockResolvedValue(true);
+    await typed(open({ params: APPLICATION }), '888888', '4321').bindCard();
+    expect(dialogs()).toEqual([
+      [
+        'ActivationTipDialogPage',
+        { content: '卡片已成功激活，祝您生活愉快！', isSuccess: true },
+        true,
+        'modal',
+      ],
+    ]);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
+    expect(binds(calls)).toHaveLength(1);
+  });
+
+  it('shows the failure dialog and may send again when nothing changed', async () => {
+    const calls = lostRegistration((path) =>
+      path === '/wallet/assetDetail' ? wallet('100') : { data: [physical] },
+    );
+    const logic = typed(open({ params: APPLICATION }), '888888', '4321');
+    await logic.bindCard();
+    expect(dialogs()).toEqual([
+      ['ActivationTipDialogPage', { content: '连接失败，请重试', isSuccess: false }, true, 'modal'],
+    ]);
+    await logic.bindCard();
+    expect(binds(calls)).toHaveLength(2);
+  });
+
+  it('says the result is not known when the reload fails, leads to the card tab, and stays locked', async () => {
+    const calls = lostRegistration(() => ({ fail: ['连接超时，请重试', 0, true] }));
+    const logic = typed(open({ params: APPLICATION }), '888888', '4321');
+    await logic.bindCard();
+    expect(env.push.mock.calls).toEqual([
+      ['SureDialogPage', { content: '申请结果暂未确认，请稍后在卡片页查看卡片' }, true, 'modal'],
+    ]);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
+    await logic.bindCard();
+    expect(binds(calls)).toHaveLength(1);
   });
 });

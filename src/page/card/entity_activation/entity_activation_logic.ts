@@ -6,8 +6,18 @@ import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import type { EndpointParams } from '../../../network/endpoints';
 import { tr } from '../../../translation/lookup';
+import { Global } from '../../../global/global';
 import { showActivationTipDialog } from '../../dialog/dialogs';
 import { noteCardApplied } from '../card_application_events';
+import {
+  applicationOutcome,
+  centsOf,
+  loadWalletState,
+  showUnknownResult,
+  walletStateOf,
+  type MoneyOutcome,
+  type WalletState,
+} from '../money_outcome';
 
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
 
@@ -73,13 +83,67 @@ export class EntityActivationLogic {
       await this.activePhysicalCard();
       return;
     }
-    // A fresh copy each time: the code stays out of the form's body held with the page's
-    // arguments, the two keys follow the application's, and a retry sends the new values.
-    await this.send('/card/bindPhysicalCard', {
-      ...this.params,
-      activeCode: this.activeCode,
-      cardNumberTail: this.cardNumberTail,
-    });
+    await this.registerCard();
+  }
+
+  /**
+   * The registration, which also takes the card fee. The wallet and the card list are noted
+   * first: when no valid answer comes back they are loaded again and tell whether the card was
+   * registered, and only a registration that surely did not go through may be sent again.
+   */
+  private async registerCard(): Promise<void> {
+    this.busy = true;
+    let outcome: MoneyOutcome = 'unknown';
+    let failure = '';
+    try {
+      const loaded = await loadWalletState();
+      const before: WalletState = { ...walletStateOf(loaded.asset), cards: loaded.cards };
+      if (this.closed) {
+        outcome = 'notDone';
+        return;
+      }
+      const tail = this.cardNumberTail;
+      let unclear = false;
+      // A fresh copy each time: the code stays out of the form's body held with the page's
+      // arguments, the two keys follow the application's, and a retry sends the new values.
+      await callEndpoint('/card/bindPhysicalCard', {
+        params: { ...this.params, activeCode: this.activeCode, cardNumberTail: tail },
+        showLoading: true,
+        showMsg: false,
+        success: () => {
+          outcome = 'done';
+        },
+        fail: (text, _code, unknown) => {
+          failure = text;
+          unclear = unknown;
+          if (!unknown) outcome = 'notDone';
+        },
+      });
+      if (unclear) {
+        const after = await loadWalletState();
+        outcome = applicationOutcome(
+          before,
+          { ...walletStateOf(after.asset), cards: after.cards },
+          {
+            fee: centsOf(Global.physicalCardFee),
+            isApplied: (card) => card.cardType === 'PHYSICAL' && card.cardNumberTail === tail,
+          },
+        );
+      }
+    } finally {
+      // After a success the page only waits for the dialog and the home shell; after an unclear
+      // outcome it goes on to the card tab.
+      if (outcome === 'notDone') this.busy = false;
+    }
+    if (outcome === 'done') {
+      // The card is the user's now (and its fee taken): told even after the page was left.
+      noteCardApplied();
+      await this.showSuccessDialog();
+    } else if (outcome === 'notDone') {
+      if (!this.closed) this.showFailDialog(failure || tr(FAILED_TEXT));
+    } else {
+      await showUnknownResult(tr('申请结果暂未确认，请稍后在卡片页查看卡片'), () => this.closed);
+    }
   }
 
   async activePhysicalCard(): Promise<void> {
@@ -90,7 +154,7 @@ export class EntityActivationLogic {
     });
   }
 
-  private async send<K extends '/card/bindPhysicalCard' | '/card/activePhysicalCard'>(
+  private async send<K extends '/card/activePhysicalCard'>(
     endpoint: K,
     body: EndpointParams[K],
   ): Promise<void> {
@@ -98,7 +162,7 @@ export class EntityActivationLogic {
     let succeeded = false;
     let failure: string | undefined;
     try {
-      await callEndpoint<'/card/bindPhysicalCard' | '/card/activePhysicalCard'>(endpoint, {
+      await callEndpoint<'/card/activePhysicalCard'>(endpoint, {
         params: body,
         showLoading: true,
         showMsg: false,

@@ -297,17 +297,17 @@ describe('date of birth', () => {
 
 describe('small parts', () => {
   it.each([
-    ['Ada', 'Ad', 'Ada'],
-    ['Mary Ann', 'Mary An', 'Mary Ann'],
-    ['   ', '  ', '   '],
-    ['Ada1', 'Ada', 'Ada'],
-    ["O'", 'O', 'O'],
-    ['Jos\u00e9', 'Jos', 'Jos'],
-    ['Jean-', 'Jean', 'Jean'],
-    ['Alexandra Konstantinopoulou-', 'Alexandra Konstantinopoulou', 'Alexandra Konstantinopoulou'],
-    ['李', '', ''],
-  ])('the name filter refuses the edit %j over %j and keeps %j', (typed, before, kept) => {
-    expect(latinNameFilter(typed, before)).toBe(kept);
+    ['takes', 'Ada', 'Ad'],
+    ['takes', 'Mary Ann', 'Mary An'],
+    ['takes', '   ', '  '],
+    ['refuses', 'Ada1', 'Ada'],
+    ['refuses', "O'", 'O'],
+    ['refuses', 'Jos\u00e9', 'Jos'],
+    ['refuses', 'Jean-', 'Jean'],
+    ['refuses', 'Alexandra Konstantinopoulou-', 'Alexandra Konstantinopoulou'],
+    ['refuses', '李', ''],
+  ])('the name filter %s the edit %j over %j', (verdict, typed, before) => {
+    expect(latinNameFilter(typed, before)).toBe(verdict === 'takes' ? typed : before);
   });
 
   it('the tip closes and stays closed', () => {
