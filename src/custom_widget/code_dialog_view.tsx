@@ -21,7 +21,6 @@ import { useObscuredTouchFilter, useSecureScreen } from '../platform/secure_scre
 import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
-import { WidgetColors } from './widget_style';
 
 const PANEL_COLOR = Colors.sheet;
 const DRAG_CLOSE_DISTANCE = 80;
@@ -248,7 +247,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
   sheet: {
     backgroundColor: PANEL_COLOR,
     borderTopLeftRadius: 16,
@@ -259,7 +258,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Spacing.lg },
   closeIcon: { width: 20, height: 20 },
   title: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.title,
     textAlign: 'center',
     marginTop: Spacing.xs,
@@ -268,6 +267,6 @@ const styles = StyleSheet.create({
   pad: { paddingHorizontal: Spacing.md, gap: Spacing.xsPlus },
   padRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   key: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: WidgetColors.white, fontSize: FontSizes.large, fontWeight: '500' },
+  digit: { color: Colors.white, fontSize: FontSizes.large, fontWeight: '500' },
   deleteIcon: { width: 28, height: 20 },
 });

@@ -4,10 +4,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
 import { FitText } from '../platform/fit_text';
-import { FontSizes, Spacing } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { ButtonWidget } from './button_widget';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
 
 /** Height of the bar below the status bar (the platform's standard toolbar height). */
 export const APP_BAR_HEIGHT = 56;
@@ -41,7 +40,7 @@ export function AppBarBackButton() {
 export function CustomAppBar({
   title = '',
   actions,
-  colors = WidgetColors.white,
+  colors = Colors.white,
   leading,
 }: CustomAppBarProps) {
   // Without a provider (tests, previews) the bar simply starts at the top.

@@ -4,8 +4,7 @@ import { ButtonWidget } from './button_widget';
 import { EllipsisText } from './ellipsis_text';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
-import { Spacing } from '../theme';
+import { Colors, Spacing } from '../theme';
 
 export interface ReusableDropdownFieldProps {
   /** Caption above the box, drawn as given. */
@@ -37,7 +36,7 @@ export function ReusableDropdownField({
       <ButtonWidget
         click={onTap}
         testID={testID}
-        style={[fieldStyles.box, { borderColor: WidgetColors.black }]}
+        style={[fieldStyles.box, { borderColor: Colors.black }]}
       >
         <EllipsisText style={[fieldStyles.text, empty && fieldStyles.hint]}>
           {empty ? hint : value}

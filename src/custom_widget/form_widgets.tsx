@@ -16,8 +16,7 @@ import { CustomButtonWidget } from './custom_button_widget';
 import { CustomInputTextField } from './custom_input_text_field';
 import { DismissKeyboardWrapper } from './dismiss_keyboard_wrapper';
 import { digitsOnly } from './input_formatters';
-import { WidgetColors } from './widget_style';
-import { FontSizes, pageFrameStyle, Spacing } from '../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../theme';
 import type { CodeCountdown } from '../tool/countdown';
 import { ValidatorUtils } from '../tool/validator_utils';
 import { tr } from '../translation/lookup';
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
     width: 0.5,
     height: 16,
     marginLeft: Spacing.smPlus,
-    backgroundColor: WidgetColors.grey,
+    backgroundColor: Colors.grey,
   },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },

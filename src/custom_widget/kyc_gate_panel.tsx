@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: Spacing.xxlPlus,
     marginBottom: Spacing.gateTextBottom,
-    color: Colors.white50,
+    color: Colors.textMuted,
     fontSize: FontSizes.body,
     lineHeight: 21,
     textAlign: 'center',

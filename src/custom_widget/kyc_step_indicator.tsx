@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { FontSizes, Spacing } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
 import { FitText } from '../platform/fit_text';
 
 export interface KycStepItem {
@@ -43,7 +42,7 @@ export function KycStepIndicator({ steps, currentStep }: KycStepIndicatorProps) 
                 style={[
                   styles.title,
                   current && styles.currentTitle,
-                  { color: i <= currentStep ? WidgetColors.highlight : WidgetColors.grey },
+                  { color: i <= currentStep ? Colors.highlight : Colors.grey },
                 ]}
               >
                 {step.title}

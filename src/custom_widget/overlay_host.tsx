@@ -77,10 +77,10 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: Colors.black50 },
+  dim: { backgroundColor: Colors.scrim },
   box: {
     alignItems: 'center',
-    backgroundColor: Colors.black75,
+    backgroundColor: Colors.toast,
     borderRadius: 10,
   },
   loadingBox: { minWidth: 110, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lgPlus },

@@ -6,10 +6,7 @@ import { ButtonWidget } from '../../custom_widget/button_widget';
 import { CustomAppBar } from '../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { widgetImages } from '../../custom_widget/widget_images';
-import { WidgetColors } from '../../custom_widget/widget_style';
-import { AuthColors, FontSizes, Spacing } from '../../theme';
-
-export { AuthColors };
+import { Colors, FontSizes, Spacing } from '../../theme';
 
 export const authImages = {
   download: require('../../../assets/images/auth_icon.png') as ImageSourcePropType,
@@ -28,7 +25,7 @@ export function buildStatusDot(): ReactNode {
 }
 
 /** One hint line: the mark, then the text. */
-export function HintLine({ text, color = WidgetColors.white }: { text: string; color?: string }) {
+export function HintLine({ text, color = Colors.white }: { text: string; color?: string }) {
   return (
     <View style={styles.hintLine}>
       <View style={styles.dotBox}>{buildStatusDot()}</View>
@@ -88,16 +85,16 @@ export function AuthPageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AuthColors.page },
+  page: { flex: 1, backgroundColor: Colors.box },
   dotOuter: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: AuthColors.dotOuter,
+    backgroundColor: Colors.peach,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: AuthColors.dotInner },
+  dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.caramel },
   hintLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.md },
   dotBox: { height: 20, justifyContent: 'center', marginRight: Spacing.sm },
   hintText: { flex: 1, fontSize: FontSizes.body, lineHeight: 20 },
@@ -107,7 +104,7 @@ const styles = StyleSheet.create({
     padding: Spacing.xl,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: WidgetColors.black,
+    borderColor: Colors.black,
     alignItems: 'stretch',
   },
   cardImage: { width: 84, height: 84, alignSelf: 'center', marginBottom: Spacing.sm },

@@ -17,7 +17,6 @@ import type { CountryListModel } from '../../model/country_list_model';
 import { keepFieldFocusProps } from '../../platform/keep_field_focus';
 import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-import { DialogColors } from './dialog_frame';
 import { dialogImages } from './dialog_images';
 
 /** What the chooser sheet draws and forwards; both choosers' controllers provide it. */
@@ -94,7 +93,7 @@ export const ChooserSheet = observer(function ChooserSheet({
               onFocus={() => logic.onFocusChanged(true)}
               onBlur={() => logic.onFocusChanged(false)}
               placeholder={tr(hint)}
-              placeholderTextColor={Colors.white50}
+              placeholderTextColor={Colors.textMuted}
               returnKeyType="search"
               numberOfLines={1}
               autoCorrect={false}
@@ -145,10 +144,10 @@ export const ChooserSheet = observer(function ChooserSheet({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black50 },
+  screen: { flex: 1, backgroundColor: Colors.scrim },
   sheet: {
     flex: 1,
-    backgroundColor: DialogColors.panel,
+    backgroundColor: Colors.box,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: Spacing.inset,
@@ -177,7 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 0.5,
     borderColor: Colors.black,
-    backgroundColor: Colors.fieldFill08,
+    backgroundColor: Colors.sheetField,
     paddingHorizontal: Spacing.smPlus,
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,5 +195,5 @@ const styles = StyleSheet.create({
   clearIcon: { width: 16, height: 16 },
   cancel: { color: Colors.white, fontSize: FontSizes.small },
   tile: { paddingVertical: Spacing.mdPlus },
-  tileText: { color: DialogColors.body, fontSize: FontSizes.body },
+  tileText: { color: Colors.grey, fontSize: FontSizes.body },
 });

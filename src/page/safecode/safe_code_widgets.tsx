@@ -14,10 +14,8 @@ import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
 import { imageFill } from '../../custom_widget/widget_style';
-import { FontSizes, SafeCodeColors, Spacing } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-
-export { SafeCodeColors };
 
 const tipImage = require('../../../assets/images/code_tips_icon.png') as ImageSourcePropType;
 
@@ -192,19 +190,19 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.bannerTextInset,
     marginRight: Spacing.md,
     fontSize: FontSizes.small,
-    color: SafeCodeColors.tip,
+    color: Colors.bronze,
   },
-  caption: { color: SafeCodeColors.caption, fontSize: FontSizes.field, marginTop: Spacing.xxl },
-  hint: { color: SafeCodeColors.caption, marginTop: Spacing.sm },
+  caption: { color: Colors.textMuted, fontSize: FontSizes.field, marginTop: Spacing.xxl },
+  hint: { color: Colors.textMuted, marginTop: Spacing.sm },
   row: { marginTop: Spacing.md },
   error: {
-    color: SafeCodeColors.error,
+    color: Colors.error,
     fontSize: FontSizes.small,
     marginTop: Spacing.sm,
     minHeight: 16,
   },
   button: { marginTop: Spacing.xxxlPlus },
   section: { paddingHorizontal: Spacing.pageNarrow },
-  page: { flex: 1, backgroundColor: SafeCodeColors.page },
+  page: { flex: 1, backgroundColor: Colors.box },
   content: { paddingBottom: Spacing.huge },
 });

@@ -5,7 +5,6 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 30,
   },
-  caption: { color: WidgetColors.white, fontSize: FontSizes.body },
+  caption: { color: Colors.white, fontSize: FontSizes.body },
   editButton: { width: 30, height: 30, alignItems: 'flex-end', justifyContent: 'center' },
   editIcon: { width: 18, height: 18 },
   addBox: {
@@ -221,35 +220,35 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: WidgetColors.grey,
+    borderColor: Colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addIcon: { width: 24, height: 24 },
-  addText: { marginTop: Spacing.xsPlus, color: WidgetColors.grey, fontSize: FontSizes.note },
+  addText: { marginTop: Spacing.xsPlus, color: Colors.grey, fontSize: FontSizes.note },
   addressBlock: {
     marginTop: Spacing.smPlus,
     paddingBottom: Spacing.mdPlus,
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.white20,
+    borderBottomColor: Colors.outline,
   },
   locationIcon: { width: 20, height: 20, marginRight: Spacing.smPlus, marginTop: Spacing.hairline },
   addressLines: { flex: 1 },
-  addressTitle: { color: WidgetColors.white, fontSize: FontSizes.field, fontWeight: 'bold' },
-  addressText: { marginTop: Spacing.xsPlus, color: WidgetColors.dimmed, fontSize: FontSizes.note },
+  addressTitle: { color: Colors.white, fontSize: FontSizes.field, fontWeight: 'bold' },
+  addressText: { marginTop: Spacing.xsPlus, color: Colors.textMuted, fontSize: FontSizes.note },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md, height: 44 },
-  prefixText: { color: WidgetColors.white, fontSize: FontSizes.body },
-  prefixHint: { color: WidgetColors.grey },
+  prefixText: { color: Colors.white, fontSize: FontSizes.body },
+  prefixHint: { color: Colors.grey },
   areaArrow: { width: 8, height: 5, marginLeft: Spacing.xs },
   divider: {
     width: 0.5,
     height: 16,
     marginLeft: Spacing.smPlus,
-    backgroundColor: WidgetColors.grey,
+    backgroundColor: Colors.grey,
   },
-  question: { color: WidgetColors.dimmed, fontSize: FontSizes.note },
+  question: { color: Colors.textMuted, fontSize: FontSizes.note },
   optionRow: { flexDirection: 'row' },
   optionGap: { width: 12 },
   option: {
@@ -259,9 +258,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.md,
     borderRadius: 8,
-    backgroundColor: WidgetColors.fieldFill,
+    backgroundColor: Colors.fieldFill,
   },
   check: { width: 16, height: 16, marginRight: Spacing.sm },
-  optionText: { color: WidgetColors.white, fontSize: FontSizes.body },
+  optionText: { color: Colors.white, fontSize: FontSizes.body },
   codeGap: { marginTop: Spacing.md },
 });

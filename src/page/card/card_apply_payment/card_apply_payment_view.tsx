@@ -7,7 +7,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
@@ -17,7 +16,7 @@ import { CardApplyPaymentLogic } from './card_apply_payment_logic';
 
 const QR_TILE = 200;
 const QR_MARGIN = 15;
-const PANEL = Colors.white08;
+const PANEL = Colors.tile;
 const REFRESH_ICON = require('../../../../assets/images/wallet_icon002.png') as ImageSourcePropType;
 
 const NOTES = [
@@ -35,8 +34,8 @@ const AddressQrTile = observer(function AddressQrTile({ value }: { value: string
           value={value}
           size={QR_TILE - QR_MARGIN * 2}
           ecl="L"
-          color={WidgetColors.black}
-          backgroundColor={WidgetColors.white}
+          color={Colors.black}
+          backgroundColor={Colors.white}
         />
       )}
     </View>
@@ -131,11 +130,11 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.smPlus,
     paddingBottom: Spacing.xl,
   },
-  caption: { color: WidgetColors.white, fontSize: FontSizes.body },
+  caption: { color: Colors.white, fontSize: FontSizes.body },
   centred: { textAlign: 'center' },
   failure: { marginTop: Spacing.sm, flexDirection: 'row', alignItems: 'center' },
   failureText: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.note,
     marginRight: Spacing.sm,
     flexShrink: 1,
@@ -148,9 +147,9 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL,
     marginBottom: Spacing.smPlus,
   },
-  amountLine: { marginTop: Spacing.sm, color: WidgetColors.white },
-  amount: { color: WidgetColors.white, fontSize: FontSizes.amount, fontWeight: '700' },
-  amountUnit: { color: WidgetColors.white, fontSize: FontSizes.body },
+  amountLine: { marginTop: Spacing.sm, color: Colors.white },
+  amount: { color: Colors.white, fontSize: FontSizes.amount, fontWeight: '700' },
+  amountUnit: { color: Colors.white, fontSize: FontSizes.body },
   networkCaption: { marginTop: Spacing.smPlus },
   network: {
     alignSelf: 'stretch',
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: PANEL,
   },
-  networkText: { color: WidgetColors.white, fontSize: FontSizes.title, fontWeight: '700' },
+  networkText: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
   qrTile: {
     alignSelf: 'center',
     width: QR_TILE,
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xl,
     padding: QR_MARGIN,
     borderRadius: 15,
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   addressBox: {
@@ -181,16 +180,16 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL,
   },
   addressTexts: { flex: 1, marginRight: Spacing.smPlus },
-  address: { color: WidgetColors.white, fontSize: FontSizes.body, marginTop: Spacing.xsPlus },
+  address: { color: Colors.white, fontSize: FontSizes.body, marginTop: Spacing.xsPlus },
   copyTitle: { fontSize: FontSizes.note },
   notesTitle: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.field,
     fontWeight: '700',
     marginTop: Spacing.xxl,
   },
   note: {
-    color: WidgetColors.dimmed,
+    color: Colors.textMuted,
     fontSize: FontSizes.note,
     lineHeight: 20,
     marginTop: Spacing.sm,

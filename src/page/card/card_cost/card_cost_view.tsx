@@ -6,9 +6,8 @@ import type { CardFeeItemModel } from '../../../model/card_fee_model';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors } from '../card_manage_style';
 import { CardCostLogic, ratioText } from './card_cost_logic';
-import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** One fee item: its title, then its fixed and its percentage part. */
 const FeeItem = observer(function FeeItem({
@@ -63,13 +62,13 @@ const styles = StyleSheet.create({
   root: pageFrameStyle,
   list: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
   item: { marginBottom: Spacing.xl },
-  title: { color: CardManageColors.text, fontSize: FontSizes.field, fontWeight: '500' },
+  title: { color: Colors.white, fontSize: FontSizes.field, fontWeight: '500' },
   box: {
     marginTop: Spacing.sm,
     padding: Spacing.inset,
     gap: Spacing.inset,
     borderRadius: 8,
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
-  line: { color: CardManageColors.text, fontSize: FontSizes.body },
+  line: { color: Colors.white, fontSize: FontSizes.body },
 });

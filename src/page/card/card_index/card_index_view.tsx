@@ -14,10 +14,10 @@ import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { tr } from '../../../translation/lookup';
 import { CardCarousel } from './card_carousel';
-import { CardIndexColors as Colors, cardIndexImages as images } from './card_index_images';
+import { cardIndexImages as images } from './card_index_images';
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { CardRecordRow } from './card_record_row';
-import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 
 /** The badge text of an unread count; "" hides the badge. */
@@ -167,7 +167,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
               <EllipsisText style={styles.numberText}>{maskedCardLine(card)}</EllipsisText>
             </ButtonWidget>
             {card.cardStatus === 'ACTIVATED' && (
-              <StatusTag title={tr('正常')} backgroundColor={Colors.lightGold} />
+              <StatusTag title={tr('正常')} backgroundColor={Colors.peach} />
             )}
             {card.cardStatus === 'FROZEN' && <StatusTag title={tr('冻结')} />}
           </View>
@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.white,
-    backgroundColor: Colors.badge,
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -483,13 +483,13 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabChosen: { color: Colors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
-  tabOther: { color: Colors.dimmed, fontSize: FontSizes.title },
+  tabOther: { color: Colors.textSecondary, fontSize: FontSizes.title },
   tabBar: {
     width: 20,
     height: 3,
     borderRadius: 1.5,
     marginTop: Spacing.xs,
-    backgroundColor: Colors.lightGold,
+    backgroundColor: Colors.peach,
   },
   tabBarHidden: { backgroundColor: 'transparent' },
   numberLine: {
@@ -504,7 +504,7 @@ const styles = StyleSheet.create({
   tagBox: { marginLeft: Spacing.xsPlus },
   tagText: { fontSize: FontSizes.tag, color: Colors.black },
   info: { alignItems: 'center', paddingHorizontal: Spacing.xl, marginTop: Spacing.sm },
-  infoLine: { color: Colors.dimmed, fontSize: FontSizes.body, flexShrink: 1 },
+  infoLine: { color: Colors.textSecondary, fontSize: FontSizes.body, flexShrink: 1 },
   balanceLine: { flexDirection: 'row', alignItems: 'center' },
   refreshSpacer: { width: 20 },
   refreshButton: { width: 44, height: 12, justifyContent: 'center', paddingLeft: Spacing.xs },
@@ -520,16 +520,16 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xl,
     padding: Spacing.lg,
     borderRadius: 12,
-    backgroundColor: Colors.panel,
+    backgroundColor: Colors.cardPanel,
   },
   benefitsHead: { flexDirection: 'row', alignItems: 'center' },
   benefitsTitle: {
-    color: Colors.lightGold,
+    color: Colors.peach,
     fontSize: FontSizes.title,
     fontWeight: '600',
     marginLeft: Spacing.sm,
   },
-  thinLine: { height: 0.5, backgroundColor: Colors.line, marginVertical: Spacing.md },
+  thinLine: { height: 0.5, backgroundColor: Colors.lineFaint, marginVertical: Spacing.md },
   benefitLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -559,7 +559,7 @@ const styles = StyleSheet.create({
   },
   recordsTitle: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '600' },
   lookMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs },
-  lookMoreText: { color: Colors.dimmed, fontSize: FontSizes.note },
+  lookMoreText: { color: Colors.textSecondary, fontSize: FontSizes.note },
   lookMoreArrow: { width: 10, height: 10, marginLeft: Spacing.xs },
   recordGap: { marginBottom: Spacing.xxl },
   panel: {
@@ -570,15 +570,15 @@ const styles = StyleSheet.create({
     padding: Spacing.mdPlus,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: Colors.frame,
-    backgroundColor: Colors.panel,
+    borderColor: Colors.cardFrame,
+    backgroundColor: Colors.cardPanel,
   },
   panelIcon: { width: 47, height: 47 },
   panelTexts: { flex: 1, marginLeft: Spacing.md },
-  panelTitle: { color: Colors.lightGold, fontSize: FontSizes.field, fontWeight: '600' },
+  panelTitle: { color: Colors.peach, fontSize: FontSizes.field, fontWeight: '600' },
   panelTitleFailure: { color: Colors.orange },
   panelBody: {
-    color: Colors.dimmed,
+    color: Colors.textSecondary,
     fontSize: FontSizes.small,
     marginTop: Spacing.xs,
     lineHeight: 17,
@@ -586,5 +586,10 @@ const styles = StyleSheet.create({
   endGap: { height: 30 },
   bottomGap: { height: 10 },
   bottom: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.md, gap: Spacing.md },
-  hint: { color: Colors.dimmed, fontSize: FontSizes.small, textAlign: 'center', lineHeight: 18 },
+  hint: {
+    color: Colors.textSecondary,
+    fontSize: FontSizes.small,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
 });

@@ -78,11 +78,16 @@ const styles = StyleSheet.create({
   sign: { width: 32, height: 32 },
   middle: { flex: 1, marginLeft: Spacing.smPlus, marginRight: Spacing.sm },
   title: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 18 },
-  time: { color: Colors.white50, fontSize: FontSizes.small, lineHeight: 16, marginTop: Spacing.xs },
+  time: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.small,
+    lineHeight: 16,
+    marginTop: Spacing.xs,
+  },
   amountColumn: { alignItems: 'flex-end' },
   amount: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 18, fontWeight: '600' },
   status: {
-    color: Colors.white50,
+    color: Colors.textMuted,
     fontSize: FontSizes.small,
     lineHeight: 16,
     marginTop: Spacing.xs,

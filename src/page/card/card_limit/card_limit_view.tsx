@@ -5,9 +5,8 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors } from '../card_manage_style';
 import { CardLimitLogic } from './card_limit_logic';
-import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** The card's four spending limits. */
 export const CardLimitPage = observer(function CardLimitPage() {
@@ -38,9 +37,9 @@ const styles = StyleSheet.create({
     padding: Spacing.inset,
     gap: Spacing.xl,
     borderRadius: 8,
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },
-  label: { flexShrink: 1, color: CardManageColors.muted, fontSize: FontSizes.body },
-  value: { flex: 1, textAlign: 'right', color: CardManageColors.text, fontSize: FontSizes.body },
+  label: { flexShrink: 1, color: Colors.textMuted, fontSize: FontSizes.body },
+  value: { flex: 1, textAlign: 'right', color: Colors.white, fontSize: FontSizes.body },
 });

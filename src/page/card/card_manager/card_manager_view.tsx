@@ -9,9 +9,9 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors, cardManageImages } from '../card_manage_style';
+import { cardManageImages } from '../card_manage_style';
 import { CardManagerLogic } from './card_manager_logic';
-import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** A 44-high bar: the title on the left, the arrow at the right end; a tap runs `click`. */
 function ManageRow({
@@ -115,10 +115,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
   rowTitle: { flex: 1 },
-  rowText: { color: CardManageColors.text, fontSize: FontSizes.field },
-  action: { color: CardManageColors.text, fontSize: FontSizes.body, marginRight: Spacing.sm },
+  rowText: { color: Colors.white, fontSize: FontSizes.field },
+  action: { color: Colors.white, fontSize: FontSizes.body, marginRight: Spacing.sm },
   arrow: { width: 6, height: 9 },
 });

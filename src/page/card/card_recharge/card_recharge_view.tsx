@@ -6,7 +6,6 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
@@ -16,7 +15,7 @@ import { decimalText } from './amount_text';
 import { CardRechargeLogic } from './card_recharge_logic';
 import { usePlaceholderFit } from '../../../platform/placeholder_fit';
 
-const PANEL = Colors.white08;
+const PANEL = Colors.tile;
 
 /** The wallet balance with its currency, and the small button to the deposit page. */
 const WalletBlock = observer(function WalletBlock({ logic }: { logic: CardRechargeLogic }) {
@@ -66,7 +65,7 @@ const AmountBox = observer(function AmountBox({ logic }: { logic: CardRechargeLo
         value={logic.amountText}
         onChangeText={onChangeText}
         placeholder={tr('请输入充值金额')}
-        placeholderTextColor={WidgetColors.dimmed}
+        placeholderTextColor={Colors.textMuted}
         keyboardType="decimal-pad"
         autoFocus
         multiline={false}
@@ -142,11 +141,11 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL,
   },
   walletTexts: { flex: 1 },
-  caption: { color: WidgetColors.white, fontSize: FontSizes.body },
+  caption: { color: Colors.white, fontSize: FontSizes.body },
   balanceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.sm },
-  balance: { color: WidgetColors.white, fontSize: FontSizes.display, fontWeight: '700' },
+  balance: { color: Colors.white, fontSize: FontSizes.display, fontWeight: '700' },
   currency: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.mini,
     marginLeft: Spacing.xs,
     marginTop: Spacing.xs,
@@ -156,12 +155,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
   },
-  pillText: { color: WidgetColors.black, fontSize: FontSizes.note },
+  pillText: { color: Colors.black, fontSize: FontSizes.note },
   amountCaption: { marginTop: Spacing.xl },
   note: {
-    color: WidgetColors.dimmed,
+    color: Colors.textMuted,
     fontSize: FontSizes.small,
     marginTop: Spacing.xsPlus,
     lineHeight: 18,
@@ -174,31 +173,31 @@ const styles = StyleSheet.create({
   },
   input: {
     height: 44,
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.headline,
     fontWeight: '600',
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.grey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
   error: {
-    color: WidgetColors.error,
+    color: Colors.error,
     fontSize: FontSizes.small,
     marginTop: Spacing.xsPlus,
     minHeight: 16,
   },
   estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.smPlus },
-  estimateLabel: { color: WidgetColors.dimmed, fontSize: FontSizes.note },
-  estimateValue: { color: WidgetColors.white, fontSize: FontSizes.note },
+  estimateLabel: { color: Colors.textMuted, fontSize: FontSizes.note },
+  estimateValue: { color: Colors.white, fontSize: FontSizes.note },
   confirm: {
     height: 50,
     marginTop: Spacing.huge,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
   },
-  confirmOff: { backgroundColor: WidgetColors.grey },
-  confirmText: { color: WidgetColors.black, fontSize: FontSizes.field },
+  confirmOff: { backgroundColor: Colors.grey },
+  confirmText: { color: Colors.black, fontSize: FontSizes.field },
 });

@@ -5,7 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
@@ -52,18 +51,18 @@ const styles = StyleSheet.create({
     height: 116,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: Colors.white20,
+    borderColor: Colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stateIcon: { width: 40, height: 40 },
   stateText: {
     marginTop: Spacing.smPlus,
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.title,
     fontWeight: 'bold',
   },
   card: { marginTop: Spacing.huge, width: 244, height: 160 },
-  cardName: { marginTop: Spacing.lg, color: WidgetColors.white, fontSize: FontSizes.field },
+  cardName: { marginTop: Spacing.lg, color: Colors.white, fontSize: FontSizes.field },
   footer: { paddingHorizontal: Spacing.xl },
 });

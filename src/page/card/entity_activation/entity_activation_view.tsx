@@ -4,7 +4,6 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, Spacing } from '../../../theme';
@@ -73,8 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.gold12,
+    backgroundColor: Colors.highlightFill,
   },
   tipIcon: { width: 20, height: 20, marginRight: Spacing.sm },
-  tipText: { flex: 1, color: WidgetColors.highlight, fontSize: FontSizes.note, lineHeight: 19 },
+  tipText: { flex: 1, color: Colors.highlight, fontSize: FontSizes.note, lineHeight: 19 },
 });

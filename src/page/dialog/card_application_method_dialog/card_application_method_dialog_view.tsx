@@ -7,7 +7,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { DialogColors, DialogScreen, useDialogClose } from '../dialog_frame';
+import { DialogScreen, useDialogClose } from '../dialog_frame';
 import { dialogImages } from '../dialog_images';
 import { CardApplicationMethodDialogLogic } from './card_application_method_dialog_logic';
 
@@ -65,7 +65,7 @@ export const CardApplicationMethodDialogPage = observer(function CardApplication
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: DialogColors.panel,
+    backgroundColor: Colors.box,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingLeft: Spacing.xl,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 82,
     borderRadius: 8,
-    backgroundColor: Colors.white06,
+    backgroundColor: Colors.optionFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.lgPlus,
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   tileIcon: { width: 24, height: 24 },
   tileTexts: { flex: 1 },
   tileTitle: { color: Colors.silver, fontSize: FontSizes.subheading, fontWeight: '500' },
-  tileSubtitle: { color: DialogColors.body, fontSize: FontSizes.small, marginTop: Spacing.xs },
+  tileSubtitle: { color: Colors.grey, fontSize: FontSizes.small, marginTop: Spacing.xs },
   chevron: { width: 6, height: 12 },
 });

@@ -11,11 +11,10 @@ import { tr } from '../../../translation/lookup';
 import { PhotoTile, type PhotoTileProps } from '../../../custom_widget/photo_tile';
 import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
 import { KycFormFrame, KycTextField } from '../kyc_form';
-import { KycColors } from '../kyc_shared';
 import { certificateImages } from './kyc_certificate_images';
 import { KycCertificateLogic } from './kyc_certificate_logic';
 
-const TILE_COLORS = { area: KycColors.panel, label: Colors.black };
+const TILE_COLORS = { area: Colors.panel, label: Colors.black };
 
 /** A document photo tile of this page; the photo is `<testID>_photo`, the camera `<testID>_upload`. */
 function CertificateTile({
@@ -202,7 +201,7 @@ const styles = StyleSheet.create({
   section: {
     marginTop: Spacing.sm,
     marginBottom: Spacing.md,
-    color: KycColors.text,
+    color: Colors.white,
     fontSize: FontSizes.body,
   },
   tiles: {
@@ -220,5 +219,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   check: { width: 16, height: 16, marginRight: Spacing.xsPlus },
-  longTermText: { color: KycColors.text, fontSize: FontSizes.note },
+  longTermText: { color: Colors.white, fontSize: FontSizes.note },
 });

@@ -13,7 +13,7 @@ import { ONE_PAGE_BACK, useSystemBack } from '../../../navigation/use_system_bac
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { KycColors, kycImages } from '../kyc_shared';
+import { kycImages } from '../kyc_shared';
 import { KycFaceLogic } from './kyc_face_logic';
 
 const TIPS: readonly { icon: ImageSourcePropType; text: string }[] = [
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     height: 144,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: KycColors.frame,
-    backgroundColor: KycColors.panel,
+    borderColor: Colors.black,
+    backgroundColor: Colors.panel,
     paddingTop: Spacing.lg,
   },
   heading: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end' },
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
     width: 130,
     height: 6,
     borderRadius: 3,
-    backgroundColor: Colors.white12,
+    backgroundColor: Colors.lineFaint,
   },
   headingText: {
-    color: KycColors.text,
+    color: Colors.white,
     fontSize: FontSizes.field,
     fontWeight: '600',
     textAlign: 'center',
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   tips: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tip: { alignItems: 'center' },
   tipIcon: { width: 40, height: 40 },
-  tipText: { marginTop: Spacing.xsPlus, color: KycColors.label, fontSize: FontSizes.small },
+  tipText: { marginTop: Spacing.xsPlus, color: Colors.grey, fontSize: FontSizes.small },
   bottom: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
 });

@@ -10,9 +10,9 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { KycBackButton } from '../kyc_face/kyc_face_view';
-import { KycColors, kycImages } from '../kyc_shared';
+import { kycImages } from '../kyc_shared';
 import { KycInReviewLogic } from './kyc_in_review_logic';
-import { FontSizes, pageFrameStyle, Spacing } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 const HINTS = [
   '您的资料已提交成功，正在加速审核中，预计 1 个工作日内审核完成。',
@@ -67,19 +67,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: KycColors.frame,
-    backgroundColor: KycColors.panel,
+    borderColor: Colors.black,
+    backgroundColor: Colors.panel,
   },
   icon: { width: 60, height: 60, alignSelf: 'center' },
   status: {
     marginTop: Spacing.lg,
     marginBottom: Spacing.sm,
     alignSelf: 'center',
-    color: KycColors.state,
+    color: Colors.highlight,
     fontSize: FontSizes.heading,
     fontWeight: '700',
   },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.md },
   dot: { marginTop: Spacing.xs, marginRight: Spacing.md },
-  hintText: { flex: 1, color: KycColors.text, fontSize: FontSizes.body, lineHeight: 20 },
+  hintText: { flex: 1, color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
 });

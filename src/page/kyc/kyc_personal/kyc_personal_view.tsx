@@ -9,7 +9,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycFormFrame, KycTextField } from '../kyc_form';
-import { KycColors, kycImages } from '../kyc_shared';
+import { kycImages } from '../kyc_shared';
 import { KycPersonalLogic, latinNameFilter } from './kyc_personal_logic';
 
 const NAME_FILTERS = [latinNameFilter];
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     paddingLeft: Spacing.md,
     minHeight: 40,
     borderRadius: 8,
-    backgroundColor: Colors.gold12,
+    backgroundColor: Colors.highlightFill,
   },
   tipIcon: { width: 16, height: 16 },
-  tipText: { flex: 1, marginLeft: Spacing.sm, color: KycColors.text, fontSize: FontSizes.small },
+  tipText: { flex: 1, marginLeft: Spacing.sm, color: Colors.white, fontSize: FontSizes.small },
   tipClose: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: Spacing.xl, gap: Spacing.lg },
-  notice: { color: KycColors.muted, fontSize: FontSizes.small, lineHeight: 18 },
+  notice: { color: Colors.textMuted, fontSize: FontSizes.small, lineHeight: 18 },
 });

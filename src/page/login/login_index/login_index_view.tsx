@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { LoginType } from '../../../model/enum';
 import { Colors, FontSizes, Spacing } from '../../../theme';
@@ -89,9 +88,9 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', height: 44 },
-  tabSelected: { color: WidgetColors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
+  tabSelected: { color: Colors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
   tabIdle: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.field,
     fontWeight: '400',
     opacity: 0.5,
@@ -105,5 +104,5 @@ const styles = StyleSheet.create({
   },
   tabBarHidden: { backgroundColor: 'transparent' },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
-  forgot: { color: WidgetColors.white, fontSize: FontSizes.small, textDecorationLine: 'underline' },
+  forgot: { color: Colors.white, fontSize: FontSizes.small, textDecorationLine: 'underline' },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { FontSizes, Spacing } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   CodeRow,
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xxl,
     marginBottom: Spacing.xxl,
   },
-  title: { color: WidgetColors.white, fontSize: FontSizes.headline, fontWeight: '700' },
+  title: { color: Colors.white, fontSize: FontSizes.headline, fontWeight: '700' },
 });

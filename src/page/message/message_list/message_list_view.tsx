@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Spacing.smPlus },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: Colors.white, fontSize: FontSizes.title, fontWeight: '500' },
-  time: { color: Colors.white50, fontSize: FontSizes.small, marginLeft: Spacing.sm },
-  content: { flex: 1, color: Colors.grey50, fontSize: FontSizes.body, marginTop: Spacing.xs },
+  time: { color: Colors.textMuted, fontSize: FontSizes.small, marginLeft: Spacing.sm },
+  content: { flex: 1, color: Colors.textPreview, fontSize: FontSizes.body, marginTop: Spacing.xs },
   dot: {
     width: 8,
     height: 8,

@@ -76,5 +76,10 @@ const styles = StyleSheet.create({
   sendText: { fontSize: FontSizes.small },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md },
   prefixIcon: { width: 21, height: 21, resizeMode: 'contain' },
-  divider: { width: 0.5, height: 16, marginLeft: Spacing.smPlus, backgroundColor: Colors.white30 },
+  divider: {
+    width: 0.5,
+    height: 16,
+    marginLeft: Spacing.smPlus,
+    backgroundColor: Colors.lineStrong,
+  },
 });

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   divider: {
     height: 0.5,
     marginVertical: Spacing.xl,
-    backgroundColor: Colors.white12,
+    backgroundColor: Colors.lineFaint,
   },
   rowGap: { marginTop: Spacing.xl },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -9,7 +9,7 @@ import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../user_center_images';
+import { userCenterImages } from '../user_center_images';
 import { AboutUsLogic } from './about_us_logic';
 
 function LinkBox({
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   boxArrow: { width: 6, height: 10 },
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
-  cancellationText: { color: UserCenterColors.subtitle, fontSize: FontSizes.title },
+  cancellationText: { color: Colors.orange, fontSize: FontSizes.title },
 });

@@ -5,7 +5,6 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, Spacing } from '../../../theme';
@@ -68,7 +67,7 @@ export const ChangePhonePage = observer(function ChangePhonePage() {
             errorText={tr('请输入正确的电话号码')}
             readOnly
             enabled={false}
-            backgroundColor={Colors.white10}
+            backgroundColor={Colors.fillSubtle}
             keyboardType="number-pad"
             inputFormatters={[digitsOnly]}
             validator={ValidatorUtils.isAllDigits}
@@ -114,18 +113,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.white08,
+    backgroundColor: Colors.tile,
   },
   noticeIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
-  noticeText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.note, lineHeight: 19 },
+  noticeText: { flex: 1, color: Colors.white, fontSize: FontSizes.note, lineHeight: 19 },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md },
-  prefixText: { color: WidgetColors.white, fontSize: FontSizes.body },
-  prefixHint: { color: WidgetColors.grey },
+  prefixText: { color: Colors.white, fontSize: FontSizes.body },
+  prefixHint: { color: Colors.grey },
   arrow: { width: 8, height: 5, marginLeft: Spacing.xs },
   divider: {
     width: 0.5,
     height: 16,
     marginLeft: Spacing.smPlus,
-    backgroundColor: WidgetColors.grey,
+    backgroundColor: Colors.grey,
   },
 });

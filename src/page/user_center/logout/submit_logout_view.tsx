@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: Spacing.page, paddingTop: Spacing.xxxlPlus },
   tips: { width: 80, height: 80 },
   title: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.title,
     fontWeight: '600',
     marginTop: Spacing.lg,
@@ -67,9 +66,9 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xxl,
     padding: Spacing.lg,
     borderRadius: 12,
-    backgroundColor: Colors.white08,
+    backgroundColor: Colors.tile,
   },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Spacing.xsPlus },
   dot: { paddingTop: Spacing.xsPlus, marginRight: Spacing.sm },
-  bulletText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.body, lineHeight: 20 },
+  bulletText: { flex: 1, color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
 });

@@ -14,7 +14,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../user_center_images';
+import { userCenterImages } from '../user_center_images';
 import { UserCenterIndexLogic } from './user_center_index_logic';
 
 interface ItemProps {
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   loginText: { color: Colors.white, fontSize: FontSizes.body },
   band: { width: '100%', height: 40 },
@@ -188,10 +188,10 @@ const styles = StyleSheet.create({
   itemTitle: { flex: 1, marginLeft: Spacing.md, color: Colors.white, fontSize: FontSizes.title },
   itemSubtitle: {
     marginLeft: Spacing.sm,
-    color: UserCenterColors.subtitle,
+    color: Colors.orange,
     fontSize: FontSizes.small,
     flexShrink: 1,
   },
   itemArrow: { width: 6, height: 9, marginLeft: Spacing.sm },
-  divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
+  divider: { height: 0.5, backgroundColor: Colors.divider },
 });

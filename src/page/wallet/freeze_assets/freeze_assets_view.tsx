@@ -3,7 +3,6 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeListModel } from '../../../model/freeze_list_model';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
@@ -159,10 +158,10 @@ const styles = StyleSheet.create({
     marginTop: Spacing.smPlus,
     padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.sand12,
+    backgroundColor: Colors.noticeFill,
   },
   noticeIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
-  noticeText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: WidgetColors.white },
+  noticeText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: {
     color: Colors.white,
@@ -180,9 +179,9 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   release: { flex: 1, marginLeft: Spacing.smPlus },
-  releaseDate: { marginTop: Spacing.xxs, fontSize: FontSizes.small, color: WidgetColors.white },
+  releaseDate: { marginTop: Spacing.xxs, fontSize: FontSizes.small, color: Colors.white },
   arrow: { width: 16, height: 16 },
-  divider: { height: 0.5, marginVertical: Spacing.md, backgroundColor: Colors.white15 },
+  divider: { height: 0.5, marginVertical: Spacing.md, backgroundColor: Colors.line },
   note: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.smPlus },
   ring: {
     width: 8,
@@ -194,13 +193,13 @@ const styles = StyleSheet.create({
   },
   noteText: { fontSize: FontSizes.small, color: Colors.bronze },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.sm },
-  label: { fontSize: FontSizes.small, color: WidgetColors.dimmed, marginRight: Spacing.smPlus },
-  value: { flex: 1, fontSize: FontSizes.note, color: WidgetColors.white, textAlign: 'right' },
+  label: { fontSize: FontSizes.small, color: Colors.textMuted, marginRight: Spacing.smPlus },
+  value: { flex: 1, fontSize: FontSizes.note, color: Colors.white, textAlign: 'right' },
   amount: {
     flex: 1,
     fontSize: FontSizes.body,
     fontWeight: '700',
-    color: WidgetColors.white,
+    color: Colors.white,
     textAlign: 'right',
   },
   appealRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.md },

@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeHandleRecordModel } from '../../../model/freeze_list_model';
 import { usePageArgs } from '../../../navigation/page_context';
@@ -176,15 +175,15 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.xl,
     paddingBottom: Spacing.huge,
   },
-  heading: { fontSize: FontSizes.body, color: WidgetColors.dimmed },
+  heading: { fontSize: FontSizes.body, color: Colors.textMuted },
   amountLine: { marginTop: Spacing.smPlus, color: LIGHT_GOLD },
   amount: { fontSize: FontSizes.banner, fontWeight: '700', color: LIGHT_GOLD },
   currency: { fontSize: FontSizes.body, fontWeight: '700', color: LIGHT_GOLD },
-  divider: { height: 0.5, marginVertical: Spacing.xl, backgroundColor: Colors.white15 },
+  divider: { height: 0.5, marginVertical: Spacing.xl, backgroundColor: Colors.line },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.lg },
-  rowLabel: { fontSize: FontSizes.note, color: WidgetColors.grey, marginRight: Spacing.md },
+  rowLabel: { fontSize: FontSizes.note, color: Colors.grey, marginRight: Spacing.md },
   rowValue: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: FontSizes.note, color: WidgetColors.white, textAlign: 'right' },
+  value: { fontSize: FontSizes.note, color: Colors.white, textAlign: 'right' },
   orderNo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   orderNoText: { flexShrink: 1 },
   copy: { marginLeft: Spacing.xsPlus, padding: Spacing.xxs },
@@ -193,7 +192,7 @@ const styles = StyleSheet.create({
   historyHeading: {
     fontSize: FontSizes.field,
     fontWeight: '700',
-    color: WidgetColors.white,
+    color: Colors.white,
     marginBottom: Spacing.lg,
   },
   entry: { flexDirection: 'row' },
@@ -211,10 +210,10 @@ const styles = StyleSheet.create({
   lineEnd: { backgroundColor: 'transparent' },
   entryBody: { flex: 1 },
   entryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.smPlus },
-  entryTitle: { flex: 1, fontSize: FontSizes.body, fontWeight: '700', color: WidgetColors.white },
-  entryTime: { fontSize: FontSizes.small, color: WidgetColors.dimmed },
+  entryTitle: { flex: 1, fontSize: FontSizes.body, fontWeight: '700', color: Colors.white },
+  entryTime: { fontSize: FontSizes.small, color: Colors.textMuted },
   entryRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.smPlus },
-  remark: { flex: 1, fontSize: FontSizes.note, color: WidgetColors.white, textAlign: 'right' },
+  remark: { flex: 1, fontSize: FontSizes.note, color: Colors.white, textAlign: 'right' },
   images: { flex: 1 },
   imagesContent: { flexGrow: 1, justifyContent: 'flex-end' },
   historyImage: { width: 40, height: 40, borderRadius: 4 },

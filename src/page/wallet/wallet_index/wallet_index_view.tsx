@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.card,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: Colors.white50, fontSize: FontSizes.small },
+  caption: { color: Colors.textMuted, fontSize: FontSizes.small },
   eyeArea: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
   eye: { width: 20, height: 20 },
   available: {

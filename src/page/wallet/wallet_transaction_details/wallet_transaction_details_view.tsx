@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   right: { flex: 2, marginLeft: Spacing.sm },
   bold: { color: Colors.white, fontSize: FontSizes.body, fontWeight: '700' },
   end: { textAlign: 'right' },
-  time: { color: Colors.white50, fontSize: FontSizes.tiny, marginTop: Spacing.xs },
-  status: { color: Colors.white50, fontSize: FontSizes.body, marginTop: Spacing.xs },
+  time: { color: Colors.textMuted, fontSize: FontSizes.tiny, marginTop: Spacing.xs },
+  status: { color: Colors.textMuted, fontSize: FontSizes.body, marginTop: Spacing.xs },
 });

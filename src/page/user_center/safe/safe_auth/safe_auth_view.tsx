@@ -6,7 +6,7 @@ import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboa
 import { useController } from '../../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../../user_center_images';
+import { userCenterImages } from '../../user_center_images';
 import { SafeAuthLogic } from './safe_auth_logic';
 
 export const SafeAuthPage = observer(function SafeAuthPage() {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   cardTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.title },
   action: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.xs },

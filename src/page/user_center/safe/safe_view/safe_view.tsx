@@ -7,7 +7,7 @@ import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboa
 import { useController } from '../../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../../user_center_images';
+import { userCenterImages } from '../../user_center_images';
 import { SafeLogic } from './safe_logic';
 
 export const SafePage = observer(function SafePage() {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: Spacing.sm,
     marginBottom: Spacing.xl,
-    color: UserCenterColors.hint,
+    color: Colors.textMuted,
     fontSize: FontSizes.small,
   },
   box: {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   arrow: { width: 6, height: 10 },
