@@ -78,6 +78,41 @@ test('a top-up whose answer is lost after the server moved the money goes on as 
   assertCleanRun(run);
 });
 
+test('a top-up whose result cannot be found out says so and leads to the card tab', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const account = state.account(DEMO_EMAIL);
+
+  // The transfer acts and its answer is lost; the wallet and the card list cannot be loaded at
+  // once after it either.
+  let transferLost = false;
+  await page.route(`${API_URL}/wallet/transferToCard`, async (route) => {
+    await route.fetch();
+    transferLost = true;
+    await route.abort('connectionreset');
+  });
+  for (const path of ['/wallet/assetDetail', '/card/cardList']) {
+    let failed = false;
+    await page.route(`${API_URL}${path}`, async (route) => {
+      if (!transferLost || failed) return route.continue();
+      failed = true;
+      await route.fulfill({ status: 502, body: 'Bad Gateway' });
+    });
+  }
+  await topUp100(page);
+  await page.getByTestId('card_recharge_confirm').click();
+  await enterSafeCode(page);
+
+  await waitForText(page, 'dialog_card', 'The result of the top-up is not confirmed yet');
+  await page.getByTestId('dialog_right_button').click();
+  // The card tab, loaded afresh, shows the true balance.
+  await page.getByTestId('card-index-page').waitFor();
+  await waitForText(page, 'card_index_balance', '$185.50');
+  assert.equal(sent(api, '/wallet/transferToCard').length, 1);
+  assert.equal(account.wallet.balance, 40000);
+  assertCleanRun(run);
+});
+
 test('a top-up that never reached the server shows the failure and can be confirmed again', async () => {
   const run = (app = await startDemo());
   const { page, api, state } = run;
