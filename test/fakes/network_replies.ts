@@ -1,8 +1,8 @@
 import { NetWork } from '../../src/network/net_work';
 import { scriptNetWork } from './net_work_script';
 
-/** A scripted server answer: success with data, or a failure text. */
-export type Reply = { data?: unknown } | { fail: string; code?: number };
+/** A scripted server answer: success with data, or a failure text (`unknown`: no valid answer). */
+export type Reply = { data?: unknown } | { fail: string; code?: number; unknown?: boolean };
 
 /**
  * Answers `NetWork.request` by path from `replies` (a list answers successive calls; a path
@@ -18,7 +18,9 @@ export function replyByPath(replies: Record<string, Reply | Reply[]> = {}) {
   scriptNetWork((path) => {
     const entry = queues.get(path);
     const reply: Reply = Array.isArray(entry) ? (entry.shift() ?? {}) : (entry ?? {});
-    return 'fail' in reply ? { fail: [reply.fail, reply.code ?? 0] } : reply;
+    return 'fail' in reply
+      ? { fail: [reply.fail, reply.code ?? 0, reply.unknown ?? false] }
+      : reply;
   });
   return jest.mocked(NetWork.request);
 }

@@ -54,11 +54,13 @@ type SafeCodeEndpoint =
 
 /**
  * Sends one safe-code request (POST, loading overlay, no automatic failure toast). A failure shows
- * its text as an error toast; resolves true on success.
+ * its text as an error toast, or `unknownText` (translated) when given and no valid answer came
+ * back, so the server may have acted; resolves true on success.
  */
 export async function sendSafeCodeRequest<K extends SafeCodeEndpoint>(
   endpoint: K,
   params: EndpointParams[K],
+  unknownText?: string,
 ): Promise<boolean> {
   let ok = false;
   await callEndpoint<SafeCodeEndpoint>(endpoint, {
@@ -68,7 +70,8 @@ export async function sendSafeCodeRequest<K extends SafeCodeEndpoint>(
     success: () => {
       ok = true;
     },
-    fail: (text) => showErrorToast(text),
+    fail: (text, _code, unknown) =>
+      showErrorToast(unknown && unknownText !== undefined ? tr(unknownText) : text),
   });
   return ok;
 }

@@ -249,6 +249,25 @@ describe('ModifySafeCodeLogic', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('a change whose answer was lost says the result is not known and how to check it', async () => {
+    replyByPath({
+      '/personal/updSecurityCode': [
+        { fail: '连接失败，请重试', unknown: true },
+        { fail: '原安全码错误', code: 500 },
+      ],
+    });
+    const logic = filled('246810', '135790', '135790');
+    await logic.submitClick();
+    expect(toast()).toEqual({
+      kind: 'error',
+      text: '安全码修改结果暂未确认，请稍后用新安全码核对',
+    });
+    expect(pop).not.toHaveBeenCalled();
+    // Sending again is harmless: after a change the old code is refused.
+    await logic.submitClick();
+    expect(toast()).toEqual({ kind: 'error', text: '原安全码错误' });
+  });
+
   it('opens the reset page from its link', () => {
     new ModifySafeCodeLogic().forgetCodeClick();
     expect(push).toHaveBeenCalledWith('ForgetSafeCodePage');

@@ -154,6 +154,67 @@ describe('EntityActivationLogic result dialogs', () => {
   });
 });
 
+describe('EntityActivationLogic after an activation whose answer was lost', () => {
+  const LOST: ScriptedAnswer = { fail: ['连接失败，请重试', 0, true] };
+  const physical = (cardNumberTail: string, cardStatus: string) => ({
+    id: 1,
+    cardId: `p${cardNumberTail}`,
+    cardType: 'PHYSICAL',
+    cardNumberTail,
+    cardStatus,
+  });
+  const shownDialogs = () =>
+    env.push.mock.calls
+      .filter(([name]) => name === 'ActivationTipDialogPage' || name === 'SureDialogPage')
+      .map(([name, args]) => [name, args]);
+
+  it.each<[string, ScriptedAnswer, unknown[], boolean, number]>([
+    [
+      'the card is active: as on success',
+      { data: [physical('4321', 'ACTIVATED')] },
+      ['ActivationTipDialogPage', { content: '卡片已成功激活，祝您生活愉快！', isSuccess: true }],
+      true,
+      1,
+    ],
+    [
+      'the card still waits: the failure, to try again',
+      { data: [physical('4321', 'BINDING'), physical('1111', 'ACTIVATED')] },
+      ['ActivationTipDialogPage', { content: '连接失败，请重试', isSuccess: false }],
+      false,
+      2,
+    ],
+    [
+      'no card with those digits: the failure',
+      { data: [] },
+      ['ActivationTipDialogPage', { content: '连接失败，请重试', isSuccess: false }],
+      false,
+      2,
+    ],
+    [
+      'no list either: not known yet, then the card tab',
+      LOST,
+      ['SureDialogPage', { content: '操作结果暂未确认，请稍后在卡片页查看卡片状态' }],
+      true,
+      1,
+    ],
+  ])('%s', async (_name, reload, dialog, home, sent) => {
+    const calls = scriptNetWork((path) => (path === '/card/cardList' ? reload : LOST));
+    env.push.mockResolvedValue(true);
+    const logic = typed(open({ isBind: false }), '888888', '4321');
+    await logic.bindCard();
+    await flush();
+    expect(calls.map((c) => [c.path, c.options.params])).toEqual([
+      ['/card/activePhysicalCard', { activeCode: '888888', cardNumberTail: '4321' }],
+      ['/card/cardList', { cardType: '' }],
+    ]);
+    expect(shownDialogs()).toEqual([dialog]);
+    expect(env.replaceAll.mock.calls).toEqual(home ? [['HomePage']] : []);
+    // Only after a clear failure can the page send again.
+    await logic.bindCard();
+    expect(calls.filter((c) => c.path === '/card/activePhysicalCard')).toHaveLength(sent);
+  });
+});
+
 describe('EntityActivationLogic sends once', () => {
   it.each<[string, Record<string, unknown>]>([
     ['registration', { params: APPLICATION }],

@@ -3,8 +3,11 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
+import { CardListModel } from '../../../model/card_list_model';
 import { callEndpoint } from '../../../network/api';
 import type { EndpointParams } from '../../../network/endpoints';
+import { callForOutcome } from '../../../network/outcome';
+import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { Global } from '../../../global/global';
 import { showActivationTipDialog } from '../../dialog/dialogs';
@@ -20,6 +23,12 @@ import {
 } from '../money_outcome';
 
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
+/** An activation whose answer was lost, and the card list could not be reloaded either. */
+export const ACTIVATION_UNKNOWN_TEXT = '操作结果暂未确认，请稍后在卡片页查看卡片状态';
+/** How an activation ended: active, refused (with the dialog's text), or not known yet. */
+type ActivationResult = 'active' | 'unknown' | { failure: string };
+/** Statuses of a card that has been activated (and may have been frozen or locked since). */
+const ACTIVE_STATUSES = new Set(['ACTIVATED', 'FROZEN', 'LOCKED']);
 
 /**
  * A physical card's activation code and last four digits. Registration (`isBind`) sends them
@@ -146,12 +155,58 @@ export class EntityActivationLogic {
     }
   }
 
+  /**
+   * Sends the activation. When its answer is lost the reloaded physical cards decide: the card
+   * with the typed digits is active, so it went through; still waiting (or no such card), it did
+   * not and the user may correct and send again; no list: the result is not known yet, and the card
+   * tab, which loads the cards afresh, shows it.
+   */
   async activePhysicalCard(): Promise<void> {
     if (this.busy) return;
-    await this.send('/card/activePhysicalCard', {
-      activeCode: this.activeCode,
-      cardNumberTail: this.cardNumberTail,
+    this.busy = true;
+    let result: ActivationResult = { failure: tr(FAILED_TEXT) };
+    try {
+      result = await this.sendActivation();
+    } finally {
+      // After a success the page only waits for the dialog and the home shell; after an unclear
+      // outcome it goes on to the card tab.
+      if (typeof result === 'object') this.busy = false;
+    }
+    if (result === 'active') {
+      // The card is the user's now: told even after the page was left.
+      noteCardApplied();
+      await this.showSuccessDialog();
+    } else if (result === 'unknown') {
+      await showUnknownResult(tr(ACTIVATION_UNKNOWN_TEXT), () => this.closed);
+    } else if (!this.closed) this.showFailDialog(result.failure);
+  }
+
+  private async sendActivation(): Promise<ActivationResult> {
+    const tail = this.cardNumberTail;
+    const outcome = await callForOutcome('/card/activePhysicalCard', {
+      params: { activeCode: this.activeCode, cardNumberTail: tail },
+      showLoading: true,
     });
+    if (outcome.kind === 'done') return 'active';
+    const failure = (outcome.kind === 'signedOut' ? '' : outcome.text) || tr(FAILED_TEXT);
+    if (outcome.kind !== 'unknown') return { failure };
+    const found = await this.reloadActivation(tail);
+    return found === 'waiting' ? { failure } : found;
+  }
+
+  /** Whether the physical card with the digits `tail` is active now, from the reloaded list. */
+  private async reloadActivation(tail: string): Promise<'active' | 'waiting' | 'unknown'> {
+    const reloaded = await callForOutcome('/card/cardList', {
+      params: { cardType: '' },
+      showLoading: true,
+      read: (data) =>
+        Array.isArray(data) ? data.filter(isJsonObject).map(CardListModel.fromJson) : undefined,
+    });
+    const cards = reloaded.kind === 'done' ? reloaded.value : undefined;
+    if (cards === undefined) return 'unknown';
+    const mine = cards.filter((c) => c.cardType === 'PHYSICAL' && c.cardNumberTail === tail);
+    if (mine.some((c) => c.cardStatus === 'BINDING')) return 'waiting';
+    return mine.some((c) => ACTIVE_STATUSES.has(c.cardStatus)) ? 'active' : 'waiting';
   }
 
   private async send<K extends '/card/activePhysicalCard'>(

@@ -11,6 +11,13 @@ import {
 } from '../safe_code_form';
 import { isValidSecurityCode } from '../safe_code_rules';
 
+/**
+ * A change whose answer was lost: nothing can be read back to tell whether it took effect. Sending
+ * it again is harmless (after a change the old code is refused), so the page only says how to
+ * find out.
+ */
+export const CHANGE_UNKNOWN_TEXT = '安全码修改结果暂未确认，请稍后用新安全码核对';
+
 /** Change of the safe code, confirmed with the current one. */
 export class ModifySafeCodeLogic {
   /** Text of the current-code boxes. */
@@ -50,10 +57,14 @@ export class ModifySafeCodeLogic {
     if (!checkNewCode(this, this.newCodeController, '请输入新安全码')) return;
     if (this.busy) return;
     this.busy = true;
-    const ok = await sendSafeCodeRequest('/personal/updSecurityCode', {
-      oriSecurityCode: this.currentCodeController,
-      newSecurityCode: this.newCodeController,
-    });
+    const ok = await sendSafeCodeRequest(
+      '/personal/updSecurityCode',
+      {
+        oriSecurityCode: this.currentCodeController,
+        newSecurityCode: this.newCodeController,
+      },
+      CHANGE_UNKNOWN_TEXT,
+    );
     this.busy = false;
     if (!ok) return;
     showSuccessToast(tr('修改成功'));

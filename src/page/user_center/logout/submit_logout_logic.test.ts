@@ -1,6 +1,6 @@
 import { fakeImageCache } from '../../../../test/fakes/image_cache';
 import { fakeSecureStore } from '../../../../test/fakes/secure_store';
-import { scriptNetWork } from '../../../../test/fakes/net_work_script';
+import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { setLocale } from '../../../translation/lookup';
@@ -32,9 +32,8 @@ afterEach(tearDownLoginTest);
 async function confirmWith(logic: SubmitLogoutLogic, code: string) {
   await logic.next();
   sheet?.(code);
-  // Lets the request's callbacks run.
-  await Promise.resolve();
-  await Promise.resolve();
+  // Lets the requests' callbacks run.
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 describe('SubmitLogoutLogic.next', () => {
@@ -83,8 +82,7 @@ describe('SubmitLogoutLogic.deleteAccount', () => {
     await confirmWith(new SubmitLogoutLogic({ reason: '  ' }), '123456');
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/personal/deleteAccount', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
-    expect(calls[0].options.fail).toBeUndefined();
+    expect(calls[0].options).toMatchObject({ showLoading: true });
     expect(calls[0].options.params).toEqual({ securityCode: '123456', reason: '  ' });
     expect(env.shown()).toEqual([['账户注销成功', 'success']]);
     expect(Global.token).toBe('');
@@ -117,6 +115,48 @@ describe('SubmitLogoutLogic.deleteAccount', () => {
     expect(env.replaceAll).not.toHaveBeenCalled();
     await confirmWith(logic, '654321');
     expect(calls).toHaveLength(2);
+  });
+
+  it('shows a refusal as a plain toast', async () => {
+    scriptNetWork(() => ({ fail: ['安全码错误', 500] }));
+    await confirmWith(new SubmitLogoutLogic({ reason: 'x' }), '123456');
+    expect(env.shown()).toEqual([['安全码错误', 'text']]);
+  });
+
+  describe('a deletion whose answer was lost', () => {
+    type Check = 'signed out' | ScriptedAnswer;
+    it.each<[string, Check, boolean, string]>([
+      ['the account is gone (401): as on success', 'signed out', true, '账户注销成功'],
+      ['the account is still there: the failure', { data: userJson() }, false, '连接失败，请重试'],
+      [
+        'no clear answer either: not known yet',
+        { fail: ['连接失败，请重试', 0, true] },
+        false,
+        '注销结果暂未确认，请稍后重新打开应用查看',
+      ],
+    ])('%s', async (_name, check, gone, shown) => {
+      const calls = scriptNetWork((path) => {
+        if (path === '/personal/deleteAccount') return { fail: ['连接失败，请重试', 0, true] };
+        if (check !== 'signed out') return check;
+        // The client signs out locally on a 401 before it reports the failure.
+        Global.token = '';
+        return { fail: ['', 0] };
+      });
+      const logic = new SubmitLogoutLogic({ reason: 'x' });
+      await confirmWith(logic, '123456');
+      await Promise.resolve();
+      expect(calls.map((c) => c.path)).toEqual([
+        '/personal/deleteAccount',
+        '/personal/getUserInfo',
+      ]);
+      expect(env.shown().at(-1)).toEqual([shown, gone ? 'success' : 'text']);
+      jest.advanceTimersByTime(1000);
+      expect(env.replaceAll.mock.calls).toEqual(gone ? [['HomePage']] : []);
+      if (gone) return;
+      expect(Global.token).toBe('tok');
+      await confirmWith(logic, '123456');
+      expect(calls.filter((c) => c.path === '/personal/deleteAccount')).toHaveLength(2);
+    });
   });
 
   it('sends the deletion once', async () => {

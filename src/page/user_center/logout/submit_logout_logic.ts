@@ -1,16 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showCodeDialog } from '../../../custom_widget/code_dialog';
-import { showSuccessToast } from '../../../custom_widget/overlay_store';
+import { showSuccessToast, showToast } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { callEndpoint } from '../../../network/api';
+import { callForOutcome } from '../../../network/outcome';
+import { tr } from '../../../translation/lookup';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
 
 /** The pause between the success toast and the guest home shell. */
 export const HOME_AFTER_DELETION_MS = 1000;
+/** A deletion whose answer was lost, and a signed-in call could not tell either. */
+export const DELETION_UNKNOWN_TEXT = '注销结果暂未确认，请稍后重新打开应用查看';
 
 /** The confirmation page of the account deletion: warning, safe code, request, local sign-out. */
 export class SubmitLogoutLogic {
@@ -45,14 +48,13 @@ export class SubmitLogoutLogic {
     this.busy = true;
     let succeeded = false;
     try {
-      await callEndpoint('/personal/deleteAccount', {
+      const outcome = await callForOutcome('/personal/deleteAccount', {
         params: { securityCode, reason: this.reason },
         showLoading: true,
-        showMsg: true,
-        success: () => {
-          succeeded = true;
-        },
       });
+      if (outcome.kind === 'done') succeeded = true;
+      else if (outcome.kind === 'refused' && outcome.text !== '') showToast(outcome.text);
+      else if (outcome.kind === 'unknown') succeeded = await this.accountGone(outcome.text);
     } finally {
       // After an accepted deletion the page takes no further taps.
       this.busy = succeeded;
@@ -65,5 +67,18 @@ export class SubmitLogoutLogic {
     // Not tied to this page: the signed-out user must leave the deletion pages even if this page
     // was closed within that second.
     setTimeout(() => Navigation.replaceAll('HomePage'), HOME_AFTER_DELETION_MS);
+  }
+
+  /**
+   * After a lost answer: a signed-in call that the server answers with 401 means the account is
+   * gone (the deletion went through); a normal answer means it is still there, so the failure
+   * shows and the user may try again; no clear answer: the result is not known yet. A deletion
+   * sent again after it went through is answered with 401 too, so trying again is harmless.
+   */
+  private async accountGone(failText: string): Promise<boolean> {
+    const check = await callForOutcome('/personal/getUserInfo', { showLoading: true });
+    if (check.kind === 'signedOut') return true;
+    showToast(check.kind === 'done' ? failText : tr(DELETION_UNKNOWN_TEXT));
+    return false;
   }
 }
