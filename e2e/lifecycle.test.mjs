@@ -3,8 +3,18 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from './test_runner.mjs';
 
-import { fixedBackend, ok, startApp } from './harness.mjs';
-import { assertCleanRun, demo, openLoginPage, sent, startDemo } from './demo_roads.mjs';
+import { afterFrames, API_URL, fixedBackend, ok, startApp } from './harness.mjs';
+import {
+  assertCleanRun,
+  demo,
+  enterSafeCode,
+  openLoginPage,
+  sent,
+  signIn,
+  startDemo,
+  waitForText,
+  waitForToast,
+} from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
 
@@ -54,6 +64,25 @@ async function until(read, what) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Registers `email` from the guest's home shell and sets its first safe code. */
+async function registerWithSafeCode(page, state, email, safeCode) {
+  await openLoginPage(page);
+  await page.getByTestId('login_register').click();
+  await page.getByTestId('register_page').waitFor();
+  await typeInto(page, 'register_email', email);
+  await typeInto(page, 'register_password', 'Passw0rd1');
+  await page.getByTestId('register_code_send').click();
+  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
+  await typeInto(page, 'register_code', code);
+  await page.getByTestId('register_agree').click();
+  await page.getByTestId('register_submit').click();
+
+  await page.getByTestId('safe-code-page').waitFor();
+  await typeInto(page, 'safe-code-new_input', safeCode);
+  await typeInto(page, 'safe-code-confirm_input', safeCode);
+  await page.getByTestId('safe-code-submit').click();
 }
 
 async function valueOf(page, testID) {
@@ -132,7 +161,48 @@ test('a forced upgrade prompt stays open and alone over a return to the app', as
   assert.deepEqual(app.errors, []);
 });
 
-test('a stored login without an authenticator leaves the binding start page for the home shell', async () => {
+/** Taps `target` until `shown` shows (a tap the button's repeat guard swallowed is repeated). */
+async function tapUntil(target, shown) {
+  for (let attempt = 0; ; attempt++) {
+    await target.click();
+    try {
+      await shown.waitFor({ timeout: 1500 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/** Paths the app requested after the first `from` requests. */
+const pathsAfter = (api, from) => api.requests.slice(from).map((r) => r.path);
+
+/**
+ * Back from the binding start page a routing opened: the exit warning, declined (the page stays),
+ * then confirmed (the app starts over signed out). No signed-in request goes out after the back.
+ */
+async function backFromOwedBinding(page, api) {
+  const before = api.requests.length;
+  const back = page.getByTestId('binding-tip-page').getByTestId('app_bar_back');
+  await tapUntil(back, page.getByTestId('dialog_left_button'));
+  await page.getByTestId('dialog_left_button').click();
+  await page.getByTestId('dialog_left_button').waitFor({ state: 'detached' });
+  await afterFrames(page);
+  assert.equal(await page.getByTestId('binding-tip-page').isVisible(), true);
+  assert.equal(await page.getByTestId('home-page').isVisible(), false);
+
+  // The arrow ignores a second tap within a second: a person taps again.
+  await tapUntil(back, page.getByTestId('dialog_right_button'));
+  await page.getByTestId('dialog_right_button').click();
+  // The browser build starts over, as a guest.
+  await page.getByTestId('home-page').waitFor();
+  await untilChecks(api, 2);
+  await afterFrames(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+  assert.deepEqual(pathsAfter(api, before), ['/app/getApiEnv', '/app/latest']);
+}
+
+test('a stored login without an authenticator stays on the binding start page or leaves the app', async () => {
   const handler = fixedBackend({
     extra: {
       '/personal/getUserInfo': () =>
@@ -141,13 +211,30 @@ test('a stored login without an authenticator leaves the binding start page for 
       '/card/getPurchaseCardFee': () => ok('10.00'),
     },
   });
-  app = await startApp({ handler, token: 'stored-token-1' });
-  const { page } = app;
+  app = await startApp({
+    handler,
+    // The stored login of the first load only: the app's start-over after the exit finds none.
+    routes: (context) =>
+      context.addInitScript(() => {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem('token', 'stored-token-1');
+      }),
+  });
+  const { page, api } = app;
   await page.getByTestId('binding-tip-page').waitFor();
-  await page.getByTestId('app_bar_back').click();
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('binding-tip-page').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('logo-page').count(), 0);
+  await backFromOwedBinding(page, api);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a new account back from the binding start page after its first safe code stays or leaves', async () => {
+  const run = (app = await startDemo());
+  const { page, api, state } = run;
+  const email = 'binding.first@example.com';
+  await registerWithSafeCode(page, state, email, '246801');
+  await page.getByTestId('binding-tip-page').waitFor();
+  await backFromOwedBinding(page, api);
+  assertCleanRun(run);
 });
 
 test('a new user sets the safe code, leaves during the binding and comes back to it', async () => {
@@ -156,21 +243,7 @@ test('a new user sets the safe code, leaves during the binding and comes back to
   const email = 'binding.later@example.com';
   const safeCode = '135790';
 
-  await openLoginPage(page);
-  await page.getByTestId('login_register').click();
-  await page.getByTestId('register_page').waitFor();
-  await typeInto(page, 'register_email', email);
-  await typeInto(page, 'register_password', 'Passw0rd1');
-  await page.getByTestId('register_code_send').click();
-  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
-  await typeInto(page, 'register_code', code);
-  await page.getByTestId('register_agree').click();
-  await page.getByTestId('register_submit').click();
-
-  await page.getByTestId('safe-code-page').waitFor();
-  await typeInto(page, 'safe-code-new_input', safeCode);
-  await typeInto(page, 'safe-code-confirm_input', safeCode);
-  await page.getByTestId('safe-code-submit').click();
+  await registerWithSafeCode(page, state, email, safeCode);
   await page.getByTestId('binding-tip-page').waitFor();
   await page.getByTestId('binding-tip-next').click();
   await page.getByTestId('binding-auth-page').waitFor();
@@ -199,4 +272,98 @@ test('a new user sets the safe code, leaves during the binding and comes back to
   assert.equal(sent(api, '/auth/mfa/verify').length, 0);
   assert.equal(await page.getByTestId('safe-code-page').count(), 0);
   assertCleanRun(run);
+});
+
+/** Types a code of the demo key on the verification page and waits for it to close. */
+async function verifyAgain(page) {
+  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding-auth-login-input-submit').click();
+  await page.getByTestId('binding-auth-login-input-page').waitFor({ state: 'detached' });
+}
+
+test('a top-up answered after a return keeps the verification on top until it is passed', async () => {
+  const run = (app = await startDemo());
+  const { page, api } = run;
+  await signIn(page);
+  await page.getByTestId('card_index_recharge').click();
+  await page.getByTestId('card_recharge_page').waitFor();
+  await typeInto(page, 'card_recharge_amount', '100');
+  await waitForText(page, 'card_recharge_fee', /^2\.0 USD$/);
+
+  // The transfer reaches the back end; its answer is held until after the return.
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let reached;
+  const atServer = new Promise((resolve) => (reached = resolve));
+  await page.route(`${API_URL}/wallet/transferToCard`, async (route) => {
+    const response = await route.fetch();
+    reached();
+    await released;
+    await route.fulfill({ response });
+  });
+  await page.getByTestId('card_recharge_confirm').click();
+  await enterSafeCode(page);
+  await atServer;
+
+  await leaveAndReturn(page);
+  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  release();
+  // The success shows, and its way home (due while the toast is up) leaves the check on top.
+  await waitForToast(page, 'Recharge successful');
+  await afterFrames(page);
+  assert.equal(await page.getByTestId('binding-auth-login-input-page').isVisible(), true);
+  assert.equal(await page.getByTestId('card_recharge_page').count(), 1);
+
+  await verifyAgain(page);
+  await page.getByTestId('card_recharge_page').waitFor({ state: 'detached' });
+  await waitForText(page, 'card_index_balance', '$185.50');
+  assert.equal(sent(api, '/wallet/transferToCard').length, 1);
+  assert.equal(sent(api, '/auth/mfa/verify').length, 2);
+  assertCleanRun(run);
+});
+
+test('an update offered on a return: "Upgrade", the store trip and the decline still ask for the code', async () => {
+  const run = (app = await startDemo());
+  const { page, api } = run;
+  await signIn(page);
+  const offer = ok({
+    updatePrompt: true,
+    forceUpdate: false,
+    appVersion: '9.0.0',
+    description: 'New',
+  });
+  api.script('/app/latest', offer, offer);
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+
+  await leaveAndReturn(page);
+  await page.getByTestId('dialog_right_button').click();
+  await page.getByTestId('dialog_right_button').waitFor({ state: 'detached' });
+  // Back from the store page the app opened: the prompt again, declined.
+  await leaveAndReturn(page);
+  await untilChecks(api, 3);
+  await page.getByTestId('dialog_left_button').click();
+  await page.getByTestId('dialog_left_button').waitFor({ state: 'detached' });
+  await afterFrames(page);
+  assert.equal(await page.getByTestId('binding-auth-login-input-page').isVisible(), true);
+  assert.equal(sent(api, '/auth/mfa/verify').length, 1);
+
+  await verifyAgain(page);
+  await page.getByTestId('card-index-page').waitFor();
+  assert.equal(sent(api, '/auth/mfa/verify').length, 2);
+  assertCleanRun(run);
+});
+
+test('a start against a server that never answers still reaches the verification page', async () => {
+  app = await startApp({
+    handler: fixedBackend(),
+    token: 'stored-token-2',
+    // Every request to the back end is taken and never answered.
+    routes: (context) => context.route(`${API_URL}/**`, () => {}),
+  });
+  const { page } = app;
+  // Six start-up requests in turn; each one gives up well before the usual time-out.
+  await page.getByTestId('binding-auth-login-input-page').waitFor({ timeout: 45_000 });
+  assert.deepEqual(app.errors, []);
 });

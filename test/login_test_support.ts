@@ -18,9 +18,12 @@ export function setUpLoginTest() {
   const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => {});
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
   const popToFirst = jest.spyOn(Navigation, 'popToFirst').mockImplementation(() => {});
+  /** The authenticator check a routing opens (see `toMfa`). */
+  const pushOwed = jest.spyOn(Navigation, 'pushOwedCheck').mockImplementation(() => {});
   return {
     toasts,
     push,
+    pushOwed,
     replaceAll,
     pop,
     popToFirst,

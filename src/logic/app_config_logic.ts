@@ -7,10 +7,12 @@ import { isJsonObject, type JsonObject } from '../tool/json';
 /** App-wide configuration from the server: card fees, the country list, the agreement texts. */
 export class AppConfigLogic {
   /** The virtual card's fee, then the physical card's; an answer without a fee changes nothing. */
-  async getPurchaseCardFee(): Promise<void> {
+  /** `timeoutMs`: a shorter wait for each answer (the start-up sequence). */
+  async getPurchaseCardFee(timeoutMs?: number): Promise<void> {
     await callEndpoint('/card/getPurchaseCardFee', {
       params: { cardType: 1 },
       showLoading: false,
+      timeoutMs,
       success: (data) => {
         if (typeof data === 'string') Global.virtualCardFee = data;
       },
@@ -18,6 +20,7 @@ export class AppConfigLogic {
     await callEndpoint('/card/getPurchaseCardFee', {
       params: { cardType: 2 },
       showLoading: false,
+      timeoutMs,
       success: (data) => {
         if (typeof data === 'string') Global.physicalCardFee = data;
       },

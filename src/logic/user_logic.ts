@@ -39,15 +39,17 @@ export class UserLogic {
     }
   }
 
-  async getUserInfo(showLoading: boolean): Promise<void> {
-    await this.requestUserInfo(showLoading);
-    await this.requestCustomerInfo(showLoading);
+  /** `timeoutMs`: a shorter wait for each answer (the start-up sequence). */
+  async getUserInfo(showLoading: boolean, timeoutMs?: number): Promise<void> {
+    await this.requestUserInfo(showLoading, timeoutMs);
+    await this.requestCustomerInfo(showLoading, timeoutMs);
   }
 
-  async requestUserInfo(showLoading: boolean): Promise<void> {
+  async requestUserInfo(showLoading: boolean, timeoutMs?: number): Promise<void> {
     if (Global.token === '') return;
     await callEndpoint('/personal/getUserInfo', {
       showLoading,
+      timeoutMs,
       success: (data) => {
         if (data === undefined || data === null) return;
         const userInfo = UserInfoModel.fromJson(data as JsonObject);
@@ -62,10 +64,11 @@ export class UserLogic {
     });
   }
 
-  async requestCustomerInfo(showLoading: boolean): Promise<void> {
+  async requestCustomerInfo(showLoading: boolean, timeoutMs?: number): Promise<void> {
     if (Global.token === '') return;
     await callEndpoint('/kyc/getCustomerInfo', {
       showLoading,
+      timeoutMs,
       success: (data) => {
         if (data === undefined || data === null) return;
         Global.customerInfo = CustomerInfoModel.fromJson(data as JsonObject);

@@ -6,9 +6,21 @@ import { Navigation } from './navigation';
 
 // Opening what a message is about, shared by the message list and a tapped notification.
 
-/** Opens the 3-D Secure confirmation of the authorisation `messageId`. */
+/**
+ * Opens the 3-D Secure confirmation of the authorisation `messageId`, once any check the user
+ * owes is passed. Over another payment's confirmation it takes that page's place; over its own
+ * it leaves it as it is.
+ */
 export function openMessageDetail(messageId: unknown, title: string): void {
-  void Navigation.push('MessageDetailPage', { messageId, title });
+  Navigation.afterOwedCheck(() => {
+    const top = Navigation.topHandle();
+    if (Navigation.topName() === 'MessageDetailPage') {
+      if (Navigation.argsOf(top, 'MessageDetailPage').messageId === messageId) return;
+      Navigation.replace(top, 'MessageDetailPage', { messageId, title });
+    } else {
+      void Navigation.push('MessageDetailPage', { messageId, title });
+    }
+  });
 }
 
 /**
@@ -25,7 +37,8 @@ export async function openFreezeAssetsDetail(
       path: { id: relationId },
       success: (data) => {
         if (!isJsonObject(data) || !isCurrent()) return;
-        void Navigation.push('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(data) });
+        const info = FreezeListModel.fromJson(data);
+        Navigation.afterOwedCheck(() => void Navigation.push('FreezeAssetsDetailPage', { info }));
       },
     });
   } catch (error) {

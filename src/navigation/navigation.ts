@@ -51,6 +51,52 @@ export function onRoutesRemoved(listener: (handles: ReadonlySet<string>) => void
 }
 let pendingInitial: { name: RouteName; params: RouteParams } | undefined;
 
+/**
+ * Routes of a check the user owes before using the app: the second verification, or the binding a
+ * routing opened. While one is in the stack, nothing the app does by itself removes or covers it:
+ * such navigation waits in `waiting` until the check is passed, and is dropped when it is left.
+ */
+const owed = new Set<string>();
+let waiting: (() => void)[] = [];
+/** The owed check's own last step runs (its pass or its leave): the gate stands aside. */
+let settling = false;
+
+/**
+ * What the user's own steps through an owed check open over it: the binding chain, the reset
+ * application with its photos, the exit and unbinding warnings, and the upgrade prompt.
+ */
+const OVER_OWED: ReadonlySet<RouteName> = new Set<RouteName>([
+  'BindingAuthLoginInputPage',
+  'BindingTipPage',
+  'BindingAuthPage',
+  'BindingAuthInputPage',
+  'BindingAuthOkPage',
+  'ResetAuthPage',
+  'TakePicturePage',
+  'UploadCertificatesDialogPage',
+  'ConfirmWarningDialogPage',
+  'UpgradeDialogPage',
+]);
+
+function owes(): boolean {
+  if (settling || owed.size === 0 || !navigationRef.isReady()) return false;
+  return routeHandles(navigationRef.getRootState()).some((handle) => owed.has(handle));
+}
+
+/** Only the splash is open, or an upgrade prompt over it. */
+function beforeFirstRouting(): boolean {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  if (!routes || routes[0]?.name !== 'LogoPage') return false;
+  return routes.every((route) => route.name === 'LogoPage' || route.name === 'UpgradeDialogPage');
+}
+
+/** Runs `go` once the owed check is passed; resolves with what `go` gives then. */
+function afterOwed<T>(go: () => T | Promise<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    waiting.push(() => resolve(go()));
+  });
+}
+
 function newEntry(
   name: RouteName,
   args: StoredArgs | undefined,
@@ -94,6 +140,25 @@ export function onNavigationStateChange(state: NavigationState | undefined) {
   for (const handle of [...entries.keys()]) {
     if (!live.has(handle) && handle !== pendingInitial?.params.handle) settle(handle, undefined);
   }
+  const hadOwed = owed.size > 0;
+  for (const handle of [...owed]) if (!live.has(handle)) owed.delete(handle);
+  // The check went without being passed (the user left it): what waited for it goes too.
+  if (hadOwed && owed.size === 0 && !settling) waiting = [];
+}
+
+function pushRoute(
+  name: RouteName,
+  args: StoredArgs | undefined,
+  withResult: boolean,
+  transition: Transition,
+  owes = false,
+): Promise<unknown> {
+  return new Promise((resolve) => {
+    const handle = newEntry(name, args, withResult ? resolve : undefined);
+    if (owes) owed.add(handle);
+    navigationRef.dispatch(StackActions.push(name, { handle, transition }));
+    if (!withResult) resolve(undefined);
+  });
 }
 
 export const Navigation = {
@@ -104,22 +169,65 @@ export const Navigation = {
   push<N extends RouteName>(name: N, ...rest: PushParams<N>): Promise<ResultOf<N> | undefined> {
     const [args, withResult = false, transition = 'slide'] = rest;
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (owes() && !OVER_OWED.has(name)) {
+      return afterOwed(() => Navigation.push<N>(name, ...rest));
+    }
     if (topRoute()?.name === name) return Promise.resolve(undefined);
-    return new Promise<ResultOf<N> | undefined>((resolve) => {
-      // The page closes with what the route table gives as its result.
-      const handle = newEntry(
-        name,
-        args,
-        withResult ? (v) => resolve(v as ResultOf<N>) : undefined,
-      );
-      navigationRef.dispatch(StackActions.push(name, { handle, transition }));
-      if (!withResult) resolve(undefined);
-    });
+    // The page closes with what the route table gives as its result.
+    return pushRoute(name, args, withResult, transition) as Promise<ResultOf<N> | undefined>;
+  },
+
+  /**
+   * Opens a check the user owes (the second verification, or the binding start a routing opened)
+   * over the open pages; it stays until the user passes or leaves it through
+   * `settleOwedCheck`. Nothing is pushed while a check is owed already.
+   */
+  pushOwedCheck(
+    name: 'BindingAuthLoginInputPage' | 'BindingTipPage',
+    args?: ArgsOf<'BindingAuthLoginInputPage'>,
+  ): void {
+    if (!navigationRef.isReady() || Navigation.owesCheck()) return;
+    void pushRoute(name, args, false, 'slide', true);
+  },
+
+  /**
+   * Runs `go` now, or once the owed check is passed when one is open, or when the splash has not
+   * routed yet (only it, or an upgrade prompt over it, is open): the check may follow.
+   */
+  afterOwedCheck(go: () => void): void {
+    if (owes() || beforeFirstRouting()) void afterOwed(go);
+    else go();
+  },
+
+  /** Whether a check the user owes is open. */
+  owesCheck(): boolean {
+    return owes();
+  },
+
+  /**
+   * The owed check's last step: `go` (its own navigation, e.g. into the home shell) runs past the
+   * gate; then, when it was `passed`, what waited for it runs in turn, else that is dropped.
+   */
+  settleOwedCheck(passed: boolean, go: () => void): void {
+    const queued = waiting;
+    waiting = [];
+    owed.clear();
+    settling = true;
+    try {
+      go();
+    } finally {
+      settling = false;
+    }
+    if (passed) for (const run of queued) run();
   },
 
   /** Replaces the whole stack with one page. */
   replaceAll<N extends RouteName>(name: N, ...rest: ArgsParam<N, [transition?: Transition]>): void {
     const [args, transition = 'default'] = rest;
+    if (owes()) {
+      void afterOwed(() => Navigation.replaceAll<N>(name, ...rest));
+      return;
+    }
     const handle = newEntry(name, args);
     const params: RouteParams = { handle, transition };
     if (!navigationRef.isReady()) {
@@ -137,6 +245,12 @@ export const Navigation = {
     const top = topRoute();
     const handle = (top?.params as RouteParams | undefined)?.handle;
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    // Only the check itself closes its page (see `settleOwedCheck`); a pop meant for the page
+    // beneath it waits until the check is passed.
+    if (owes() && handle !== undefined && owed.has(handle)) {
+      void afterOwed(() => Navigation.pop(result));
+      return;
+    }
     if (handle) settle(handle, result);
     navigationRef.dispatch(StackActions.pop());
   },
@@ -183,6 +297,10 @@ export const Navigation = {
    */
   popToFirst(): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    if (owes()) {
+      void afterOwed(() => Navigation.popToFirst());
+      return;
+    }
     const removed = new Set(routeHandles(navigationRef.getRootState()).slice(1));
     for (const listener of removalListeners) listener(removed);
     navigationRef.dispatch(StackActions.popToTop());
@@ -190,6 +308,11 @@ export const Navigation = {
 
   topName(): RouteName | undefined {
     return routeName(topRoute()?.name);
+  },
+
+  /** The handle of the page on top. */
+  topHandle(): string | undefined {
+    return (topRoute()?.params as RouteParams | undefined)?.handle;
   },
 
   /** The name of the page right under the top one; undefined when the top is the only page. */

@@ -46,6 +46,8 @@ export interface RequestOptions {
   fail?: (text: string, code: number, unknown: boolean) => unknown;
   /** The loading overlay's mask. Default: 'none', which leaves the screen usable. */
   type?: MaskType;
+  /** A shorter wait for the answer than `NetWork.timeoutMs` (the start-up requests). */
+  timeoutMs?: number;
 }
 
 const LOADING_TEXT = '加载中...';
@@ -199,7 +201,7 @@ export class NetWork {
     const { params = {}, showLoading = true, showMsg = false, success, fail, type } = options;
     if (showLoading) netWorkUi().showLoading(tr(LOADING_TEXT), type ?? 'none');
     const verb = methodOf(method);
-    const client = create(NetWork.clientOptions());
+    const client = create(NetWork.clientOptions(options.timeoutMs));
     NetWork.addInterceptors(client, true);
 
     let response: AxiosResponse;
@@ -295,10 +297,10 @@ export class NetWork {
     if (showLoading) netWorkUi().hideLoading();
   }
 
-  private static clientOptions(): AxiosRequestConfig {
+  private static clientOptions(timeoutMs = NetWork.timeoutMs): AxiosRequestConfig {
     return {
       adapter: NetWork.adapter,
-      timeout: NetWork.timeoutMs,
+      timeout: Math.min(timeoutMs, NetWork.timeoutMs),
       transitional: { clarifyTimeoutError: true },
       // The envelope check reads the text itself (keeping big ids exact).
       responseType: 'text',

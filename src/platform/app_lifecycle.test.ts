@@ -2,6 +2,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import {
   APP_CAUSED_LEAVE_WINDOW_MS,
+  APP_CAUSED_RETURN_LIMIT_MS,
   isLeaveAppCaused,
   markAppCausedLeave,
   onAppResumed,
@@ -42,7 +43,7 @@ let unsubscribe: () => void = () => {};
 beforeEach(() => {
   jest.useFakeTimers();
   // Past any mark an earlier case left.
-  jest.advanceTimersByTime(APP_CAUSED_LEAVE_WINDOW_MS * 2);
+  jest.advanceTimersByTime(APP_CAUSED_RETURN_LIMIT_MS * 2);
   resumes = [];
   seenDuringCall = [];
   unsubscribe = onAppResumed((resume) => resumes.push(resume));
@@ -69,17 +70,28 @@ describe('onAppResumed', () => {
     expect(resumes).toEqual([{ appCaused: false }, { appCaused: false }]);
   });
 
-  it('counts a leave while a picker or prompt is open as the app’s own, however long', async () => {
+  it.each([
+    ['back within five minutes', APP_CAUSED_RETURN_LIMIT_MS, true],
+    ['back after five minutes', APP_CAUSED_RETURN_LIMIT_MS + 1, false],
+  ])('a leave while a picker or prompt is open, %s', async (_, away, appCaused) => {
     let finish: (v: string) => void = () => {};
     const picking = whileAppCausedLeave(() => new Promise<string>((r) => (finish = r)));
     change?.('background');
-    jest.advanceTimersByTime(APP_CAUSED_LEAVE_WINDOW_MS * 10);
+    jest.advanceTimersByTime(away);
     change?.('active');
     finish('photo');
     await expect(picking).resolves.toBe('photo');
     // The next leave, once the picker has answered after the return, is the user's again.
     leaveAndReturn();
-    expect(resumes).toEqual([{ appCaused: true }, { appCaused: false }]);
+    expect(resumes).toEqual([{ appCaused }, { appCaused: false }]);
+  });
+
+  it('counts a leave to an opened link as the app’s own only when back within five minutes', () => {
+    markAppCausedLeave();
+    change?.('background');
+    jest.advanceTimersByTime(APP_CAUSED_RETURN_LIMIT_MS + 1);
+    change?.('active');
+    expect(resumes).toEqual([{ appCaused: false }]);
   });
 
   it('leaves the next leave to the user when a prompt answered without the app leaving', async () => {

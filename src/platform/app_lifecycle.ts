@@ -6,11 +6,18 @@ import { AppState, type AppStateStatus } from 'react-native';
  */
 export const APP_CAUSED_LEAVE_WINDOW_MS = 3000;
 
+/**
+ * A leave the app caused counts as such only when the user is back within this long; a longer
+ * absence is a return like any other.
+ */
+export const APP_CAUSED_RETURN_LIMIT_MS = 5 * 60 * 1000;
+
 /** What a return to the foreground was. */
 export interface Resume {
   /**
    * The app went away for something it opened itself (photo picker, camera, permission prompt,
-   * app settings, an external link or store page): the user was not leaving.
+   * app settings, an external link or store page) and was back within
+   * `APP_CAUSED_RETURN_LIMIT_MS`: the user was not leaving.
    */
   appCaused: boolean;
 }
@@ -69,12 +76,17 @@ export function onceAppActive(listener: () => void): () => void {
 export function onAppResumed(listener: (resume: Resume) => void): () => void {
   let last: AppStateStatus = AppState.currentState;
   let appCausedAway = false;
+  let leftAt = Date.now();
   const sub = AppState.addEventListener('change', (next) => {
     const wasAway = isAway(last);
     last = next;
-    if (!wasAway && isAway(next)) appCausedAway = isLeaveAppCaused();
+    if (!wasAway && isAway(next)) {
+      appCausedAway = isLeaveAppCaused();
+      leftAt = Date.now();
+    }
     if (next !== 'active' || !wasAway) return;
-    const appCaused = appCausedAway || isLeaveAppCaused();
+    const backSoon = Date.now() - leftAt <= APP_CAUSED_RETURN_LIMIT_MS;
+    const appCaused = (appCausedAway || isLeaveAppCaused()) && backSoon;
     appCausedAway = false;
     // A mark serves one leave only.
     markedAt = Number.NEGATIVE_INFINITY;

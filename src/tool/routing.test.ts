@@ -6,11 +6,13 @@ import { toKyc, toMfa } from './routing';
 
 const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => {});
+const pushOwed = jest.spyOn(Navigation, 'pushOwedCheck').mockImplementation(() => {});
 
 beforeEach(() => {
   Global.reset();
   push.mockClear();
   replaceAll.mockClear();
+  pushOwed.mockClear();
 });
 
 describe('toMfa', () => {
@@ -19,6 +21,7 @@ describe('toMfa', () => {
     toMfa({ from: 'logo' });
     expect(replaceAll).toHaveBeenCalledWith('HomePage');
     expect(push).not.toHaveBeenCalled();
+    expect(pushOwed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -31,10 +34,14 @@ describe('toMfa', () => {
     Global.token = 't';
     Global.userInfo = json ? UserInfoModel.fromJson(json) : undefined;
     toMfa({ from: 'login' });
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toBe(page);
-    if (page === 'BindingAuthLoginInputPage')
-      expect(push.mock.calls[0][1]).toEqual({ from: 'login' });
+    expect(pushOwed).toHaveBeenCalledTimes(1);
+    expect(pushOwed.mock.calls[0]).toEqual(
+      page === 'BindingAuthLoginInputPage' ? [page, { from: 'login' }] : [page, undefined],
+    );
+    // Offered by the security page, the same page is no owed check.
+    toMfa(undefined, { owed: false });
+    expect(push.mock.calls).toEqual([[page, undefined]]);
+    expect(pushOwed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,18 +4,23 @@ import type { ArgsOf } from '../navigation/routes';
 
 /**
  * The way to the authenticator check: guests go to the home shell, a user without a bound
- * authenticator to the binding start, everyone else to the second verification.
+ * authenticator to the binding start, everyone else to the second verification. Opened by a
+ * routing (start-up, sign-in, first safe code) the check is owed: the app is entered only through
+ * it. The security page offers the same pages as an option (`owed` false).
  */
-export function toMfa(args?: ArgsOf<'BindingAuthLoginInputPage'>): void {
+export function toMfa(
+  args?: ArgsOf<'BindingAuthLoginInputPage'>,
+  { owed = true }: { owed?: boolean } = {},
+): void {
   if (Global.token === '') {
     Navigation.replaceAll('HomePage');
     return;
   }
-  if (Global.userInfo?.mfaStatus?.status === 2) {
-    void Navigation.push('BindingTipPage');
-    return;
-  }
-  void Navigation.push('BindingAuthLoginInputPage', args);
+  const page =
+    Global.userInfo?.mfaStatus?.status === 2 ? 'BindingTipPage' : 'BindingAuthLoginInputPage';
+  const pageArgs = page === 'BindingTipPage' ? undefined : args;
+  if (owed) Navigation.pushOwedCheck(page, pageArgs);
+  else void Navigation.push(page, pageArgs);
 }
 
 /** The identity-verification step for the customer's state; `index` is the tab to return to. */

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { renderApp } from '../../../test/render_app';
+import { exitApp } from '../../../test/fakes/app_exit';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { fakeObscuredTouches } from '../../../test/fakes/obscured_touches';
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
@@ -21,6 +22,7 @@ import { BindingAuthPage } from './binding_auth/binding_auth_view';
 import { BindingAuthInputPage } from './binding_auth_input/binding_auth_input_view';
 import { BindingAuthOkPage } from './binding_auth_ok/binding_auth_ok_view';
 import { BindingAuthLoginInputPage } from './binding_auth_login_input/binding_auth_login_input_view';
+import { EXIT_DELAY_MS } from './owed_check_exit';
 
 function StartPage() {
   return <Text>start</Text>;
@@ -49,6 +51,7 @@ const pages = {
   AboutUsPage: StartPage,
   LogoPage: StartPage,
   SafeCodePage: StartPage,
+  LoginIndexPage: StartPage,
   ConfirmWarningDialogPage,
   HomePage,
   BindingTipPage,
@@ -68,6 +71,7 @@ beforeEach(() => {
   overlayStore.clearToast();
   fakeClipboard.reset();
   clean.mockReset();
+  exitApp.mockReset();
   Registry.put(UserLogic, new UserLogic());
   Registry.put(AppConfigLogic, new AppConfigLogic());
 });
@@ -81,6 +85,21 @@ async function open(page: RouteName, args?: AnyRouteArgs, under: RouteName = 'Ab
   await act(async () => {
     void Navigation.push<RouteName>(page, args);
   });
+  await settle();
+}
+
+/** Opens the check a routing owes over `under`, as the start-up, a sign-in or a safe code does. */
+async function openOwed(
+  page: 'BindingTipPage' | 'BindingAuthLoginInputPage',
+  under: RouteName,
+  args?: { from?: string },
+) {
+  await renderApp(pages, under, 'start');
+  await act(async () => Navigation.pushOwedCheck(page, args));
+  await settle();
+}
+
+async function settle() {
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
@@ -89,18 +108,57 @@ async function open(page: RouteName, args?: AnyRouteArgs, under: RouteName = 'Ab
 describe('leaving the binding start page', () => {
   const arrow = () => fireEvent.press(screen.getByTestId('app_bar_back'));
   const systemBack = () => navigationRef.goBack();
+  const warned = (under: string) => [under, 'BindingTipPage', 'ConfirmWarningDialogPage'];
   it.each([
-    ['the splash, by the arrow', 'LogoPage', arrow, ['HomePage']],
-    ['the splash, by the system back', 'LogoPage', systemBack, ['HomePage']],
-    ['the first safe-code setting, by the arrow', 'SafeCodePage', arrow, ['HomePage']],
-    ['another page, by the arrow', 'AboutUsPage', arrow, ['AboutUsPage']],
-    ['another page, by the system back', 'AboutUsPage', systemBack, ['AboutUsPage']],
-  ] as const)('opened over %s', async (_, under, leave, expected) => {
-    await open('BindingTipPage', undefined, under);
+    ['the splash, by the arrow', 'LogoPage', true, arrow, warned('LogoPage')],
+    ['the splash, by the system back', 'LogoPage', true, systemBack, warned('LogoPage')],
+    ['the first safe code, by the arrow', 'SafeCodePage', true, arrow, warned('SafeCodePage')],
+    [
+      'the first safe code, by the system back',
+      'SafeCodePage',
+      true,
+      systemBack,
+      warned('SafeCodePage'),
+    ],
+    ['another page, by the arrow', 'AboutUsPage', false, arrow, ['AboutUsPage']],
+    ['another page, by the system back', 'AboutUsPage', false, systemBack, ['AboutUsPage']],
+  ] as const)('opened over %s', async (_, under, owed, leave, expected) => {
+    if (owed) await openOwed('BindingTipPage', under);
+    else await open('BindingTipPage', undefined, under);
     await act(async () => {
       leave();
     });
     expect(stackNames()).toEqual(expected);
+    expect(clean).not.toHaveBeenCalled();
+  });
+
+  it('over the splash stays when the warning is declined, and leaves the app when confirmed', async () => {
+    await openOwed('BindingTipPage', 'LogoPage');
+    await act(async () => navigationRef.goBack());
+    await act(async () => fireEvent.press(screen.getByText('dialog-left')));
+    expect(stackNames()).toEqual(['LogoPage', 'BindingTipPage']);
+    // A late answer meant to enter the app waits under the binding, and goes with the exit.
+    await act(async () => Navigation.replaceAll('HomePage'));
+    await act(async () => fireEvent.press(screen.getByTestId('app_bar_back')));
+    await act(async () => fireEvent.press(screen.getByText('dialog-right')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(EXIT_DELAY_MS);
+    });
+    expect(clean).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['LogoPage', 'BindingTipPage']);
+  });
+
+  it('within the chain goes back to the previous page, and after a sign-in signs out', async () => {
+    replyByPath();
+    await openOwed('BindingTipPage', 'LoginIndexPage');
+    await act(async () => fireEvent.press(screen.getByTestId('binding-tip-next')));
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['LoginIndexPage', 'BindingTipPage']);
+    expect(clean).not.toHaveBeenCalled();
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['LoginIndexPage']);
+    expect(clean).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -123,6 +181,21 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
     await act(async () => fireEvent.press(screen.getByText('dialog-left')));
     expect(stackNames()).toEqual(['AboutUsPage', 'BindingAuthLoginInputPage']);
     expect(clean).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('app_bar_back'))],
+    ['the system back', () => navigationRef.goBack()],
+  ])('after the first safe code asks before leaving by %s, never back to it', async (_, leave) => {
+    await openOwed('BindingAuthLoginInputPage', 'SafeCodePage');
+    await act(async () => {
+      leave();
+    });
+    expect(stackNames()).toEqual([
+      'SafeCodePage',
+      'BindingAuthLoginInputPage',
+      'ConfirmWarningDialogPage',
+    ]);
   });
 
   it('goes back like any page without an origin, and shows the forgot link', async () => {

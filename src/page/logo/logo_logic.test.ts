@@ -12,12 +12,12 @@ import * as dialogs from '../dialog/dialogs';
 import { LogoLogic, settleLocale } from './logo_logic';
 
 const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+const pushOwed = jest.spyOn(Navigation, 'pushOwedCheck').mockImplementation(() => {});
 const replaceAll = jest.spyOn(Navigation, 'replaceAll').mockImplementation(() => {});
 const upgrade = jest.spyOn(dialogs, 'showUpgradeDialog');
 const openLink = jest.spyOn(externalLink, 'openExternalLink').mockResolvedValue(true);
 const device = jest.spyOn(deviceLocaleModule, 'deviceLocale');
 const topName = jest.spyOn(Navigation, 'topName').mockReturnValue(undefined);
-const isOpen = jest.spyOn(Navigation, 'isOpen').mockReturnValue(false);
 let resumed: ((resume: lifecycle.Resume) => void) | undefined;
 jest.spyOn(lifecycle, 'onAppResumed').mockImplementation((listener) => {
   resumed = listener;
@@ -43,7 +43,6 @@ beforeEach(() => {
   device.mockReturnValue({ languageCode: 'en', countryCode: 'US' });
   upgrade.mockResolvedValue(undefined);
   topName.mockReturnValue(undefined);
-  isOpen.mockReturnValue(false);
   fakeSecureStore.reset();
 });
 
@@ -115,7 +114,7 @@ describe('start-up sequence', () => {
     ]);
     expect(Global.token).toBe('tok');
     expect(getLocale()).toEqual({ languageCode: 'zh', countryCode: 'HK' });
-    expect(push).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'logo' });
+    expect(pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'logo' });
   });
 
   it('sends a user who must set a safe code to the safe-code page', async () => {
@@ -130,7 +129,7 @@ describe('start-up sequence', () => {
     fakeSecureStore.entries.set('token', 'tok');
     serve({});
     await new LogoLogic().start();
-    expect(push).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'logo' });
+    expect(pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'logo' });
   });
 });
 
@@ -197,11 +196,12 @@ describe('a return to the foreground', () => {
       const requests = await startThenReturn(routes, token, appCaused);
       expect(requests).toEqual(['/app/latest']);
       expect(replaceAll).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
       if (expected === 'verify') {
-        expect(push).toHaveBeenCalledTimes(1);
-        expect(push).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'resume' });
+        expect(pushOwed).toHaveBeenCalledTimes(1);
+        expect(pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'resume' });
       } else {
-        expect(push).not.toHaveBeenCalled();
+        expect(pushOwed).not.toHaveBeenCalled();
       }
     },
   );
@@ -218,10 +218,40 @@ describe('a return to the foreground', () => {
     expect(onResumed).toHaveBeenCalledWith({ appCaused: true });
   });
 
-  it('asks for no second verification while one is open', async () => {
-    isOpen.mockImplementation((name) => name === 'BindingAuthLoginInputPage');
-    await startThenReturn(signedIn(bound), 'tok');
-    expect(push).not.toHaveBeenCalled();
+  it('asks for the verification before an offered update, which neither "升级" nor the store trip skips', async () => {
+    let answer: (result: boolean | undefined) => void = () => {};
+    upgrade.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const offered = {
+      '/app/latest': {
+        data: { updatePrompt: true, forceUpdate: false, appVersion: '2.0.0', description: 'n' },
+      },
+    };
+    fakeSecureStore.entries.set('token', 'tok');
+    serve({ ...signedIn(bound), ...offered });
+    const logic = new LogoLogic();
+    const started = logic.start();
+    await flush();
+    answer(false);
+    await started;
+    pushOwed.mockClear();
+
+    // The user's return: the verification first, the prompt over it.
+    logic.onResumed({ appCaused: false });
+    await flush();
+    expect(pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'resume' });
+    expect(pushOwed.mock.invocationCallOrder[0]).toBeLessThan(
+      upgrade.mock.invocationCallOrder[upgrade.mock.invocationCallOrder.length - 1],
+    );
+    answer(true);
+    await flush();
+    expect(openLink).toHaveBeenCalledTimes(1);
+    // Back from the store (the app's own leave): the prompt again; its cancel asks nothing more.
+    logic.onResumed({ appCaused: true });
+    await flush();
+    answer(undefined);
+    await flush();
+    expect(pushOwed).toHaveBeenCalledTimes(1);
+    expect(replaceAll).not.toHaveBeenCalled();
   });
 
   it('during the start-up, before its own check, leaves everything to the start-up', async () => {

@@ -30,6 +30,13 @@ export function settleLocale(languageCode: string, countryCode: string) {
 
 let lifecycleObserved = false;
 
+/**
+ * The wait for each answer of the start-up sequence. A server that takes connections and never
+ * answers fails each of its six requests (stored login) in turn, so the splash still reaches its
+ * screen in under 20 s.
+ */
+export const STARTUP_TIMEOUT_MS = 3000;
+
 /** The open upgrade prompt and what its decline (or dismissal) goes on with. */
 interface OpenPrompt {
   goOn: () => void;
@@ -66,10 +73,10 @@ export class LogoLogic {
    */
   onResumed({ appCaused }: Resume): void {
     if (!this.checking) return;
-    void this.requestisUpgrade(() => {
-      if (!this.routed) this.routeOnce();
-      else if (!appCaused) this.verifyAgain();
-    });
+    // The verification is owed from the moment of the return: it opens first, and an upgrade
+    // prompt the check offers opens over it, so neither "升级" nor the store trip skips it.
+    if (this.routed && !appCaused) this.verifyAgain();
+    void this.requestisUpgrade(() => this.routeOnce());
   }
 
   /** The second verification over the current stack; it returns there once passed. */
@@ -78,14 +85,14 @@ export class LogoLogic {
     const user = Global.userInfo;
     // Still setting the safe code, or without an authenticator: the setup pages lead on.
     if (user?.initSecurityCode === true || user?.mfaStatus?.status === MFA_NOT_BOUND) return;
-    if (Navigation.isOpen('BindingAuthLoginInputPage')) return;
-    void Navigation.push('BindingAuthLoginInputPage', { from: RESUME_ORIGIN });
+    // A check already owed (a verification, or the binding) stays the one asked.
+    Navigation.pushOwedCheck('BindingAuthLoginInputPage', { from: RESUME_ORIGIN });
   }
 
   async start(): Promise<void> {
     await this.initAppConfig();
     await this.requestApiEnv();
-    if (Global.token !== '') await this.userLogic.getUserInfo(true);
+    if (Global.token !== '') await this.userLogic.getUserInfo(true, STARTUP_TIMEOUT_MS);
     this.setNationInfo();
     await this.requestAppConfig();
     this.checking = true;
@@ -103,6 +110,7 @@ export class LogoLogic {
 
   async requestApiEnv(): Promise<void> {
     await callEndpoint('/app/getApiEnv', {
+      timeoutMs: STARTUP_TIMEOUT_MS,
       success: (data) => {
         const env = isJsonObject(data) ? data : {};
         // The server may move the app only to an https host of the allow-list (development
@@ -132,7 +140,7 @@ export class LogoLogic {
   }
 
   async requestAppConfig(): Promise<void> {
-    if (Global.token !== '') await this.appConfigLogic.getPurchaseCardFee();
+    if (Global.token !== '') await this.appConfigLogic.getPurchaseCardFee(STARTUP_TIMEOUT_MS);
   }
 
   /**
@@ -143,6 +151,7 @@ export class LogoLogic {
   async requestisUpgrade(goOn: () => void = () => this.routeOnce()): Promise<void> {
     let offered: UpdateModel | undefined;
     await callEndpoint('/app/latest', {
+      timeoutMs: STARTUP_TIMEOUT_MS,
       success: (data) => {
         if (data !== null && data !== undefined) offered = UpdateModel.fromJson(data as never);
       },

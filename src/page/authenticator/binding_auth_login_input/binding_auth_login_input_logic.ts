@@ -9,24 +9,18 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { type ConfirmDialogArgs, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { callEndpoint } from '../../../network/api';
-import { exitApp } from '../../../platform/app_exit';
 import { tr } from '../../../translation/lookup';
 import { checkOtp, postOtp } from '../otp';
+import { confirmExitApp, isOverRoutingPage } from '../owed_check_exit';
 
 /** `type` of the unbinding mode. */
 export const UNBIND_TYPE = '1';
 /** `from` of the verification asked again on a return to the app, over the open page. */
 export const RESUME_ORIGIN = 'resume';
-/** Pause between clearing the login and closing the app. */
-export const EXIT_DELAY_MS = 100;
+export { EXIT_DELAY_MS } from '../owed_check_exit';
 
 const UNBIND_WARNING =
   '您正在操作解绑身份验证器，确定要解绑吗？解绑成功后，账号将退出登录。再次登录时需要重新绑定，以保护账户安全。';
-const EXIT_WARNING =
-  '为了您的账户安全，需要进行二次验证，通过验证后才能进入应用，若此时返回将退出应用';
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Opens the warning confirmation; resolves true only for its confirming button. */
 async function confirmWarning(args: ConfirmDialogArgs): Promise<boolean> {
   return (await showConfirmWarningDialog(args)) === true;
@@ -90,13 +84,14 @@ export class BindingAuthLoginInputLogic {
   async bindMFA(): Promise<void> {
     await this.once(async () => {
       if (!(await postOtp('/auth/mfa/verify', this.code))) return;
+      this.leaving = true;
+      // Passed: what waited for the check (a late answer, a tapped notification) runs after.
       if (this.from === RESUME_ORIGIN) {
-        this.leave();
+        Navigation.settleOwedCheck(true, () => Navigation.pop());
         return;
       }
       void this.appConfigLogic.getPurchaseCardFee();
-      this.leaving = true;
-      Navigation.replaceAll('HomePage');
+      Navigation.settleOwedCheck(true, () => Navigation.replaceAll('HomePage'));
       await this.userLogic.uploadPushToken();
     });
   }
@@ -124,23 +119,29 @@ export class BindingAuthLoginInputLogic {
     void Navigation.push('BindingTipPage');
   }
 
+  /**
+   * Whether going back leaves the app: the verification cannot be skipped at start-up, on a
+   * return, or after the first safe code (the page beneath is a routing page then).
+   */
+  get backLeavesApp(): boolean {
+    if (this.isUnbinding) return false;
+    return this.from === 'logo' || this.from === RESUME_ORIGIN || isOverRoutingPage();
+  }
+
   /** The header arrow, and the system back action too (see `onSystemBack`). */
   async goBack(): Promise<void> {
-    // The verification cannot be skipped: leaving it at start-up or on a return ends the app.
-    if (this.from === 'logo' || this.from === RESUME_ORIGIN) {
-      const exit = await confirmWarning({
-        content: tr(EXIT_WARNING),
-        rightButtonTitle: '退出应用',
-      });
-      if (!exit) return;
-      await delay(0);
-      this.userLogic.cleanUserInfo();
-      await delay(EXIT_DELAY_MS);
-      exitApp();
+    if (this.backLeavesApp) {
+      await confirmExitApp(this.userLogic);
+      return;
+    }
+    this.leaving = true;
+    if (this.isUnbinding) {
+      Navigation.pop();
       return;
     }
     if (this.from === 'login') this.userLogic.cleanUserInfo();
-    this.leave();
+    // Left without passing: what waited for the verification is dropped.
+    Navigation.settleOwedCheck(false, () => Navigation.pop());
   }
 
   /**
@@ -152,11 +153,6 @@ export class BindingAuthLoginInputLogic {
     if (this.leaving) return true;
     void this.goBack();
     return false;
-  }
-
-  private leave(): void {
-    this.leaving = true;
-    Navigation.pop();
   }
 
   private async once(action: () => Promise<void>): Promise<void> {

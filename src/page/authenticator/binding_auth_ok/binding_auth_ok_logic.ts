@@ -8,7 +8,8 @@ export class BindingAuthOkLogic {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** The binding counts as the check a routing asked for: what waited for it runs after. */
   toNext(): void {
-    Navigation.replaceAll('HomePage');
+    Navigation.settleOwedCheck(true, () => Navigation.replaceAll('HomePage'));
   }
 }

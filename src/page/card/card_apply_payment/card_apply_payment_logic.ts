@@ -77,8 +77,11 @@ export class CardApplyPaymentLogic {
 
   /** Back to the home shell, on its wallet tab, which loads the balances afresh. */
   checkingBalance(): void {
-    Navigation.replaceAll('HomePage');
-    Registry.put(HomeLogic, new HomeLogic());
-    void Registry.find(HomeLogic).changeIndex(WALLET_TAB);
+    // Once any verification owed on a return is passed.
+    Navigation.afterOwedCheck(() => {
+      Navigation.replaceAll('HomePage');
+      Registry.put(HomeLogic, new HomeLogic());
+      void Registry.find(HomeLogic).changeIndex(WALLET_TAB);
+    });
   }
 }

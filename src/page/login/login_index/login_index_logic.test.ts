@@ -150,14 +150,14 @@ describe('LoginIndexLogic after sign-in', () => {
       ]);
       expect(calls[1].options.showLoading).toBe(true);
       expect(env.shown()).toEqual([['登录成功', 'success']]);
-      expect(env.push).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'login' });
+      expect(env.pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'login' });
       expect(env.replaceAll).not.toHaveBeenCalled();
     },
   );
 
   it('goes to the authenticator binding when none is bound', async () => {
     await signIn(userJson({ mfaStatus: { status: 2, reason: '' } }));
-    expect(env.push).toHaveBeenCalledWith('BindingTipPage');
+    expect(env.pushOwed).toHaveBeenCalledWith('BindingTipPage', undefined);
   });
 
   it('replaces the stack with the safe-code setup when the safe code is still to be set', async () => {
@@ -224,7 +224,7 @@ describe('LoginIndexLogic registration on the fly', () => {
       });
       expect(calls[1].options.fail).toBeUndefined();
       expect(Global.token).toBe('tok-2');
-      expect(env.push).toHaveBeenLastCalledWith('BindingAuthLoginInputPage', { from: 'login' });
+      expect(env.pushOwed).toHaveBeenLastCalledWith('BindingAuthLoginInputPage', { from: 'login' });
     } else {
       expect(paths).toEqual(['/auth/email/login']);
       expect(Global.token).toBe('');

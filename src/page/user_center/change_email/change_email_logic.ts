@@ -113,10 +113,13 @@ export class ChangeEmailLogic {
       } catch {
         // The shell opens with the records in memory.
       }
-      Navigation.replaceAll('HomePage');
-      // The new shell takes over this controller when it draws.
-      Registry.put(HomeLogic, new HomeLogic());
-      void Registry.find(HomeLogic).changeIndex(USER_CENTER_TAB);
+      // Once any verification owed on a return is passed; the new shell takes over this
+      // controller when it draws.
+      Navigation.afterOwedCheck(() => {
+        Navigation.replaceAll('HomePage');
+        Registry.put(HomeLogic, new HomeLogic());
+        void Registry.find(HomeLogic).changeIndex(USER_CENTER_TAB);
+      });
     } finally {
       this.busy = false;
     }

@@ -37,7 +37,7 @@ export class SafeAuthLogic {
   }
 
   bindClick(): void {
-    toMfa();
+    toMfa(undefined, { owed: false });
   }
 
   unbindClick(): void {
