@@ -228,6 +228,9 @@ export const Navigation = {
       void afterOwed(() => Navigation.replaceAll<N>(name, ...rest));
       return;
     }
+    // What waited at the splash for a check goes when the routing leads elsewhere (the safe-code
+    // setup, or a guest's home shell).
+    if (!settling) waiting = [];
     const handle = newEntry(name, args);
     const params: RouteParams = { handle, transition };
     if (!navigationRef.isReady()) {

@@ -161,6 +161,19 @@ describe('a tapped 3-D Secure notification', () => {
     expect(stackNames()).toEqual(['HomePage', 'MessageDetailPage']);
   });
 
+  it('at start-up is dropped when the routing leads to the safe-code setup instead', async () => {
+    await renderApp({ ...pages, SafeCodePage: Plain }, 'LogoPage', 'plain');
+    await act(async () => {
+      routePush('1', '77', 'Pay');
+      await jest.advanceTimersByTimeAsync(MESSAGE_DETAIL_DELAY_MS);
+    });
+    await act(async () => Navigation.replaceAll('SafeCodePage'));
+    await act(async () => Navigation.pushOwedCheck('BindingAuthLoginInputPage'));
+    await settle();
+    await verify();
+    expect(stackNames()).toEqual(['HomePage']);
+  });
+
   it.each([
     ['another payment', '78', 'payment 78'],
     ['the same payment', '77', 'payment 77'],
