@@ -72,7 +72,10 @@ function readPinSettings(env, { required, today = new Date() }) {
   }
   const expiration = (env[EXPIRATION_ENV] ?? '').trim();
   const date = /^\d{4}-\d{2}-\d{2}$/.test(expiration) ? new Date(`${expiration}T00:00:00Z`) : NaN;
-  if (Number.isNaN(Number(date)) || Number(date) <= Number(today)) {
+  // A day the calendar lacks ("2028-02-30") rolls over here, but Android reads the date strictly
+  // and refuses the whole config, which stops the app at start.
+  const real = !Number.isNaN(Number(date)) && date.toISOString().slice(0, 10) === expiration;
+  if (!real || Number(date) <= Number(today)) {
     throw new Error(
       `${refused}${EXPIRATION_ENV} must be the pins' expiration date (YYYY-MM-DD) ` +
         'still to come (see README, "Certificate pinning").',

@@ -267,6 +267,14 @@ describe('certificate pins of the API hosts', () => {
       true,
       /CARD_WALLET_API_PIN_EXPIRATION/,
     ],
+    // Android reads the date strictly and stops the app at start on a day the calendar lacks.
+    [
+      'an expiration day the calendar lacks',
+      { PINS: `${PIN_A},${PIN_B}`, DATE: '2028-02-30' },
+      true,
+      /CARD_WALLET_API_PIN_EXPIRATION must/,
+    ],
+    ['a leap day as the expiration', { PINS: `${PIN_A},${PIN_B}`, DATE: '2028-02-29' }, true, 'ok'],
   ])('%s', (_what, { PINS, DATE }, required, expected) => {
     const env = { CARD_WALLET_API_PINS: PINS, CARD_WALLET_API_PIN_EXPIRATION: DATE };
     const read = () => readPinSettings(env, { required, today });
