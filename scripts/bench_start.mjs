@@ -1,14 +1,28 @@
-// Cold start of the web build in Chromium against a blank Expo web export, in one run:
+// Cold start of the web build in Chromium against a floor app built in the same run:
 //
 //   npm run bench:start [-- --runs 7]
 //
-// Both are exported and served on 127.0.0.1; the app talks to the contract back end (a guest:
-// "/app/getApiEnv" and "/app/latest"). Each run is a fresh browser context with the notification
-// permission granted; app and blank alternate. The app's time is to its home shell's tab bar, the
-// blank app's to its first text. A trace of each app run splits its time into download, bundle
-// evaluation, the start-up requests, main-thread work, and idle.
+// The floor app is what the framework costs for the app's first screen: the same libraries and
+// bundler settings, the same navigation stack and a home page with a tab bar of four empty pages
+// (the app's tab icons and labels). All are exported and served on 127.0.0.1; the app talks to the
+// contract back end. Two starts of the app are measured:
+// - a guest ("/app/getApiEnv", "/app/latest"), to its home shell's tab bar;
+// - a stored login (the start-up sequence's six requests: the API environment, the user and
+//   customer records, the card fee of both card types, the version check), to the page the first
+//   routing opens for a user with a bound authenticator: the second verification's code field,
+//   once its page has slid in.
+// Each run is a fresh browser context with the notification permission granted; floor, guest and
+// signed-in runs take turns. The floor's time is to its tab bar. A trace of each app run splits
+// its time into download, bundle evaluation, the start-up requests, main-thread work, and idle.
 import { createRequire } from 'node:module';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -16,7 +30,7 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server.mjs';
 
-import { exportApp, makeBlankApp, median, readTrace, root } from './bench_shared.mjs';
+import { exportApp, median, readTrace, root } from './bench_shared.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 const require = createRequire(import.meta.url);
@@ -27,11 +41,13 @@ const RUNS = runsArg >= 0 ? Number(process.argv[runsArg + 1]) : 7;
 const API_PORT = Number(process.env.E2E_API_PORT ?? 47123);
 const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 
-// Records, on the page's own clock, when `selector` first matches an element with a box.
+// Records, on the page's own clock, when `selector` first matches an element with a box that is
+// wholly on screen (a page that slides in counts once it is in place).
 const watchFor = (selector) => {
   const check = () => {
     const el = document.querySelector(selector);
-    if (el && el.getBoundingClientRect().height > 0) {
+    const box = el?.getBoundingClientRect();
+    if (box && box.height > 0 && box.left >= -0.5 && box.right <= window.innerWidth + 0.5) {
       window.__shownAt = performance.now();
       return true;
     }
@@ -39,7 +55,119 @@ const watchFor = (selector) => {
   };
   const observer = new MutationObserver(() => check() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // A slide moves the page by its transform, which the observer may not see on every frame.
+  const frame = () => {
+    if (window.__shownAt === undefined && !check()) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 };
+
+/**
+ * The floor app in a temporary folder (the caller removes it): the app's bundler settings, its
+ * root views and navigation stack, and a home page of four empty tab pages under the app's tab bar.
+ */
+function makeFloorApp() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'floor-app-'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'floor', version: '1.0.0', main: 'index.js', private: true }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro' } } }),
+  );
+  // The app's resolver and minifier settings, for a project rooted here.
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const app = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+config.resolver.resolveRequest = app.resolver.resolveRequest;
+config.transformer.minifierConfig = app.transformer.minifierConfig;
+module.exports = config;
+`,
+  );
+  for (let i = 1; i <= 8; i++) {
+    copyFileSync(
+      path.join(root, `assets/images/tab_bar_icon_${i}.png`),
+      path.join(dir, `tab_bar_icon_${i}.png`),
+    );
+  }
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const Stack = createStackNavigator();
+const TABS = [
+  ['Card', require('./tab_bar_icon_1.png'), require('./tab_bar_icon_2.png')],
+  ['Transaction', require('./tab_bar_icon_3.png'), require('./tab_bar_icon_4.png')],
+  ['Wallet', require('./tab_bar_icon_5.png'), require('./tab_bar_icon_6.png')],
+  ['Profile', require('./tab_bar_icon_7.png'), require('./tab_bar_icon_8.png')],
+];
+
+function HomePage() {
+  const [current, setCurrent] = useState(0);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.root}>
+      <View style={styles.root} testID={'floor-page-' + current} />
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {TABS.map(([label, active, inactive], index) => (
+          <Pressable
+            key={label}
+            style={styles.item}
+            testID={'home-tab-' + index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === current }}
+            onPress={() => setCurrent(index)}
+          >
+            <Image source={index === current ? active : inactive} style={styles.icon} />
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, gestureEnabled: false }}
+          >
+            <Stack.Screen name="HomePage" component={HomePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 12 },
+});
+
+registerRootComponent(App);
+`,
+  );
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
 
 /** Total length of the union of [start, end] intervals. */
 function unionLength(intervals) {
@@ -54,21 +182,29 @@ function unionLength(intervals) {
   return total;
 }
 
-async function measure(browser, url, selector, traced) {
+async function measure(browser, url, selector, traced, token) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
   await context.grantPermissions(['notifications'], { origin: url });
   await context.addInitScript(watchFor, selector);
+  // A stored login: the web build's token store.
+  if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
   if (traced) {
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'loading'],
     });
   }
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
+  await page
+    .waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 })
+    .catch((error) => {
+      throw new Error(`${url}: ${selector} not shown (${errors.join('; ') || error.message})`);
+    });
   const shown = await page.evaluate(() => window.__shownAt);
   const resources = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((r) => ({
@@ -87,7 +223,7 @@ async function measure(browser, url, selector, traced) {
 function breakdown({ shown, resources, trace }, apiUrl) {
   const before = ([a, b]) => [Math.min(a, shown), Math.min(b, shown)];
   const api = resources
-    .filter((r) => r.name.startsWith(apiUrl))
+    .filter((r) => r.name.startsWith(apiUrl) && r.start < shown)
     .map((r) => before([r.start, r.end]));
   const scripts = resources.filter((r) => r.type === 'script').map((r) => before([r.start, r.end]));
   const tasks = trace.tasks.map(before);
@@ -120,14 +256,17 @@ function breakdown({ shown, resources, trace }, apiUrl) {
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
-const blank = makeBlankApp();
+const floor = makeFloorApp();
 const cleanups = [];
+const TOKEN = 'bench-stored-token';
+const TAB_BAR = '[data-testid="home-tab-0"]';
+const CODE_FIELD = '[data-testid="binding-auth-login-input-code"]';
 try {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
   const appOut = path.join(work, 'app');
-  const blankOut = path.join(work, 'blank');
+  const floorOut = path.join(work, 'floor');
   exportApp(root, 'web', appOut, { env: { EXPO_PUBLIC_API_BASE_URL: apiUrl } });
-  exportApp(blank, 'web', blankOut);
+  exportApp(floor, 'web', floorOut);
   if (!readdirSync(appOut).includes('index.html')) throw new Error('no index.html in the export');
 
   const api = await startContractServer({
@@ -136,53 +275,69 @@ try {
     handler: (r) => {
       if (r.path === '/app/getApiEnv') return ok({ isRelease: true });
       if (r.path === '/app/latest') return ok({ updatePrompt: false });
+      if (r.path === '/personal/getUserInfo') {
+        return ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 3 } });
+      }
+      if (r.path === '/kyc/getCustomerInfo') return ok({ kycStatus: 'PASSED' });
+      if (r.path === '/card/getPurchaseCardFee') return ok('10.00');
       return { body: { code: 404, msg: `no route ${r.path}` } };
     },
   });
   cleanups.push(() => api.close());
   const appWeb = await serveStatic(appOut);
   cleanups.push(() => appWeb.close());
-  const blankWeb = await serveStatic(blankOut);
-  cleanups.push(() => blankWeb.close());
+  const floorWeb = await serveStatic(floorOut);
+  cleanups.push(() => floorWeb.close());
   const browser = await chromium.launch({ executablePath: findChromium() });
   cleanups.push(() => browser.close());
 
+  const kinds = {
+    floor: () => measure(browser, floorWeb.url, TAB_BAR, true),
+    guest: () => measure(browser, appWeb.url, TAB_BAR, true),
+    signedIn: () => measure(browser, appWeb.url, CODE_FIELD, true, TOKEN),
+  };
   // One warm-up of each, so that the first measured run does not pay for the browser's start.
-  await measure(browser, appWeb.url, '[data-testid="home-tab-0"]', false);
-  await measure(browser, blankWeb.url, 'div[dir="auto"]', false);
-
-  const appRuns = [];
-  const blankTimes = [];
+  for (const start of Object.values(kinds)) await start();
+  const runs = { floor: [], guest: [], signedIn: [] };
   for (let i = 0; i < RUNS; i++) {
-    appRuns.push(
-      breakdown(await measure(browser, appWeb.url, '[data-testid="home-tab-0"]', true), apiUrl),
-    );
-    blankTimes.push((await measure(browser, blankWeb.url, 'div[dir="auto"]', false)).shown);
+    for (const [kind, start] of Object.entries(kinds)) {
+      runs[kind].push(breakdown(await start(), apiUrl));
+    }
   }
 
   const f = (n) => `${n.toFixed(0).padStart(6)} ms`;
-  const m = (key) => median(appRuns.map((r) => r[key]));
-  const appMedian = m('total');
-  const blankMedian = median(blankTimes);
-  console.log(`runs: ${RUNS} of each, alternating`);
-  console.log(`app, to the home shell's tab bar  ${f(appMedian)}`);
-  console.log(`blank Expo app, to its first text ${f(blankMedian)}`);
-  console.log(`ratio                             ${(appMedian / blankMedian).toFixed(2)}x`);
-  const target = 1.5 * blankMedian + m('requests');
+  const m = (kind, key) => median(runs[kind].map((r) => r[key]));
+  const met = (ok) => (ok ? 'met' : 'not met');
+  const floorTime = m('floor', 'total');
+  const guest = m('guest', 'total');
+  const signedIn = m('signedIn', 'total');
+  const roundTrips = m('signedIn', 'requests');
+  console.log(`runs: ${RUNS} of each, taking turns (medians)`);
+  console.log(`floor app, to its tab bar                          ${f(floorTime)}`);
   console.log(
-    `target: 1.5 x blank + start-up requests = ${target.toFixed(0)} ms (${appMedian <= target ? 'met' : 'not met'})`,
+    `guest start, to the tab bar                        ${f(guest)}   ${(guest / floorTime).toFixed(2)}x the floor (at most 1.15x: ${met(guest <= 1.15 * floorTime)})`,
   );
-  console.log("\nwhere the app's time went (medians):");
-  console.log(`  bundle download (to its last script)     ${f(m('download'))}`);
-  console.log(`  bundle evaluation                        ${f(m('evaluation'))}`);
-  console.log(`  first request at                         ${f(m('firstRequest'))}`);
-  console.log(`    main-thread work before it             ${f(m('busyBeforeFirstRequest'))}`);
-  console.log(`    main thread free before it (loading)   ${f(m('idleBeforeFirstRequest'))}`);
-  console.log(`  start-up requests (${m('roundTrips')} round trips)          ${f(m('requests'))}`);
-  console.log(`  last response to the tab bar (render)    ${f(m('afterLastResponse'))}`);
-  console.log(`  idle in all                              ${f(m('idle'))}`);
+  const signedInTarget = 1.15 * floorTime + roundTrips;
+  console.log(
+    `signed-in start, to the second verification's field ${f(signedIn)}   floor x 1.15 + its requests (${f(roundTrips).trim()}) = ${f(signedInTarget).trim()} (${met(signedIn <= signedInTarget)})`,
+  );
+  console.log('\nwhere the time went (medians)         floor     guest    signed-in');
+  const row = (label, key) =>
+    console.log(
+      `  ${label.padEnd(36)}${f(m('floor', key))}${f(m('guest', key))}${f(m('signedIn', key))}`,
+    );
+  row('to the first screen', 'total');
+  row('bundle download (to its last script)', 'download');
+  row('bundle evaluation', 'evaluation');
+  row('first request at', 'firstRequest');
+  row('  main-thread work before it', 'busyBeforeFirstRequest');
+  row('  main thread free before it', 'idleBeforeFirstRequest');
+  row('start-up requests (union)', 'requests');
+  row('round trips', 'roundTrips');
+  row('last response to the first screen', 'afterLastResponse');
+  row('idle in all', 'idle');
 } finally {
   for (const close of cleanups.reverse()) await close().catch(() => {});
   rmSync(work, { recursive: true, force: true });
-  rmSync(blank, { recursive: true, force: true });
+  rmSync(floor, { recursive: true, force: true });
 }

@@ -135,9 +135,10 @@ describe('the endpoint list and the app', () => {
   });
 
   test('every endpoint is called from the app', () => {
-    const unused = endpointKeys.filter(
-      (key) => !sources.some(({ text }) => text.includes(`'${key}'`)),
-    );
+    // The one upload endpoint is called as `uploadFile`, which names no path.
+    const called = (key: EndpointKey, text: string) =>
+      'multipart' in ENDPOINTS[key] ? /\buploadFile\(/.test(text) : text.includes(`'${key}'`);
+    const unused = endpointKeys.filter((key) => !sources.some(({ text }) => called(key, text)));
     expect(unused).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
 // The page `npm run bench:list` measures: the transactions tab's record list (its rows and list
 // component) over pages of 100 records that the benchmark appends one at a time through
-// `window.benchAppend()`. With "?plain" in the address it is the reference: a bare FlatList of
-// one text per record.
+// `window.benchAppend()`. With "?reference" in the address it is the reference: the same rows in a
+// FlatList with its default props. With "?rows=N" it draws, at each append, the first N rows of the
+// new page in a plain view, no list around them: what drawing that many rows costs by itself.
 import { registerRootComponent } from 'expo';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { CardTxnRecordModel } from '../../src/model/card_txn_record_model';
 import {
@@ -62,11 +65,14 @@ function record(i: number) {
 let appendsAsked = 0;
 const paging = new RecordPaging<CardTxnRecordModel>({
   model: 'CardTxnRecordModel',
-  build: CardTxnRecordModel.fromJson,
   request: async (pageNum, accept) => {
     const rows = appendsAsked > 0 ? PAGE : 0;
     appendsAsked = Math.max(0, appendsAsked - 1);
-    accept({ rows: Array.from({ length: rows }, (_, k) => record((pageNum - 1) * PAGE + k)) });
+    accept({
+      rows: Array.from({ length: rows }, (_, k) =>
+        CardTxnRecordModel.fromJson(record((pageNum - 1) * PAGE + k)),
+      ),
+    });
   },
 });
 void paging.startFirstLoad();
@@ -80,48 +86,73 @@ declare global {
 
 window.benchRows = () => paging.records.length;
 
-const plain = globalThis.location?.search.includes('plain') ?? false;
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const reference = query.has('reference');
+const rowsAlone = query.has('rows') ? Number(query.get('rows')) : undefined;
+/** With "?rows=N": the index of the first row of the page appended last. */
+const newPageStart = observable.box(0);
 window.benchAppend = async () => {
+  const had = paging.records.length;
   appendsAsked += 1;
   await paging.load();
+  runInAction(() => newPageStart.set(had));
   return paging.records.length;
 };
 
-const PlainList = observer(function PlainList() {
+const drawRow = (item: CardTxnRecordModel, index: number) => (
+  <CardRecordRow
+    record={item}
+    money={item.changeAmount}
+    showArrow={index % 2 === 0}
+    onTap={() => undefined}
+    testID={`bench-row-${index}`}
+  />
+);
+
+const ReferenceList = observer(function ReferenceList() {
   return (
     <FlatList
       testID="bench-list"
       data={paging.records}
-      keyExtractor={(_r, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <Text style={{ color: '#fff' }} testID={`bench-row-${index}`}>
-          {item.terminalMerchantName}
-        </Text>
-      )}
+      renderItem={({ item, index }) => drawRow(item, index)}
     />
+  );
+});
+
+// The rows drawn so far stay and are not drawn again: each append costs only its new rows.
+const RowAlone = memo(function RowAlone({ index }: { index: number }) {
+  return <View style={{ marginBottom: 24 }}>{drawRow(paging.records[index], index)}</View>;
+});
+
+const RowsAlone = observer(function RowsAlone({ count }: { count: number }) {
+  const end = Math.min(newPageStart.get() + count, paging.records.length);
+  const shown: number[] = [];
+  for (let page = 0; page * PAGE < end; page++) {
+    for (let i = page * PAGE; i < Math.min(page * PAGE + count, end); i++) shown.push(i);
+  }
+  return (
+    <ScrollView testID="bench-list">
+      {shown.map((index) => (
+        <RowAlone key={index} index={index} />
+      ))}
+    </ScrollView>
   );
 });
 
 function App() {
   return (
     <View style={{ flex: 1, backgroundColor: '#161616' }}>
-      {plain ? (
-        <PlainList />
+      {rowsAlone !== undefined ? (
+        <RowsAlone count={rowsAlone} />
+      ) : reference ? (
+        <ReferenceList />
       ) : (
         <RecordList
           paging={paging}
           testID="bench-list"
           rowHeight={CARD_RECORD_ROW_HEIGHT}
           rowImages={CARD_RECORD_ROW_IMAGES}
-          renderItem={(item, index) => (
-            <CardRecordRow
-              record={item}
-              money={item.changeAmount}
-              showArrow={index % 2 === 0}
-              onTap={() => undefined}
-              testID={`bench-row-${index}`}
-            />
-          )}
+          renderItem={drawRow}
         />
       )}
     </View>

@@ -15,7 +15,6 @@ function listOf(pages: number[][]) {
   const asked: number[] = [];
   const paging = new RecordPaging<{ n: number }>({
     model: 'Row',
-    build: (json) => ({ n: Number(json.n) }),
     request: async (pageNum, accept) => {
       asked.push(pageNum);
       accept({ rows: (pages[asked.length - 1] ?? []).map((n) => ({ n })) });

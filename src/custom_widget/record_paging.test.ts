@@ -1,4 +1,6 @@
 import { setDevLogSink } from '../tool/dev_log';
+import { ModelParseError, ModelReader } from '../model/model_reader';
+import type { RecordPage } from '../network/endpoints';
 import type { JsonObject } from '../tool/json';
 import { RecordPaging } from './record_paging';
 
@@ -7,14 +9,34 @@ interface Row {
 }
 
 const build = (json: JsonObject): Row => {
-  if (typeof json.id !== 'number') throw new TypeError('Row: "id" should be a number');
+  if (typeof json.id !== 'number') throw new ModelParseError('Row', 'id', 'a number', 'text');
   return { id: json.id };
 };
+
+/** Hands the page to `accept` decoded as the client does; one of the wrong shape ends in `failed`. */
+function deliver(
+  data: unknown,
+  accept: (page: RecordPage<Row> | undefined) => void,
+  failed: (text: string, code: number, unknown: boolean) => void,
+): void {
+  let page: RecordPage<Row> | undefined;
+  try {
+    page =
+      data === undefined
+        ? undefined
+        : { rows: new ModelReader('Row', data as JsonObject).list('rows', build) };
+  } catch (error) {
+    if (!(error instanceof ModelParseError)) throw error;
+    failed('unreadable', 0, true);
+    return;
+  }
+  accept(page);
+}
 const rowsOf = (...ids: number[]) => ({ rows: ids.map((id) => ({ id })) });
 const ids = (paging: RecordPaging<Row>) => paging.records.map((r) => r.id);
 
 /** What the server does with one request: answer with data, fail, or throw inside `success`. */
-type Answer = { data: unknown } | 'fail';
+type Answer = { data: unknown } | 'fail' | { fail: string; unknown: boolean };
 
 /** A paging whose requests wait until the test answers them, in any order. */
 function deferredPaging() {
@@ -22,14 +44,13 @@ function deferredPaging() {
   const scrolled: number[] = [];
   const paging = new RecordPaging<Row>({
     model: 'Row',
-    build,
-    request: (page, accept) =>
+    request: (page, accept, failed) =>
       new Promise<void>((resolve, reject) => {
         pending.push({
           page,
           answer: async (a) => {
             try {
-              if (a !== 'fail') accept(a.data);
+              if (a !== 'fail' && 'data' in a) deliver(a.data, accept, failed);
               resolve();
             } catch (error) {
               reject(error);
@@ -45,16 +66,21 @@ function deferredPaging() {
 }
 
 /** A paging whose server answers each page at once from `answers`. */
-function scriptedPaging(answers: (page: number, call: number) => Answer) {
+function scriptedPaging(
+  answers: (page: number, call: number) => Answer,
+  showFirstFailure?: boolean,
+) {
   const pages: number[] = [];
   const paging = new RecordPaging<Row>({
     model: 'Row',
-    build,
-    request: async (page, accept) => {
+    request: async (page, accept, failed) => {
       pages.push(page);
       const a = answers(page, pages.length);
-      if (a !== 'fail') accept(a.data);
+      if (a === 'fail') return;
+      if ('fail' in a) failed(a.fail, 0, a.unknown);
+      else deliver(a.data, accept, failed);
     },
+    showFirstFailure,
   });
   return { paging, pages };
 }
@@ -160,10 +186,16 @@ describe('RecordPaging pages', () => {
     expect(ids(paging)).toEqual([]);
   });
 
-  it('a first page that does not read ends the spinner with the error text', async () => {
-    const { paging } = scriptedPaging(() => ({ data: { rows: [{ id: 'x' }] } }));
+  it.each<[string, Answer, boolean, string | undefined]>([
+    ['a page that does not read', { data: { rows: [{ id: 'x' }] } }, false, 'unreadable'],
+    ['a lost connection', { fail: 'offline', unknown: true }, false, 'offline'],
+    ['a refusal', { fail: 'no', unknown: false }, false, undefined],
+    ['a refusal, where failures show', { fail: 'no', unknown: false }, true, 'no'],
+  ])('a first load ending in %s: the error in place of the list', async (_, a, show, error) => {
+    const { paging } = scriptedPaging(() => a, show);
     await paging.startFirstLoad();
-    expect(paging.firstLoadError).toContain('"id" should be a number');
+    expect(paging.firstLoadError).toBe(error);
+    expect(ids(paging)).toEqual([]);
   });
 
   it('an error before the first page also ends the spinner with its text', async () => {

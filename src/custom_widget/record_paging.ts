@@ -1,8 +1,7 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { ModelParseError, modelsFromJsonList } from '../model/model_reader';
+import type { RecordPage } from '../network/endpoints';
 import { devLog } from '../tool/dev_log';
-import { isJsonObject, type JsonObject } from '../tool/json';
 
 /** Records per page of every record list. */
 export const RECORD_PAGE_SIZE = 10;
@@ -13,20 +12,24 @@ export interface ScrollTarget {
 }
 
 export interface RecordPagingOptions<T> {
-  /** The record type's name, for the error of a page that does not read. */
+  /** The record type's name, for the developer log. */
   model: string;
-  /** Builds one record from a row of the answer's "rows". */
-  build: (json: JsonObject) => T;
   /**
-   * Sends the request for page `pageNum` and hands the envelope's data of a successful answer to
-   * `accept`; completes when the request has ended. Reads the owner's filters when called.
+   * Sends the request for page `pageNum` and hands the decoded page of a successful answer to
+   * `accept`, a failure to `failed` (a page of the wrong shape fails as an unknown outcome, as
+   * the client decodes it); completes when the request has ended. Reads the owner's filters when
+   * called.
    */
   request: (
     pageNum: number,
-    accept: (data: unknown) => void,
-    failed: (text: string) => void,
+    accept: (page: RecordPage<T> | undefined) => void,
+    failed: (text: string, code: number, unknown: boolean) => void,
   ) => Promise<unknown>;
-  /** A first load whose request failed shows the failure text rather than the empty state. */
+  /**
+   * A first load whose request failed shows the failure text rather than the empty state. Without
+   * it only a first load that got no valid answer (a page that does not read, a lost connection)
+   * does: the list cannot say it is empty.
+   */
   showFirstFailure?: boolean;
   /**
    * Whether the filters name something to load (e.g. a card is selected); while false no request
@@ -207,26 +210,19 @@ export class RecordPaging<T> {
       return;
     }
     this.running += 1;
-    let unreadable: ModelParseError | undefined;
-    let failure: string | undefined;
+    let failure: { text: string; unknown: boolean } | undefined;
     await this.options.request(
       page,
       (data) => {
-        if (!this.isCurrent(generation)) return;
-        try {
-          this.applyPage(page, data);
-        } catch (error) {
-          // A page that does not read is no failed request: the first load shows why.
-          if (!(error instanceof ModelParseError)) throw error;
-          unreadable = error;
-        }
+        if (this.isCurrent(generation)) this.applyPage(page, data);
       },
-      (text) => {
-        failure = text;
+      (text, _code, unknown) => {
+        failure = { text, unknown };
       },
     );
-    if (unreadable !== undefined) throw new Error(unreadable.message);
-    if (failure !== undefined && this.options.showFirstFailure) this.noteFailure(failure);
+    if (failure !== undefined && (this.options.showFirstFailure || failure.unknown)) {
+      this.noteFailure(failure.text);
+    }
   }
 
   /** Ends a first load that is still running with the failure text. */
@@ -234,13 +230,9 @@ export class RecordPaging<T> {
     if (!this.firstLoadDone && text !== '') this.finishFirstLoad(text);
   }
 
-  private applyPage(page: number, data: unknown): void {
-    const rows = isJsonObject(data) ? data.rows : undefined;
-    // Every row must read before anything changes, so a bad page leaves the list as it was.
-    const added =
-      rows === undefined || rows === null
-        ? []
-        : modelsFromJsonList(this.options.model, rows, this.options.build);
+  /** A page of the wrong shape never arrives here: the list stays as it was. */
+  private applyPage(page: number, data: RecordPage<T> | undefined): void {
+    const added = data?.rows ?? [];
     if (page === 1) {
       this.records = [];
       this.scrollTop();

@@ -100,7 +100,7 @@ describe('getCountryList', () => {
   it('keeps the whole previous list when an entry has the wrong type', async () => {
     Global.countryOrRegionList.push(CountryListModel.fromJson(country('AA')));
     scriptNetWork(() => ({ data: [country('US'), { code: 7 }] }));
-    await expect(config.getCountryList()).rejects.toThrow(TypeError);
+    await config.getCountryList();
     expect(Global.countryOrRegionList.map((c) => c.code)).toEqual(['AA']);
   });
 });

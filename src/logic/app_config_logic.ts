@@ -1,8 +1,6 @@
 import { Global } from '../global/global';
-import { AgreementContentModel } from '../model/agreement_content_model';
-import { CountryListModel } from '../model/country_list_model';
+import type { AgreementContentModel } from '../model/agreement_content_model';
 import { callEndpoint } from '../network/api';
-import { isJsonObject, type JsonObject } from '../tool/json';
 
 /** App-wide configuration from the server: card fees, the country list, the agreement texts. */
 export class AppConfigLogic {
@@ -14,7 +12,7 @@ export class AppConfigLogic {
       showLoading: false,
       timeoutMs,
       success: (data) => {
-        if (typeof data === 'string') Global.virtualCardFee = data;
+        if (data !== undefined) Global.virtualCardFee = data;
       },
     });
     await callEndpoint('/card/getPurchaseCardFee', {
@@ -22,7 +20,7 @@ export class AppConfigLogic {
       showLoading: false,
       timeoutMs,
       success: (data) => {
-        if (typeof data === 'string') Global.physicalCardFee = data;
+        if (data !== undefined) Global.physicalCardFee = data;
       },
     });
   }
@@ -31,11 +29,10 @@ export class AppConfigLogic {
     await callEndpoint('/kyc/countryList', {
       params: { cardType: 3 },
       success: (data) => {
-        if (!Array.isArray(data)) return;
         // Built in full first: an entry of the wrong type leaves the previous list intact.
-        const countries = data.map((entry) => CountryListModel.fromJson(entry as JsonObject));
+        if (data === undefined) return;
         Global.countryOrRegionList.length = 0;
-        Global.countryOrRegionList.push(...countries);
+        Global.countryOrRegionList.push(...data);
       },
     });
   }
@@ -55,13 +52,8 @@ export class AppConfigLogic {
     let result: AgreementContentModel[] | undefined;
     await callEndpoint('/personal/agreement', {
       params: { type },
-      success: (data) => {
-        if (!Array.isArray(data) || data.length === 0) return;
-        const first: unknown = data[0];
-        if (!isJsonObject(first)) return;
-        const contents = first.agreementContentList;
-        if (!Array.isArray(contents)) return;
-        result = contents.map((entry) => AgreementContentModel.fromJson(entry as JsonObject));
+      success: (groups) => {
+        result = groups?.[0];
       },
     });
     return result;

@@ -112,7 +112,7 @@ describe('getUserInfo', () => {
     const userInfo = UserInfoModel.fromJson({ userName: 'old' });
     Global.userInfo = userInfo;
     scriptNetWork(() => ({ data: { userName: 42 } }));
-    await expect(user.requestUserInfo(true)).rejects.toThrow(TypeError);
+    await user.requestUserInfo(true);
     expect(Global.userInfo).toBe(userInfo);
   });
 });

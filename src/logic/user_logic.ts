@@ -1,12 +1,9 @@
 import { Global } from '../global/global';
-import { CustomerInfoModel } from '../model/customer_info_model';
-import { UserInfoModel } from '../model/user_info_model';
 import { Navigation } from '../navigation/navigation';
 import { callEndpoint } from '../network/api';
 import { imageCache } from '../platform/image_cache';
 import { secureStore } from '../platform/secure_store';
 import { devLog } from '../tool/dev_log';
-import type { JsonObject } from '../tool/json';
 
 /** The store key of the login token, the one value kept between runs. */
 export const TOKEN_KEY = 'token';
@@ -50,9 +47,8 @@ export class UserLogic {
     await callEndpoint('/personal/getUserInfo', {
       showLoading,
       timeoutMs,
-      success: (data) => {
-        if (data === undefined || data === null) return;
-        const userInfo = UserInfoModel.fromJson(data as JsonObject);
+      success: (userInfo) => {
+        if (userInfo === undefined) return;
         Global.userInfo = userInfo;
         const [languageCode, countryCode] = userInfo.language.split('_');
         // A language that is not "<language>_<country>" leaves the current codes alone.
@@ -70,8 +66,7 @@ export class UserLogic {
       showLoading,
       timeoutMs,
       success: (data) => {
-        if (data === undefined || data === null) return;
-        Global.customerInfo = CustomerInfoModel.fromJson(data as JsonObject);
+        if (data !== undefined) Global.customerInfo = data;
       },
     });
   }

@@ -1,7 +1,5 @@
-import { FreezeListModel } from '../model/freeze_list_model';
 import { callEndpoint } from '../network/api';
 import { devLog } from '../tool/dev_log';
-import { isJsonObject } from '../tool/json';
 import { Navigation } from './navigation';
 
 // Opening what a message is about, shared by the message list and a tapped notification.
@@ -36,9 +34,10 @@ export async function openFreezeAssetsDetail(
     await callEndpoint('/wallet/freeze/detail/{id}', {
       path: { id: relationId },
       success: (data) => {
-        if (!isJsonObject(data) || !isCurrent()) return;
-        const info = FreezeListModel.fromJson(data);
-        Navigation.afterOwedCheck(() => void Navigation.push('FreezeAssetsDetailPage', { info }));
+        if (data === undefined || !isCurrent()) return;
+        Navigation.afterOwedCheck(
+          () => void Navigation.push('FreezeAssetsDetailPage', { info: data }),
+        );
       },
     });
   } catch (error) {

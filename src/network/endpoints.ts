@@ -1,3 +1,4 @@
+import { AccessTokenModel } from '../model/access_token_model';
 import { AgreementContentModel } from '../model/agreement_content_model';
 import { AssetDetailModel } from '../model/asset_detail_model';
 import { BillingAddressModel } from '../model/billing_address_model';
@@ -190,7 +191,8 @@ export interface TransferEstimateArgs {
 
 /**
  * What a code-200 answer's `data` is, as the callers read it: one record, a JSON list of records,
- * a page (`{ rows, total }`) of records, or a plain value.
+ * a page (`{ rows, total }`) of records, or a plain value ('textOrNumber': text, where a JSON
+ * number also reads as its exact digits).
  */
 export type AnswerModel =
   | { readonly record: (json: JsonObject) => unknown }
@@ -201,6 +203,7 @@ export type AnswerModel =
     }
   | { readonly page: (json: JsonObject) => unknown }
   | 'text'
+  | 'textOrNumber'
   | 'number'
   | 'object'
   | 'nothing';
@@ -291,10 +294,16 @@ function withId(prefix: string): (args: IdArgs) => string {
   return ({ id }) => prefix + idPathSegment(id);
 }
 
-const record = (read: (json: JsonObject) => unknown) => ({ record: read });
-const list = (read: (json: JsonObject) => unknown, within?: string) =>
-  within === undefined ? { list: read } : { list: read, within };
-const page = (read: (json: JsonObject) => unknown) => ({ page: read });
+const record = <T>(read: (json: JsonObject) => T) => ({ record: read });
+function list<T>(read: (json: JsonObject) => T): { list: (json: JsonObject) => T };
+function list<T>(
+  read: (json: JsonObject) => T,
+  within: string,
+): { list: (json: JsonObject) => T; within: string };
+function list<T>(read: (json: JsonObject) => T, within?: string) {
+  return within === undefined ? { list: read } : { list: read, within };
+}
+const page = <T>(read: (json: JsonObject) => T) => ({ page: read });
 
 /** Every endpoint's method, path builder and answer. */
 export const ENDPOINTS = {
@@ -304,10 +313,10 @@ export const ENDPOINTS = {
 
   // Log-in, registration and e-mail codes. A login's answer holds "accessToken"; the e-mail-code
   // login's says "toBeRegistered" for an unknown address.
-  '/auth/pwd/login': { method: 'POST', answer: 'object' },
-  '/auth/email/login': { method: 'POST', answer: 'object' },
-  '/auth/autoRegister': { method: 'POST', answer: 'object' },
-  '/auth/register': { method: 'POST', answer: 'object' },
+  '/auth/pwd/login': { method: 'POST', answer: record(AccessTokenModel.fromJson) },
+  '/auth/email/login': { method: 'POST', answer: record(AccessTokenModel.fromJson) },
+  '/auth/autoRegister': { method: 'POST', answer: record(AccessTokenModel.fromJson) },
+  '/auth/register': { method: 'POST', answer: record(AccessTokenModel.fromJson) },
   '/captcha/email': { method: 'POST', answer: 'nothing' },
   '/captcha/email/verify': {
     method: 'GET',
@@ -346,7 +355,7 @@ export const ENDPOINTS = {
   // Identity verification. The liveness answer is the address of its page.
   '/kyc/getKycInfo': { method: 'GET', answer: record(KycInfoModel.fromJson) },
   '/kyc/commit': { method: 'POST', answer: 'nothing' },
-  '/kyc/getLivenessUrl': { method: 'GET', answer: 'text' },
+  '/kyc/getLivenessUrl': { method: 'GET', answer: 'textOrNumber' },
   '/kyc/refreshLivenessStatus': { method: 'GET', answer: 'nothing' },
 
   // Cards. The number-and-CVV answer is the address of a page that shows them.
@@ -361,13 +370,13 @@ export const ENDPOINTS = {
     method: 'GET',
     path: withId('/card/getNoAndCvv/'),
     secretAnswer: true,
-    answer: 'text',
+    answer: 'textOrNumber',
   },
   '/card/getPin/{id}': {
     method: 'GET',
     path: withId('/card/getPin/'),
     secretAnswer: true,
-    answer: 'text',
+    answer: 'textOrNumber',
   },
   '/card/freezeOrUnfreeze/{id}': {
     method: 'POST',
@@ -400,7 +409,7 @@ export const ENDPOINTS = {
     path: ({ cardId, amount }: TransferEstimateArgs) =>
       `/wallet/transferToCard/estimateGas/${idPathSegment(cardId)}` +
       `?amount=${encodeURIComponent(amount)}`,
-    answer: 'text',
+    answer: 'textOrNumber',
   },
   '/wallet/transferToCard': { method: 'POST', answer: 'nothing' },
   '/wallet/log/page': { method: 'GET', answer: page(WalletLogListModel.fromJson) },
@@ -437,11 +446,39 @@ export const ENDPOINTS = {
   '/personal/updLanguage': { method: 'POST', answer: 'nothing' },
   '/personal/updPwd': { method: 'POST', answer: 'nothing' },
   '/personal/updPhonenumber': { method: 'POST', answer: 'nothing' },
-  '/personal/changeEmail': { method: 'POST', answer: 'object' },
+  '/personal/changeEmail': { method: 'POST', answer: record(AccessTokenModel.fromJson) },
   '/personal/deleteAccount': { method: 'POST', answer: 'nothing' },
 } as const satisfies { readonly [K in EndpointKey]: EndpointSpec };
 
 export type Endpoints = typeof ENDPOINTS;
+
+/** A page of records: the answer's "rows" (undefined when it has none). */
+export interface RecordPage<T> {
+  rows: T[] | undefined;
+}
+
+/**
+ * What a code-200 answer's data decodes to under the answer model `A`; undefined where the data is
+ * absent or null (and always for 'nothing'). A list of groups gives each group's records.
+ */
+export type Decoded<A> = A extends { readonly record: (json: JsonObject) => infer T }
+  ? T | undefined
+  : A extends { readonly list: (json: JsonObject) => infer T; readonly within: string }
+    ? (T[] | undefined)[] | undefined
+    : A extends { readonly list: (json: JsonObject) => infer T }
+      ? T[] | undefined
+      : A extends { readonly page: (json: JsonObject) => infer T }
+        ? RecordPage<T> | undefined
+        : A extends 'text' | 'textOrNumber'
+          ? string | undefined
+          : A extends 'number'
+            ? number | undefined
+            : A extends 'object'
+              ? JsonObject | undefined
+              : undefined;
+
+/** The decoded answer of the endpoint `K`, as its `success` receives it. */
+export type AnswerOf<K extends EndpointKey> = Decoded<Endpoints[K]['answer']>;
 
 /** The arguments of an endpoint's path builder; `never` for a fixed path. */
 export type PathArgs<K extends EndpointKey> = Endpoints[K] extends {

@@ -1,10 +1,10 @@
 import { Global } from '../global/global';
 import { callEndpoint, type EndpointOptions } from './api';
-import type { RequestKey } from './endpoints';
+import type { AnswerOf, RequestKey } from './endpoints';
 
 /**
  * How one call ended, as a value:
- * - `done`: a code-200 envelope; `value` is what `read` made of its data;
+ * - `done`: a code-200 envelope; `value` is its decoded answer, or what `read` made of it;
  * - `refused`: a valid envelope with another code: the server said no;
  * - `signedOut`: the server answered 401 to a signed-in call (the client has signed out locally);
  * - `unknown`: no valid envelope came back after the request may have reached the server (a lost
@@ -21,17 +21,17 @@ type OutcomeOptions<K extends RequestKey, T> = Omit<
   'success' | 'fail' | 'showMsg'
 > & {
   /**
-   * Reads the data of a success; runs inside the client's success step, so data of the wrong
-   * shape (a `ModelParseError`) ends as `unknown`.
+   * Makes the value of a success from the decoded answer; runs inside the client's success step,
+   * so a `ModelParseError` it throws ends as `unknown`, as data of the wrong shape does.
    */
-  read?: (data: unknown) => T;
+  read?: (data: AnswerOf<K>) => T;
 };
 
 /**
  * Calls the endpoint `key` and resolves with its outcome; shows no failure toast (the caller
  * decides what an unknown outcome means for its action).
  */
-export async function callForOutcome<K extends RequestKey, T = unknown>(
+export async function callForOutcome<K extends RequestKey, T = AnswerOf<K>>(
   key: K,
   options: OutcomeOptions<K, T>,
 ): Promise<CallOutcome<T>> {

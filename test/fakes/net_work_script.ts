@@ -1,4 +1,6 @@
+import { ModelParseError } from '../../src/model/model_reader';
 import { NetWork } from '../../src/network/net_work';
+import { tr } from '../../src/translation/lookup';
 
 type RequestOptions = NonNullable<Parameters<typeof NetWork.request>[2]>;
 
@@ -26,8 +28,9 @@ export interface RecordedCall {
 
 /**
  * Replaces `NetWork.request` with a script: `answer` gives the outcome of each call, which is
- * delivered through the call's callbacks the way the client does (an error thrown by `success`
- * goes on to the caller). Returns the calls made, in order.
+ * delivered through the call's callbacks the way the client does (data of the wrong shape, a
+ * `ModelParseError` thrown by `success`, ends in `fail` as an unknown outcome; any other error
+ * thrown by `success` goes on to the caller). Returns the calls made, in order.
  */
 export function scriptNetWork(
   answer: (
@@ -44,7 +47,14 @@ export function scriptNetWork(
     const outcome = answer(path, options.params);
     // Both callbacks are awaited, as the client does.
     if ('fail' in outcome) await deliverFail(options, outcome.fail);
-    else await options.success?.(outcome.data);
+    else {
+      try {
+        await options.success?.(outcome.data);
+      } catch (error) {
+        if (!(error instanceof ModelParseError)) throw error;
+        await options.fail?.(tr('连接失败，请重试'), 0, true);
+      }
+    }
   });
   return calls;
 }

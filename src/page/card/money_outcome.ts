@@ -5,7 +5,6 @@ import { AssetDetailModel } from '../../model/asset_detail_model';
 import { CardListModel } from '../../model/card_list_model';
 import { Navigation } from '../../navigation/navigation';
 import { callEndpoint } from '../../network/api';
-import { isJsonObject } from '../../tool/json';
 import { Tool } from '../../tool/tool';
 import { showSureDialog } from '../dialog/dialogs';
 
@@ -48,7 +47,7 @@ export async function loadAssetDetail(): Promise<AssetDetailModel | undefined> {
     showLoading: true,
     showMsg: false,
     success: (data) => {
-      if (isJsonObject(data)) asset = AssetDetailModel.fromJson(data);
+      asset = data;
     },
   });
   return asset;
@@ -62,7 +61,7 @@ export async function loadCards(): Promise<CardListModel[] | undefined> {
     showLoading: true,
     showMsg: false,
     success: (data) => {
-      if (Array.isArray(data)) cards = data.filter(isJsonObject).map(CardListModel.fromJson);
+      cards = data;
     },
   });
   return cards;

@@ -141,7 +141,7 @@ describe('SelectCountryOrRegionLogic', () => {
   it('drops an answer that arrives after it was closed', () => {
     const logic = new SelectCountryOrRegionLogic({ cardType: CardType.virtual });
     logic.onClose();
-    logic.receiveList(RECORDS);
+    logic.receiveList(RECORDS.map(CountryListModel.fromJson));
     expect(logic.shownList).toEqual([]);
   });
 });

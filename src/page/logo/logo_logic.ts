@@ -12,7 +12,6 @@ import { deviceLocale } from '../../platform/device_locale';
 import { openExternalLink } from '../../platform/external_link';
 import { secureStore } from '../../platform/secure_store';
 import { acceptBaseUrl } from '../../tool/base_url';
-import { isJsonObject } from '../../tool/json';
 import { toMfa } from '../../tool/routing';
 import { setLocale, tr } from '../../translation/lookup';
 import { RESUME_ORIGIN } from '../authenticator/binding_auth_login_input/binding_auth_login_input_logic';
@@ -112,7 +111,7 @@ export class LogoLogic {
     await callEndpoint('/app/getApiEnv', {
       timeoutMs: STARTUP_TIMEOUT_MS,
       success: (data) => {
-        const env = isJsonObject(data) ? data : {};
+        const env = data ?? {};
         // The server may move the app only to an https host of the allow-list (development
         // builds: also plain http to this machine); anything else keeps the built-in address.
         Global.baseUrl =
@@ -153,7 +152,7 @@ export class LogoLogic {
     await callEndpoint('/app/latest', {
       timeoutMs: STARTUP_TIMEOUT_MS,
       success: (data) => {
-        if (data !== null && data !== undefined) offered = UpdateModel.fromJson(data as never);
+        offered = data;
       },
       fail: () => {},
     });

@@ -47,7 +47,7 @@ describe.each([
     backend.server().script(path, ok(UNREADABLE));
     const logic = open();
     await until(() => logic.paging.firstLoadDone);
-    expect(logic.paging.firstLoadError).toMatch(/changeAmount/);
+    expect(logic.paging.firstLoadError).toBe('连接失败，请重试');
     expect(logic.paging.records).toEqual([]);
     logic.onClose();
   });

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
-import { MfaModel } from '../../../model/mfa_model';
+import type { MfaModel } from '../../../model/mfa_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { clearSecret, copySecret } from '../../../platform/secret_clipboard';
-import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
 /** The key to bind: shown as text and as the QR code of its binding link. */
@@ -32,17 +31,10 @@ export class BindingAuthLogic {
     });
   }
 
-  private setKey(data: unknown): void {
+  private setKey(model: MfaModel | undefined): void {
     if (this.closed) return;
-    let model: MfaModel;
-    try {
-      model = MfaModel.fromJson(isJsonObject(data) ? data : {});
-    } catch {
-      // A malformed answer counts as no key.
-      return;
-    }
-    this.authUrl = model.authUrl;
-    this.secretKey = model.secretKey;
+    this.authUrl = model?.authUrl ?? '';
+    this.secretKey = model?.secretKey ?? '';
   }
 
   /**

@@ -110,16 +110,15 @@ export class ResetAuthLogic {
       return;
     }
     try {
-      await uploadFile('/common/upload', compressed, true, (data) => this.onUploaded(data));
+      await uploadFile(compressed, true, (address) => this.onUploaded(address));
     } finally {
       this.photos.discard(file, compressed);
     }
   }
 
-  private onUploaded(data: unknown): void {
+  private onUploaded(address: string | undefined): void {
     if (this.closed) return;
-    const address = typeof data === 'string' || typeof data === 'number' ? String(data) : '';
-    if (address === '') {
+    if (address === undefined || address === '') {
       // An answer without an address is a failed upload: the tile keeps what it had.
       showToast(tr(UPLOAD_FAILED_TEXT));
       return;

@@ -536,7 +536,8 @@ describe('CardApplyFillInformationLogic runs a confirmation once', () => {
         await new Promise<void>((resolve) => (release = resolve));
         await options.success?.(null);
       } else {
-        await options.success?.({});
+        // Every other load answers no data.
+        await options.success?.(undefined);
       }
     });
     return { calls, release: () => release() };

@@ -10,7 +10,6 @@ import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { CodeCountdown } from '../../../tool/countdown';
-import { isJsonObject } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
@@ -169,7 +168,7 @@ export class CardApplyFillInformationLogic {
       showLoading: true,
       showMsg: true,
       success: (data) => {
-        if (isJsonObject(data)) record = BillingAddressModel.fromJson(data);
+        record = data;
       },
     });
     if (this.closed || !record || record.countryCode === '') return;
@@ -185,8 +184,7 @@ export class CardApplyFillInformationLogic {
       showLoading: true,
       showMsg: false,
       success: (data) => {
-        if (!Array.isArray(data)) return;
-        list = data.filter(isJsonObject).map((item) => CountryListModel.fromJson(item));
+        list = data;
       },
     });
     if (this.closed || !list) return;
@@ -299,7 +297,7 @@ export class CardApplyFillInformationLogic {
         showLoading: true,
         showMsg: false,
         success: (data) => {
-          if (isJsonObject(data)) asset = AssetDetailModel.fromJson(data);
+          asset = data;
         },
       });
       if (this.closed || !asset) return;

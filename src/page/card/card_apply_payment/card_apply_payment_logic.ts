@@ -53,7 +53,7 @@ export class CardApplyPaymentLogic {
       showLoading: true,
       showMsg: false,
       success: (data) => {
-        if (typeof data === 'string') address = data;
+        address = data ?? '';
       },
       fail: (text) => {
         failure = text;

@@ -3,7 +3,6 @@ import { makeAutoObservable } from 'mobx';
 import { CardFeeModel } from '../../../model/card_fee_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
-import type { JsonObject } from '../../../tool/json';
 
 /** Titles of the fee kinds (source texts; only the first four have translations). */
 export const FEE_ITEM_TITLES: Readonly<Record<string, string>> = {
@@ -64,7 +63,7 @@ export class CardCostLogic {
       path: { id: this.cardId },
       success: (data) => {
         if (data === undefined || this.closed) return;
-        this.setFeeModel(CardFeeModel.fromJson(data as JsonObject));
+        this.setFeeModel(data);
       },
     });
   }

@@ -3,6 +3,7 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { CardListModel } from '../../../model/card_list_model';
+import { ModelParseError } from '../../../model/model_reader';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
@@ -32,7 +33,15 @@ function serve(handlers: Record<string, Handler> = {}) {
     );
     const answer = key ? await handlers[key](options.params) : {};
     if ('fail' in answer) await options.fail?.(answer.fail, 0, false);
-    else await options.success?.(answer.data);
+    else {
+      try {
+        await options.success?.(answer.data);
+      } catch (error) {
+        // As the client does: data of the wrong shape is an unknown outcome.
+        if (!(error instanceof ModelParseError)) throw error;
+        await options.fail?.('', 0, true);
+      }
+    }
   });
   const paths = (prefix = '/card/') =>
     calls.filter((c) => c.path.startsWith(prefix) || c.path === prefix).map((c) => c.path);

@@ -8,7 +8,6 @@ import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
-import { isJsonObject } from '../../../tool/json';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
 import { RECORD_PAGE_SIZE } from '../../../custom_widget/record_paging';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
@@ -125,11 +124,7 @@ export class CardIndexLogic {
         failure = text;
       },
       success: (data) => {
-        if (!Array.isArray(data)) return;
-        answer = data
-          .filter(isJsonObject)
-          .map((item) => CardListModel.fromJson(item))
-          .filter((card) => card.cardStatus !== 'CLOSED');
+        answer = data?.filter((card) => card.cardStatus !== 'CLOSED');
       },
     });
     // A later list request (another tab, a reload) owns the tab now.
@@ -168,9 +163,8 @@ export class CardIndexLogic {
         eventEndTime: formatLocalTime(new Date()),
       },
       success: (data) => {
-        if (!isJsonObject(data) || !Array.isArray(data.rows)) return;
-        const read = data.rows.filter(isJsonObject).map((row) => CardTxnRecordModel.fromJson(row));
-        if (read.length > 0) rows = read;
+        const read = data?.rows;
+        if (read !== undefined && read.length > 0) rows = read;
       },
     });
     // Records of a card the user has moved away from are not shown.
@@ -187,7 +181,7 @@ export class CardIndexLogic {
       path: { id: card.id },
       showLoading,
       success: (data) => {
-        if (isJsonObject(data)) detail = CardListModel.fromJson(data);
+        detail = data;
       },
     });
     if (this.closed) return;
@@ -201,7 +195,7 @@ export class CardIndexLogic {
   async requestNotReadCount(): Promise<void> {
     await callEndpoint('/message/notReadCount', {
       success: (data) => {
-        if (this.closed || typeof data !== 'number' || !Number.isSafeInteger(data)) return;
+        if (this.closed || data === undefined) return;
         this.setUnreadCount(data);
         this.refresh();
       },

@@ -3,7 +3,6 @@ import { makeAutoObservable } from 'mobx';
 import { CardLimitModel } from '../../../model/card_limit_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
-import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
 /** The rows of the limits page: label (source text) and the limit it shows. */
@@ -42,7 +41,7 @@ export class CardLimitLogic {
       path: { id: this.cardId },
       success: (data) => {
         if (data === undefined || this.closed) return;
-        this.setLimitModel(CardLimitModel.fromJson(data as JsonObject));
+        this.setLimitModel(data);
       },
     });
   }

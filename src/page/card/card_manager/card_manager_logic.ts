@@ -5,7 +5,6 @@ import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callForOutcome, type CallOutcome } from '../../../network/outcome';
-import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { showConfirmWarningDialog } from '../../dialog/dialogs';
 import { revealNoAndCvv, revealPin, SensitiveActionGate, withSafeCode } from './card_secret_flows';
@@ -187,7 +186,6 @@ export class CardManagerLogic {
   ): Promise<void> {
     const reloaded = await callForOutcome('/card/cardInfo/{id}', {
       path: { id: this.cardInfo.id },
-      read: (data) => (isJsonObject(data) ? CardListModel.fromJson(data) : undefined),
     });
     if (!this.gate.isOpen) return;
     this.applyReloaded(reloaded.kind === 'done' ? reloaded.value : undefined, failText, tookEffect);

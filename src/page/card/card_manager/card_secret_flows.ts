@@ -63,13 +63,6 @@ export function withSafeCode(
   showCodeDialog((securityCode) => void gate.run(() => send(securityCode)));
 }
 
-/** The text of a success answer: the page address or the PIN as received. */
-function answerText(data: unknown): string | undefined {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number' || typeof data === 'bigint') return String(data);
-  return undefined;
-}
-
 /**
  * Safe code, then GET the address of the web page that shows the card's number and CVV, then that
  * page in the web dialog. The number and CVV never pass through the app; the address is held only
@@ -83,7 +76,7 @@ export function revealNoAndCvv(cardId: string, gate: SensitiveActionGate): void 
       params: { securityCode },
       showMsg: true,
       success: (data) => {
-        address = answerText(data);
+        address = data;
       },
     });
     // An answer without an address has nothing to show.
@@ -109,7 +102,7 @@ export function revealPin(card: CardListModel, gate: SensitiveActionGate): void 
       params: { securityCode },
       showMsg: true,
       success: (data) => {
-        pin = answerText(data) ?? '';
+        pin = data ?? '';
       },
     });
     if (pin === undefined || !gate.isOpen) return;

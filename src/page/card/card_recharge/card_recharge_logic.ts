@@ -9,7 +9,7 @@ import { ModelParseError } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
-import { isJsonObject, jsonValueToText } from '../../../tool/json';
+import { jsonValueToText } from '../../../tool/json';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
 import {
@@ -122,7 +122,7 @@ export class CardRechargeLogic {
       showMsg: true,
       success: (data) => {
         if (this.closed) return;
-        this.setAssetDetail(isJsonObject(data) ? AssetDetailModel.fromJson(data) : undefined);
+        this.setAssetDetail(data);
       },
     });
   }
@@ -143,8 +143,8 @@ export class CardRechargeLogic {
         showLoading: false,
         showMsg: false,
         success: (data) => {
-          if (this.closed || !Array.isArray(data)) return;
-          this.setCardList(data.filter(isJsonObject).map((json) => CardListModel.fromJson(json)));
+          if (this.closed || data === undefined) return;
+          this.setCardList(data);
         },
       });
     } finally {

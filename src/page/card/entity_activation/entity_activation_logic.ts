@@ -3,11 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { CardListModel } from '../../../model/card_list_model';
 import { callEndpoint } from '../../../network/api';
 import type { EndpointParams } from '../../../network/endpoints';
 import { callForOutcome } from '../../../network/outcome';
-import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { Global } from '../../../global/global';
 import { showActivationTipDialog } from '../../dialog/dialogs';
@@ -199,8 +197,6 @@ export class EntityActivationLogic {
     const reloaded = await callForOutcome('/card/cardList', {
       params: { cardType: '' },
       showLoading: true,
-      read: (data) =>
-        Array.isArray(data) ? data.filter(isJsonObject).map(CardListModel.fromJson) : undefined,
     });
     const cards = reloaded.kind === 'done' ? reloaded.value : undefined;
     if (cards === undefined) return 'unknown';

@@ -2,7 +2,6 @@ import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
-import { isJsonObject } from '../../../tool/json';
 import { CountryChooserLogic } from '../country_chooser_logic';
 
 /** The country chooser: its own list for the card type, filtered by name on the search action. */
@@ -27,16 +26,9 @@ export class SelectCountryOrRegionLogic extends CountryChooserLogic {
     });
   }
 
-  /** An answer that is not a list of records lists nothing; one for a closed chooser is dropped. */
-  receiveList(data: unknown): void {
-    if (!Array.isArray(data) || !data.every(isJsonObject)) return;
-    let entries: CountryListModel[];
-    try {
-      entries = data.map((entry) => CountryListModel.fromJson(entry));
-    } catch {
-      return;
-    }
-    this.addEntries(entries);
+  /** An answer without a list lists nothing; one for a closed chooser is dropped. */
+  receiveList(entries: CountryListModel[] | undefined): void {
+    if (entries !== undefined) this.addEntries(entries);
   }
 
   /** Entries whose name contains `text`, ignoring case. */

@@ -232,19 +232,16 @@ export class KycCertificateLogic {
     }
     try {
       if (this.closed || upload !== this.uploads[slot]) return;
-      await uploadFile('/common/upload', compressed, true, (data) =>
-        this.onUploaded(slot, upload, data),
-      );
+      await uploadFile(compressed, true, (address) => this.onUploaded(slot, upload, address));
     } finally {
       this.photos.discard(file, compressed);
     }
   }
 
-  private onUploaded(slot: PhotoSlot, upload: number, data: unknown): void {
+  private onUploaded(slot: PhotoSlot, upload: number, address: string | undefined): void {
     // A page that is gone, or a tile whose photo was replaced meanwhile, takes no answer.
     if (this.closed || upload !== this.uploads[slot]) return;
-    const address = typeof data === 'string' || typeof data === 'number' ? String(data) : '';
-    if (address === '') {
+    if (address === undefined || address === '') {
       // An answer without an address is a failed upload: the tile keeps what it had.
       showToast(tr(UPLOAD_FAILED_TEXT));
       return;

@@ -91,7 +91,7 @@ export class KycFaceLogic {
     await callEndpoint('/kyc/getLivenessUrl', {
       showMsg: true,
       success: (data) => {
-        if (data !== undefined && data !== null) url = String(data);
+        url = data;
       },
     });
     if (url === undefined || this.closed) return;

@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { KycInfoModel } from '../../../model/kyc_info_model';
 import { callEndpoint } from '../../../network/api';
-import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { cutServerDate } from '../kyc_shared';
 
@@ -92,8 +91,8 @@ export class KycMsgLogic {
     await callEndpoint('/kyc/getKycInfo', {
       showMsg: true,
       success: (data) => {
-        if (this.closed || data === undefined || data === null || typeof data !== 'object') return;
-        this.setKycInfo(KycInfoModel.fromJson(data as JsonObject));
+        if (this.closed || data === undefined) return;
+        this.setKycInfo(data);
       },
     });
   }

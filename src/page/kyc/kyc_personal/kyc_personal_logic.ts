@@ -9,7 +9,6 @@ import { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf, KycFormMap } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
-import type { JsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import { showSelectCountryOrRegion } from '../../dialog/choosers';
 import {
@@ -96,8 +95,8 @@ export class KycPersonalLogic {
     await callEndpoint('/kyc/getKycInfo', {
       showMsg: true,
       success: (data) => {
-        if (this.closed || data === undefined || data === null || typeof data !== 'object') return;
-        this.setKycInfo(KycInfoModel.fromJson(data as JsonObject));
+        if (this.closed || data === undefined) return;
+        this.setKycInfo(data);
       },
     });
   }

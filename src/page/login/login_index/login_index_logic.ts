@@ -6,20 +6,13 @@ import type { UserLogic } from '../../../logic/user_logic';
 import { LoginType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint, type EndpointOptions } from '../../../network/api';
-import { isJsonObject } from '../../../tool/json';
+import type { AccessTokenModel } from '../../../model/access_token_model';
 import { toMfa } from '../../../tool/routing';
 import { setLocale, tr } from '../../../translation/lookup';
 import { checkAgreed } from '../agreement';
 import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../email_code';
 import { LoginFormLogic } from '../login_form_logic';
 import { showConfirmDialog } from '../../dialog/dialogs';
-
-/** The "accessToken" of a login or registration answer; "" when it has none. */
-export function accessTokenOf(data: unknown): string {
-  if (!isJsonObject(data)) return '';
-  const token = data.accessToken;
-  return typeof token === 'string' ? token : '';
-}
 
 /** The logins and registrations whose answer carries the token. */
 type TokenEndpoint = '/auth/pwd/login' | '/auth/autoRegister' | '/auth/register';
@@ -36,7 +29,7 @@ export async function requestAccessToken<K extends TokenEndpoint>(
   await callEndpoint<TokenEndpoint>(endpoint, {
     ...(options as Omit<EndpointOptions<TokenEndpoint>, 'success'>),
     success: (data) => {
-      if (data !== undefined && data !== null) token = accessTokenOf(data);
+      if (data !== undefined) token = data.accessToken;
     },
   });
   return token;
@@ -97,7 +90,7 @@ export class LoginIndexLogic extends LoginFormLogic {
     if (!checkEmail(this.email)) return;
     if (!checkCode(this.code)) return;
     if (!checkAgreed(this.isAgree)) return;
-    let answer: unknown;
+    let answer: AccessTokenModel | undefined;
     await callEndpoint('/auth/email/login', {
       params: { email: this.email, code: this.code },
       showLoading: true,
@@ -107,13 +100,13 @@ export class LoginIndexLogic extends LoginFormLogic {
       },
       fail: (text) => showErrorToast(text),
     });
-    if (answer === undefined || answer === null) return;
-    if (isJsonObject(answer) && answer.toBeRegistered === true) {
+    if (answer === undefined) return;
+    if (answer.toBeRegistered) {
       const confirmed = await showConfirmDialog({ content: tr('你还没有注册，是否需要注册？') });
       if (confirmed === true) await this.autoRegister();
       return;
     }
-    this.tokenStep(accessTokenOf(answer));
+    this.tokenStep(answer.accessToken);
   }
 
   async autoRegister(): Promise<void> {

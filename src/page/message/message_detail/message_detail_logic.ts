@@ -6,7 +6,6 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import { callEndpoint } from '../../../network/api';
 import { callForOutcome } from '../../../network/outcome';
 import { devLog } from '../../../tool/dev_log';
-import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
 export const PENDING_CONFIRM = 'PENDING_CONFIRM';
@@ -93,8 +92,8 @@ export class MessageDetailLogic {
       await callEndpoint('/card/3ds/{id}', {
         path: { id: this.messageId },
         success: (data) => {
-          if (this.closed || seq !== this.loadSeq || !isJsonObject(data)) return;
-          this.setModel(MessageDetailModel.fromJson(data));
+          if (this.closed || seq !== this.loadSeq || data === undefined) return;
+          this.setModel(data);
           loaded = true;
         },
         fail: (text) => {

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { MessageListModel } from '../../../model/message_list_model';
-import { modelsFromJsonList } from '../../../model/model_reader';
+import type { MessageListModel } from '../../../model/message_list_model';
 import { callEndpoint } from '../../../network/api';
+import type { RecordPage } from '../../../network/endpoints';
 import { devLog } from '../../../tool/dev_log';
-import { isJsonObject } from '../../../tool/json';
 import { openFreezeAssetsDetail, openMessageDetail } from '../../../navigation/message_openers';
 
 export const MESSAGE_PAGE_SIZE = 10;
@@ -116,14 +115,10 @@ export class MessageListLogic {
     return !this.closed && generation === this.generation;
   }
 
-  private applyPage(page: number, data: unknown): void {
-    if (!isJsonObject(data)) return;
-    const rows = data.rows;
-    // Every row must read before anything changes, so a bad page leaves the list as it was.
-    const added =
-      rows === undefined || rows === null
-        ? undefined
-        : modelsFromJsonList('MessageListModel', rows, MessageListModel.fromJson);
+  /** A bad page never arrives here (the client turns it into a failure): the list stays. */
+  private applyPage(page: number, data: RecordPage<MessageListModel> | undefined): void {
+    if (data === undefined) return;
+    const added = data.rows;
     if (page === 1) this.dataList = [];
     if (!added || added.length === 0) return;
     this.pageNum = page + 1;

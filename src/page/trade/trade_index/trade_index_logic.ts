@@ -9,7 +9,6 @@ import { CardListModel } from '../../../model/card_list_model';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
-import { modelsFromJsonList } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { toKyc } from '../../../tool/routing';
@@ -63,8 +62,7 @@ export class TradeIndexLogic {
 
   readonly paging = new RecordPaging<CardTxnRecordModel>({
     model: 'CardTxnRecordModel',
-    build: CardTxnRecordModel.fromJson,
-    request: (pageNum, accept) =>
+    request: (pageNum, accept, failed) =>
       callEndpoint('/card/cardBalanceLog', {
         params: {
           cardId: this.cardId,
@@ -76,6 +74,7 @@ export class TradeIndexLogic {
         type: 'clear',
         showMsg: true,
         success: accept,
+        fail: failed,
       }),
     // Without a card there are no records to ask for; the server refuses an empty card id.
     canLoad: () => this.cardId !== '',
@@ -160,9 +159,7 @@ export class TradeIndexLogic {
     await callEndpoint('/card/cardList', {
       params: { cardType: param },
       success: (data) => {
-        if (data === undefined || data === null) return;
-        // Every entry must read before anything changes.
-        answer = modelsFromJsonList('CardListModel', data, CardListModel.fromJson);
+        answer = data;
       },
     });
     if (this.closed || answer === undefined || param !== this.cardTypeParam) return false;

@@ -125,16 +125,17 @@ describe('ChangeEmailLogic.nextButtonClick', () => {
     expect(Registry.find(HomeLogic).currentIndex).toBe(3);
   });
 
-  it.each<[string, unknown]>([
-    ['no data', undefined],
-    ['data that is not an object', 'ok'],
-  ])('success with %s: nothing further, the page stays', async (_name, data) => {
+  it.each<[string, unknown, unknown[]]>([
+    ['no data', undefined, []],
+    // Data of the wrong shape is the client's failure, shown as such.
+    ['data that is not an object', 'ok', [['连接失败，请重试', 'error']]],
+  ])('success with %s: nothing further, the page stays', async (_name, data, shown) => {
     Global.token = 'old';
     const { logic } = ready(data);
     await logic.nextButtonClick();
     expect(Global.token).toBe('old');
     expect(env.replaceAll).not.toHaveBeenCalled();
-    expect(env.shown()).toEqual([]);
+    expect(env.shown()).toEqual(shown);
   });
 
   it('shows a refusal as an error toast and keeps the token and the page', async () => {

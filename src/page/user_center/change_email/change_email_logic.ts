@@ -6,7 +6,7 @@ import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { CodeCountdown } from '../../../tool/countdown';
-import { isJsonObject } from '../../../tool/json';
+import type { AccessTokenModel } from '../../../model/access_token_model';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import {
@@ -93,7 +93,7 @@ export class ChangeEmailLogic {
     if (this.busy) return;
     this.busy = true;
     try {
-      let answer: unknown;
+      let answer: AccessTokenModel | undefined;
       let succeeded = false;
       await callEndpoint('/personal/changeEmail', {
         params: { email: this.email, code: this.code },
@@ -105,9 +105,8 @@ export class ChangeEmailLogic {
         },
         fail: (text) => showErrorToast(text),
       });
-      if (!succeeded || !isJsonObject(answer)) return;
-      const token = answer.accessToken;
-      this.userLogic.saveToken(typeof token === 'string' ? token : '');
+      if (!succeeded || answer === undefined) return;
+      this.userLogic.saveToken(answer.accessToken);
       try {
         await this.userLogic.getUserInfo(true);
       } catch {

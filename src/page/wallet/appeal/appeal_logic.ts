@@ -4,7 +4,6 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import type { LongInt } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { FreezeListModel } from '../../../model/freeze_list_model';
 import { uploadFile } from '../../../network/api';
 import { callForOutcome } from '../../../network/outcome';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
@@ -15,7 +14,6 @@ import {
   pickSystemImage,
 } from '../../../platform/photo_picker';
 import { devLog } from '../../../tool/dev_log';
-import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 import {
   PHOTO_SIZE_LIMIT,
@@ -154,7 +152,7 @@ export class AppealLogic {
     }
     try {
       if (this.closed) return;
-      await uploadFile('/common/upload', compressed, true, (data) => this.onUploaded(data));
+      await uploadFile(compressed, true, (address) => this.onUploaded(address));
     } finally {
       this.photos.discard(file, compressed);
     }
@@ -197,7 +195,6 @@ export class AppealLogic {
     const reloaded = await callForOutcome('/wallet/freeze/detail/{id}', {
       path: { id: this.freezeId },
       showLoading: false,
-      read: (data) => (isJsonObject(data) ? FreezeListModel.fromJson(data) : undefined),
     });
     const audit = reloaded.kind === 'done' ? reloaded.value?.audit : undefined;
     this.unsettled = audit === undefined;
@@ -210,16 +207,16 @@ export class AppealLogic {
     return 'appealed';
   }
 
-  private onUploaded(data: unknown): void {
+  private onUploaded(address: string | undefined): void {
     if (this.closed) return;
-    if (typeof data !== 'string' || data === '') {
+    if (address === undefined || address === '') {
       // An answer without an address is a failed upload.
       showToast(tr(UPLOAD_FAILED_TEXT));
       return;
     }
     // Uploads that ran together may end after the form is full.
     if (!this.canAddPhoto) return;
-    this.imageUrl = [...this.imageUrl, data];
+    this.imageUrl = [...this.imageUrl, address];
   }
 
   private onAppealed(): void {

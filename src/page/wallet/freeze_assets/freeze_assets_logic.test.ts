@@ -151,7 +151,7 @@ describe('FreezeAssetsLogic paging', () => {
   it('a first page that does not read as records shows the error instead of the list', async () => {
     const { logic } = await loaded(() => ({ data: { rows: 'not a list' } }));
     expect(logic.paging.firstLoadDone).toBe(true);
-    expect(logic.paging.firstLoadError).toMatch(/FreezeListModel/);
+    expect(logic.paging.firstLoadError).toBe('连接失败，请重试');
   });
 
   it('a failed first load shows the failure text, not the empty list', async () => {

@@ -14,7 +14,6 @@ import { FreezeAudit, withAudit } from './freeze_audit';
 export class FreezeAssetsLogic {
   readonly paging = new RecordPaging<FreezeListModel>({
     model: 'FreezeListModel',
-    build: FreezeListModel.fromJson,
     request: (pageNum, accept, failed) =>
       callEndpoint('/wallet/freeze/page', {
         path: { pageNum, pageSize: RECORD_PAGE_SIZE },

@@ -5,7 +5,6 @@ import { FreezeListModel } from '../../../model/freeze_list_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { clipboard } from '../../../platform/clipboard';
-import { isJsonObject } from '../../../tool/json';
 import { tr } from '../../../translation/lookup';
 
 /**
@@ -40,8 +39,8 @@ export class FreezeAssetsDetailLogic {
     await callEndpoint('/wallet/freeze/detail/{id}', {
       path: { id: this.info.id },
       success: (data) => {
-        if (this.closed || !isJsonObject(data)) return;
-        this.setInfo(FreezeListModel.fromJson(data));
+        if (this.closed || data === undefined) return;
+        this.setInfo(data);
       },
     });
   }

@@ -9,7 +9,6 @@ import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { toKyc } from '../../../tool/routing';
 import { Tool } from '../../../tool/tool';
-import { isJsonObject } from '../../../tool/json';
 
 /** The home tab of the wallet, for the way back from identity verification. */
 export const WALLET_TAB_INDEX = 2;
@@ -61,8 +60,8 @@ export class WalletIndexLogic {
       await callEndpoint('/wallet/assetDetail', {
         showLoading,
         success: (data) => {
-          if (this.closed || !isJsonObject(data)) return;
-          this.assetDetail = AssetDetailModel.fromJson(data);
+          if (this.closed || data === undefined) return;
+          this.assetDetail = data;
           this.loadError = undefined;
         },
         fail: (text) => {

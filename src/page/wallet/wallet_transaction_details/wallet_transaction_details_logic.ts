@@ -31,8 +31,7 @@ export class WalletTransactionDetailsLogic {
 
   readonly paging = new RecordPaging<WalletLogListModel>({
     model: 'WalletLogListModel',
-    build: WalletLogListModel.fromJson,
-    request: (pageNum, accept) =>
+    request: (pageNum, accept, failed) =>
       callEndpoint('/wallet/log/page', {
         params: {
           pageNum,
@@ -44,6 +43,7 @@ export class WalletTransactionDetailsLogic {
         },
         type: 'clear',
         success: accept,
+        fail: failed,
       }),
   });
 
