@@ -154,6 +154,41 @@ test('a deposit address that failed to load shows why, copies nothing, and loads
   assert.deepEqual(sent(api, '/wallet/recharge'), [{ protocol: 'TRC20' }, { protocol: 'TRC20' }]);
 });
 
+test('while a slow answer is awaited, a tap on the back arrow leaves the page', async () => {
+  const run = (app = await startDemo());
+  const { page, api } = run;
+  await signIn(page);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('wallet-deposit').waitFor();
+
+  // The deposit address is held on its way back, its loading overlay on screen meanwhile.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let reached = 0;
+  await page.route('**/wallet/recharge**', async (route) => {
+    const response = await route.fetch();
+    reached++;
+    await held;
+    await route.fulfill({ response }).catch(() => {});
+  });
+  await page.getByTestId('wallet-deposit').click();
+  await page.getByTestId('card_apply_payment_page').waitFor();
+  await page.getByTestId('loading-overlay').waitFor();
+  await page
+    .getByTestId('card_apply_payment_page')
+    .getByTestId('app_bar_back')
+    .click({ timeout: 5000 });
+  await page.getByTestId('card_apply_payment_page').waitFor({ state: 'detached' });
+  await page.getByTestId('wallet-deposit').waitFor();
+  release();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  assert.equal(reached, 1);
+  assert.equal(sent(api, '/wallet/recharge').length, 1);
+  assertCleanRun(run);
+});
+
 test('record lists load on only at the user’s pull at the end, the same page after an empty one', async () => {
   const run = (app = await startDemo());
   const { page, api, state } = run;

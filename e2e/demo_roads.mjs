@@ -10,11 +10,12 @@ export const demo = require('./server/demo_backend.cjs');
 
 /**
  * The app on a fresh demo back end, at the guest's home shell; `consoleLines` collects output and
- * `handler` answers as the demo does (for a test that holds or changes one answer).
+ * `handler` answers as the demo does (for a test that holds or changes one answer). `options`
+ * go to `startApp` (e.g. `camera: false`).
  */
-export async function startDemo() {
+export async function startDemo(options = {}) {
   const backend = demo.createDemoBackend();
-  const app = await startApp({ handler: backend.handler });
+  const app = await startApp({ ...options, handler: backend.handler });
   const consoleLines = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   await app.page.getByTestId('home-page').waitFor();

@@ -33,10 +33,11 @@ export function fixedBackend({ latest = { updatePrompt: false }, extra = {} } = 
 
 /**
  * Starts the back end with `handler` and a browser page on the app. `locale` sets the browser's
- * language; `token` is put in the web build's token store before the app starts. A start that
- * throws part-way closes what it had opened.
+ * language; `token` is put in the web build's token store before the app starts; `camera: false`
+ * gives a browser on a machine without a camera. A start that throws part-way closes what it had
+ * opened.
  */
-export async function startApp({ handler, locale = 'en-US', token, routes } = {}) {
+export async function startApp({ handler, locale = 'en-US', token, routes, camera = true } = {}) {
   // What is open so far, closed last first.
   const opened = [];
   const closeAll = async () => {
@@ -55,14 +56,14 @@ export async function startApp({ handler, locale = 'en-US', token, routes } = {}
     // A fake camera, so that pages asking for one (the liveness step) get a stream.
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      args: camera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : [],
     });
     opened.push(() => browser.close());
     const context = await browser.newContext({
       locale,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
-      permissions: ['camera'],
+      permissions: camera ? ['camera'] : [],
     });
     if (token !== undefined) {
       await context.addInitScript((t) => window.localStorage.setItem('token', t), token);

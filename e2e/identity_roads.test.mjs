@@ -156,3 +156,20 @@ test('a verified user reads the identity information page', async () => {
   assert.equal(await page.getByTestId('kyc_msg_page').getByTestId('photo_error').count(), 0);
   assertCleanRun(run);
 });
+
+test('on a browser without a camera, the face step asks to allow the camera and opens nothing', async () => {
+  const run = (app = await startDemo({ camera: false }));
+  const { page, api, state } = run;
+  // The documents are in: the identity entry leads to the face step.
+  state.account(DEMO_NEW_EMAIL).kycStatus = 'REVIEWING';
+
+  await signIn(page, DEMO_NEW_EMAIL, DEMO_NEW_TOTP_SECRET);
+  await openTab(page, 3);
+  await page.getByTestId('user_center_kyc').click();
+  await page.getByTestId('kyc_face_page').waitFor();
+  await page.getByTestId('kyc_face_next').click();
+  await waitForText(page, 'toast-layer', 'Please grant permission and try again');
+  assert.equal(sent(api, '/kyc/getLivenessUrl').length, 0);
+  assert.equal(await page.getByTestId('my-web-page').count(), 0);
+  assertCleanRun(run);
+});

@@ -18,6 +18,7 @@ import {
   until,
   waitForText,
 } from './demo_roads.mjs';
+import { afterFrames } from './harness.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_SAFE_CODE, DEMO_TOTP_SECRET } = demo;
 
@@ -168,11 +169,21 @@ test('the phone number changes to a new area code and number behind the safe cod
 
   await page.getByTestId('user_center_phone').click();
   await page.getByTestId('change_phone_page').waitFor();
-  await page.getByTestId('change_phone_area_code').click();
+  // A tap on the number edits it, before and after an area was chosen; only the area code part
+  // opens the chooser.
+  const number = page.getByTestId('change_phone_new');
+  await typeInto(page, 'change_phone_new', '7700');
+  await afterFrames(page);
+  assert.equal(await page.getByTestId('chooser_sheet').count(), 0);
+  assert.equal(await number.inputValue(), '7700');
+  await page.getByTestId('change_phone_new_dial_code').click();
   await page.getByTestId('chooser_sheet').getByText('United Kingdom').click();
   await page.getByTestId('chooser_sheet').waitFor({ state: 'detached' });
   await waitForText(page, 'change_phone_page', '+44');
-  await typeInto(page, 'change_phone_new', '7700900456');
+  await typeInto(page, 'change_phone_new', '900456');
+  await afterFrames(page);
+  assert.equal(await page.getByTestId('chooser_sheet').count(), 0);
+  assert.equal(await number.inputValue(), '7700900456');
   await page.getByTestId('change_phone_next').click();
   await enterSafeCode(page);
   await page.getByTestId('change_phone_page').waitFor({ state: 'detached' });

@@ -193,6 +193,35 @@ test('the frozen funds: the list, the rejected case, an appeal with two photos a
   assertCleanRun(run);
 });
 
+test('an appeal photo that is no image, or cannot be read, is refused with its own text', async () => {
+  const run = (app = await startDemo());
+  const { page, api } = run;
+  await signIn(page);
+  await openTab(page, 2);
+  await page.getByTestId('wallet-frozen-column').click();
+  await page.getByTestId('freeze-card-1-appeal').click();
+  await page.getByTestId('appeal-page').waitFor();
+  for (const [file, text] of [
+    [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
+      'Please choose an image file',
+    ],
+    [
+      { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a png either') },
+      'This image cannot be processed, please choose another one',
+    ],
+  ]) {
+    await tapUntilShown(page, 'appeal-add-photo', 'dialog_left_button');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('dialog_left_button').click();
+    await (await chooser).setFiles(file);
+    await waitForToast(page, text);
+  }
+  assert.equal(await page.getByTestId('appeal-photo-0').count(), 0);
+  assert.equal(sent(api, '/common/upload').length, 0);
+  assertCleanRun(run);
+});
+
 test('a click on a text field keeps its focus, so the keyboard types into it', async () => {
   const run = (app = await startDemo());
   await openLoginPage(run.page);

@@ -36,7 +36,7 @@ test('typing after a click lands in the field, and the clear icon empties the ch
   await page.getByTestId('home-tab-3').click();
   await page.getByTestId('user_center_phone').click();
   await page.getByTestId('change_phone_page').waitFor();
-  await page.getByTestId('change_phone_area_code').click();
+  await page.getByTestId('change_phone_new_dial_code').click();
   await page.getByTestId('chooser_sheet').waitFor();
   const search = page.getByTestId('chooser_search_input');
   await typeInto(page, 'chooser_search_input', 'Hong');

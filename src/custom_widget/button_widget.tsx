@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { pressStartedOnTextField } from '../platform/text_field_target';
 import { useTapGuardInstance } from './tap_guard';
 
 export interface ButtonWidgetProps {
@@ -15,7 +22,8 @@ export interface ButtonWidgetProps {
 
 /**
  * Makes any content a tap target under the one-second repeated-tap guard. Every accepted tap
- * except the very first closes the on-screen keyboard before `click` runs.
+ * except the very first closes the on-screen keyboard before `click` runs. A text field inside
+ * keeps its own taps, as on the device: a tap on it edits the text and runs nothing here.
  */
 export function ButtonWidget({
   children,
@@ -25,7 +33,8 @@ export function ButtonWidget({
   accessibilityLabel,
 }: ButtonWidgetProps) {
   const guard = useTapGuardInstance();
-  const onPress = () => {
+  const onPress = (event: GestureResponderEvent) => {
+    if (pressStartedOnTextField(event)) return;
     const verdict = guard.tap();
     if (verdict === 'dropped' || !click) return;
     if (verdict === 'again') Keyboard.dismiss();

@@ -52,23 +52,21 @@ describe('loading overlay', () => {
   ])('with mask %s takes pointer events %s (darkened: %p)', (mask, pointerEvents, dark) => {
     render(<OverlayHost />);
     act(() => showLoading('Loading...', mask));
-    const style = layerStyle();
-    expect(style.pointerEvents).toBe(pointerEvents);
-    expect(style.backgroundColor !== undefined).toBe(dark);
+    // A prop, not a style: the browser build ignores 'box-none' as an inline style.
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe(pointerEvents);
+    expect(layerStyle().backgroundColor !== undefined).toBe(dark);
   });
 
   it('never catches touches on its spinner box when the mask lets them through', () => {
     render(<OverlayHost />);
     act(() => showLoading('Loading...', 'none'));
-    expect(StyleSheet.flatten(screen.getByTestId('loading-box').props.style).pointerEvents).toBe(
-      'none',
-    );
+    expect(screen.getByTestId('loading-box').props.pointerEvents).toBe('none');
   });
 
   it('defaults to the mask that keeps the screen usable', () => {
     render(<OverlayHost />);
     act(() => showLoading('Loading...'));
-    expect(layerStyle().pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('box-none');
   });
 });
 
@@ -151,6 +149,6 @@ describe('toasts', () => {
     const layers = (screen.toJSON() as { props: { testID?: string } }[]).map((n) => n.props.testID);
     expect(layers).toEqual(['loading-overlay', 'toast-layer']);
     const toastLayer = screen.getByTestId('toast-layer');
-    expect(StyleSheet.flatten(toastLayer.props.style).pointerEvents).toBe('none');
+    expect(toastLayer.props.pointerEvents).toBe('none');
   });
 });

@@ -17,7 +17,9 @@ const TOAST_ICONS: Record<ToastKind, ImageSourcePropType | undefined> = {
   error: require('../../assets/images/toast_err_icon.png'),
 };
 
-// 'none' lets every touch through to the page; 'clear' and 'black' catch them.
+// 'none' lets every touch through to the page; 'clear' and 'black' catch them. Given as a prop:
+// the browser build reads 'box-none' only there (as an inline style it is ignored, and the layer
+// would catch every tap).
 const LAYER_POINTER_EVENTS: Record<MaskType, 'box-none' | 'auto'> = {
   none: 'box-none',
   clear: 'auto',
@@ -30,14 +32,10 @@ const LoadingOverlay = observer(function LoadingOverlay() {
   return (
     <View
       testID="loading-overlay"
-      style={[
-        StyleSheet.absoluteFill,
-        styles.center,
-        mask === 'black' && styles.dim,
-        { pointerEvents: LAYER_POINTER_EVENTS[mask] },
-      ]}
+      pointerEvents={LAYER_POINTER_EVENTS[mask]}
+      style={[StyleSheet.absoluteFill, styles.center, mask === 'black' && styles.dim]}
     >
-      <View testID="loading-box" style={[styles.box, styles.loadingBox, { pointerEvents: 'none' }]}>
+      <View testID="loading-box" pointerEvents="none" style={[styles.box, styles.loadingBox]}>
         <ActivityIndicator color={Colors.white} size="large" />
         {loadingText !== '' && <Text style={[styles.text, styles.loadingText]}>{loadingText}</Text>}
       </View>
@@ -52,7 +50,8 @@ const Toast = observer(function Toast() {
   return (
     <View
       testID="toast-layer"
-      style={[StyleSheet.absoluteFill, styles.center, { pointerEvents: 'none' }]}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.center]}
       accessibilityLiveRegion="polite"
     >
       <View testID={`toast-${toast.kind}`} role="alert" style={[styles.box, styles.toastBox]}>

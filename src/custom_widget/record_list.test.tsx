@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { preloadImages } from '../platform/preload_images';
 
@@ -92,6 +92,41 @@ describe('a record list', () => {
       fireEvent(list(), 'touchEnd', { nativeEvent: { pageY: 490 } });
     });
     expect(asked).toEqual([1]);
+  });
+});
+
+describe('a record list whose first page did not read', () => {
+  it.each<[string, () => void]>([
+    ['a tap on it', () => fireEvent.press(screen.getByTestId('records-retry'))],
+    ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('shows why; %s loads the rows', async (_, again) => {
+    const asked: number[] = [];
+    const paging = new RecordPaging<{ n: number }>({
+      model: 'Row',
+      // The client turns a first page of the wrong shape into an unknown failure.
+      request: async (pageNum, accept, failed) => {
+        asked.push(pageNum);
+        if (asked.length === 1) failed('连接失败，请重试', 0, true);
+        else accept({ rows: [{ n: 1 }] });
+      },
+    });
+    render(
+      <RecordList
+        paging={paging}
+        renderItem={(row) => <Text>row {row.n}</Text>}
+        testID="records"
+      />,
+    );
+    await act(async () => {
+      await paging.startFirstLoad();
+    });
+    expect(screen.getByTestId('records-error')).toHaveTextContent('连接失败，请重试', {
+      exact: false,
+    });
+    await act(async () => again());
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByTestId('records-error')).toBeNull();
+    expect(asked).toEqual([1, 1]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 import { preloadImages } from '../platform/preload_images';
 import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
+import { ButtonWidget } from './button_widget';
 import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
 import type { RecordPaging } from './record_paging';
@@ -23,7 +24,10 @@ import { widgetImages } from './widget_images';
 export interface RecordListProps<T> {
   paging: RecordPaging<T>;
   renderItem: (record: T, index: number) => ReactElement;
-  /** The list's testID; the spinner, the error and the empty state add "-loading", "-error" and "-empty". */
+  /**
+   * The list's testID; the spinner, the error (with "-retry" on its tap area) and the empty state
+   * add "-loading", "-error" and "-empty".
+   */
   testID: string;
   /** The height of every row, when the rows have a fixed one: they are then laid out unmeasured. */
   rowHeight?: number;
@@ -43,6 +47,29 @@ const EmptyRecords = observer(function EmptyRecords({ testID }: { testID: string
     <View style={styles.empty} testID={testID}>
       <Image source={widgetImages.noData} style={styles.noData} />
       <Text style={styles.emptyText}>{tr('这里什么都还没有哦～')}</Text>
+    </View>
+  );
+});
+
+/**
+ * Why a record list's first load failed, with the refresh mark of the deposit page: a tap loads
+ * the list as at first again. Drawn as the list's empty entry, so a pull works too.
+ */
+export const FirstLoadFailure = observer(function FirstLoadFailure({
+  paging,
+  testID,
+}: {
+  paging: Pick<RecordPaging<unknown>, 'firstLoadError' | 'retry'>;
+  testID: string;
+}) {
+  return (
+    <View style={styles.centre}>
+      <ButtonWidget click={paging.retry} style={styles.failure} testID={`${testID}-retry`}>
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {paging.firstLoadError}
+        </Text>
+        <Image source={widgetImages.refresh} style={styles.refreshIcon} />
+      </ButtonWidget>
     </View>
   );
 });
@@ -120,20 +147,13 @@ function RecordListView<T>({
       </View>
     );
   }
-  if (paging.firstLoadError !== undefined) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {paging.firstLoadError}
-        </Text>
-      </View>
-    );
-  }
+  const failed = paging.firstLoadError !== undefined;
   return (
     <FlatList
       ref={attachList}
       testID={testID}
       style={styles.list}
+      contentContainerStyle={failed ? styles.fill : undefined}
       data={records}
       keyExtractor={keyOfIndex}
       renderItem={renderRow}
@@ -145,9 +165,14 @@ function RecordListView<T>({
       windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
       ItemSeparatorComponent={Separator}
-      // Not while the records that came are still being drawn.
+      // Not while the records that came are still being drawn. A failed first load shows why,
+      // with its retry; the pull works as well.
       ListEmptyComponent={
-        paging.records.length === 0 ? <EmptyRecords testID={`${testID}-empty`} /> : null
+        failed ? (
+          <FirstLoadFailure paging={paging} testID={testID} />
+        ) : paging.records.length === 0 ? (
+          <EmptyRecords testID={`${testID}-empty`} />
+        ) : null
       }
       refreshControl={
         <RefreshControl
@@ -165,7 +190,8 @@ function RecordListView<T>({
 
 /**
  * The list area of a paged record list: the spinner until the first load has ended, then the
- * rows with pull-to-refresh and loading at the end, or the empty state.
+ * rows with pull-to-refresh and loading at the end, the empty state, or why the first load failed
+ * with a retry.
  */
 export const RecordList = observer(RecordListView) as <T>(
   props: RecordListProps<T>,
@@ -173,12 +199,16 @@ export const RecordList = observer(RecordListView) as <T>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flexGrow: 1 },
+  failure: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.inset },
   error: {
     color: Colors.white,
     fontSize: FontSizes.body,
-    paddingHorizontal: Spacing.inset,
+    marginRight: Spacing.sm,
+    flexShrink: 1,
     textAlign: 'center',
   },
+  refreshIcon: { width: 16, height: 16 },
   list: { flex: 1 },
   separator: { height: SEPARATOR_HEIGHT },
   empty: { alignItems: 'center', paddingTop: Spacing.emptyStateTop },

@@ -287,3 +287,65 @@ describe('RecordPaging stale answers', () => {
     expect(scrolled).toEqual([]);
   });
 });
+
+describe('RecordPaging after a failed first load', () => {
+  /** A first load whose page does not read; later answers hold rows 1 and 2. */
+  async function failedFirstLoad() {
+    let before = 0;
+    const { paging, pages } = scriptedPaging((_page, call) => ({
+      data: call === 1 ? { rows: [{ id: 'x' }] } : rowsOf(1, 2),
+    }));
+    await paging.startFirstLoad(async () => {
+      before += 1;
+    });
+    expect(paging.firstLoadError).toBe('unreadable');
+    return { paging, pages, before: () => before };
+  }
+
+  it.each<[string, (paging: RecordPaging<Row>) => unknown, number]>([
+    ['the retry loads as at first again', (paging) => paging.retry(), 2],
+    ['a pull loads as at first again', (paging) => paging.refresh(), 2],
+    ['a filter change loads page 1', (paging) => paging.reload(), 1],
+  ])('%s, and its rows replace the error', async (_, again, befores) => {
+    const { paging, pages, before } = await failedFirstLoad();
+    again(paging);
+    await settle();
+    expect(before()).toBe(befores);
+    expect(pages).toEqual([1, 1]);
+    expect(paging.firstLoadError).toBeUndefined();
+    expect(ids(paging)).toEqual([1, 2]);
+    expect(paging.refreshing).toBe(false);
+  });
+
+  it('a retry that fails again shows its own text; the error stays until the answer', async () => {
+    const failures = ['网络连接失败，请检查网络，稍后再试', '连接超时，请重试'];
+    // Each request waits for the test: a failure text, or undefined for a page with row 3.
+    const pending: ((text: string | undefined) => void)[] = [];
+    const paging = new RecordPaging<Row>({
+      model: 'Row',
+      showFirstFailure: true,
+      request: (_page, accept, failed) =>
+        new Promise<void>((resolve) => {
+          pending.push((text) => {
+            if (text === undefined) accept(rowsOf(3));
+            else failed(text, 0, false);
+            resolve();
+          });
+        }),
+    });
+    const first = paging.startFirstLoad();
+    pending[0](failures[0]);
+    await first;
+    expect(paging.firstLoadError).toBe(failures[0]);
+    paging.retry();
+    expect(paging.firstLoadError).toBe(failures[0]);
+    pending[1](failures[1]);
+    await settle();
+    expect(paging.firstLoadError).toBe(failures[1]);
+    paging.retry();
+    pending[2](undefined);
+    await settle();
+    expect(paging.firstLoadError).toBeUndefined();
+    expect(ids(paging)).toEqual([3]);
+  });
+});

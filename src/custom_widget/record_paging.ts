@@ -55,7 +55,10 @@ export class RecordPaging<T> {
   pageNum = 1;
   /** The first load has ended; until then the list area shows the spinner. */
   firstLoadDone = false;
-  /** The text of an error that ended the first load, shown in place of the list. */
+  /**
+   * The text of an error that ended the first load, shown in place of the list with a retry, until
+   * a load of page 1 succeeds.
+   */
   firstLoadError: string | undefined = undefined;
   /** A pull-down load is running (the refresh indicator). */
   refreshing = false;
@@ -69,6 +72,8 @@ export class RecordPaging<T> {
   /** Bumped by every reload from page 1; answers of older loads are stale. */
   private generation = 0;
   private closed = false;
+  /** What the first load runs before page 1; a retry runs it again. */
+  private beforeFirstPage: (() => Promise<unknown>) | undefined = undefined;
   private list: ScrollTarget | null = null;
   /** The user has scrolled the list since the last load from its end began. */
   private userScrolled = false;
@@ -76,7 +81,7 @@ export class RecordPaging<T> {
   constructor(private readonly options: RecordPagingOptions<T>) {
     makeAutoObservable<
       RecordPaging<T>,
-      'running' | 'generation' | 'closed' | 'list' | 'options' | 'userScrolled'
+      'running' | 'generation' | 'closed' | 'beforeFirstPage' | 'list' | 'options' | 'userScrolled'
     >(
       this,
       {
@@ -84,6 +89,7 @@ export class RecordPaging<T> {
         records: observableRef,
         running: observable,
         firstLoad: false,
+        beforeFirstPage: false,
         generation: false,
         closed: false,
         list: false,
@@ -103,22 +109,23 @@ export class RecordPaging<T> {
    * `firstLoad`. The spinner ends with it; an error on the way ends it with the error's text.
    */
   startFirstLoad(before?: () => Promise<unknown>): Promise<boolean> {
-    const generation = this.generation;
-    const first = (async () => {
-      try {
-        if (before) await before();
-        // A reload during `before` has asked for the current filters already.
-        if (this.isCurrent(generation)) await this.run(generation, this.pageNum);
-        this.finishFirstLoad(undefined);
-      } catch (error) {
-        devLog(`${this.options.model} first page===${error}`);
-        this.finishFirstLoad(String(error));
-      }
-      this.finishLoad(generation);
-      return true;
-    })();
+    this.beforeFirstPage = before;
+    const first = this.loadFirstPage(this.generation).then(() => true);
     this.firstLoad = first;
     return first;
+  }
+
+  /**
+   * A list whose first load ended in an error loads as at first again (what ran before page 1
+   * included), the error staying until the answer; any other list reloads page 1.
+   */
+  retry(): void {
+    if (this.firstLoadError === undefined) {
+      void this.reload();
+      return;
+    }
+    this.newGeneration();
+    void this.loadFirstPage(this.generation);
   }
 
   /** Loads the page `pageNum`; completes with true after the request, whatever its outcome. */
@@ -139,11 +146,10 @@ export class RecordPaging<T> {
     return this.load();
   }
 
-  /** Pull-down: page 1 again, under the refresh indicator. */
+  /** Pull-down: page 1 again (as `retry` after a failed first load), under the refresh indicator. */
   refresh(): void {
-    this.newGeneration();
+    this.retry();
     this.refreshing = true;
-    void this.load();
   }
 
   /** The user scrolls the list (a drag, a wheel turn). */
@@ -204,42 +210,64 @@ export class RecordPaging<T> {
     return !this.closed && generation === this.generation;
   }
 
-  private async run(generation: number, page: number): Promise<void> {
+  /** The first load's steps: `beforeFirstPage`, then page 1; an error on the way is shown. */
+  private async loadFirstPage(generation: number): Promise<void> {
+    let error: string | undefined;
+    try {
+      if (this.beforeFirstPage) await this.beforeFirstPage();
+      // A reload during `before` has asked for the current filters already.
+      if (this.isCurrent(generation)) error = await this.run(generation, this.pageNum);
+    } catch (thrown) {
+      devLog(`${this.options.model} first page===${thrown}`);
+      error = String(thrown);
+    }
+    if (!this.firstLoadDone) this.finishFirstLoad(error);
+    else if (this.isCurrent(generation) && error !== undefined) this.firstLoadError = error;
+    this.finishLoad(generation);
+  }
+
+  /**
+   * Loads `page`. Resolves with the failure text of a failed request when the list shows it
+   * (`showFirstFailure`, or an answer that was no valid page: the list cannot say it is empty),
+   * else undefined.
+   */
+  private async run(generation: number, page: number): Promise<string | undefined> {
     if (this.options.canLoad?.() === false) {
-      if (page === 1) this.records = [];
-      return;
+      if (page === 1) this.pageOneLoaded(generation);
+      return undefined;
     }
     this.running += 1;
     let failure: { text: string; unknown: boolean } | undefined;
     await this.options.request(
       page,
       (data) => {
-        if (this.isCurrent(generation)) this.applyPage(page, data);
+        if (this.isCurrent(generation)) this.applyPage(page, data, generation);
       },
       (text, _code, unknown) => {
         failure = { text, unknown };
       },
     );
-    if (failure !== undefined && (this.options.showFirstFailure || failure.unknown)) {
-      this.noteFailure(failure.text);
-    }
-  }
-
-  /** Ends a first load that is still running with the failure text. */
-  private noteFailure(text: string): void {
-    if (!this.firstLoadDone && text !== '') this.finishFirstLoad(text);
+    if (failure === undefined || failure.text === '') return undefined;
+    return this.options.showFirstFailure || failure.unknown ? failure.text : undefined;
   }
 
   /** A page of the wrong shape never arrives here: the list stays as it was. */
-  private applyPage(page: number, data: RecordPage<T> | undefined): void {
+  private applyPage(page: number, data: RecordPage<T> | undefined, generation: number): void {
     const added = data?.rows ?? [];
     if (page === 1) {
-      this.records = [];
+      this.pageOneLoaded(generation);
       this.scrollTop();
     }
     if (added.length === 0) return;
     this.pageNum = page + 1;
     this.records = [...this.records, ...added];
+  }
+
+  /** Page 1 came (or there is nothing to ask for): the list starts empty, any error is gone. */
+  private pageOneLoaded(generation: number): void {
+    if (!this.isCurrent(generation)) return;
+    this.records = [];
+    if (this.firstLoadDone) this.firstLoadError = undefined;
   }
 
   private finishLoad(generation: number): void {

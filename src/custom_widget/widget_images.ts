@@ -11,5 +11,6 @@ export const widgetImages = {
   stepPassed: require('../../assets/images/to_sec_icon.png') as ImageSourcePropType,
   kycGate: require('../../assets/images/wallet_icon_1.png') as ImageSourcePropType,
   noData: require('../../assets/images/no_data.png') as ImageSourcePropType,
+  refresh: require('../../assets/images/wallet_icon002.png') as ImageSourcePropType,
   stepAhead: require('../../assets/images/to_nol_icon.png') as ImageSourcePropType,
 };

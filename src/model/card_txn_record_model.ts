@@ -20,8 +20,11 @@ export class CardTxnRecordModel {
   readonly amount: string;
   /** "SUCCESS"; anything else failed. */
   readonly status: string;
+  /** The card's name when the record was written; the card may have been renamed since. */
   readonly cardName: string;
   readonly cardNumberTail: string;
+  /** The `cardId` of the card the record belongs to. */
+  readonly cardId: string;
   readonly feeAmount: string;
   readonly amountCurrency: string;
 
@@ -30,7 +33,7 @@ export class CardTxnRecordModel {
     r.anyText('id');
     r.text('merchantNo');
     r.text('customerId');
-    r.text('cardId');
+    this.cardId = r.text('cardId');
     r.text('cardNo');
     r.text('cardType');
     r.text('channelCode');
@@ -53,6 +56,12 @@ export class CardTxnRecordModel {
     r.text('cardFixedAmount');
     this.feeAmount = r.text('feeAmount');
     this.amountCurrency = r.text('amountCurrency');
+  }
+
+  /** The same record under another card name (the card's current one). */
+  withCardName(cardName: string): CardTxnRecordModel {
+    const copy = Object.create(CardTxnRecordModel.prototype) as CardTxnRecordModel;
+    return Object.assign(copy, this, { cardName });
   }
 
   static fromJson(json: JsonObject): CardTxnRecordModel {

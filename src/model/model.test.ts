@@ -191,6 +191,7 @@ const MODELS: [string, Build, string[], Record<string, unknown>][] = [
       status: '',
       cardName: '',
       cardNumberTail: '',
+      cardId: '',
       feeAmount: '',
       amountCurrency: '',
     },

@@ -13,7 +13,7 @@ import { ModelParseError } from '../model/model_reader';
 import { appendFile } from '../platform/upload_file';
 import { devLog } from '../tool/dev_log';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '../tool/json';
-import { forCurrentLocale, tr } from '../translation/lookup';
+import { tr } from '../translation/lookup';
 import { EncryptTool } from './encrypt_tool';
 import type { UploadKey } from './endpoints';
 import { netWorkUi, type MaskType } from './net_work_ui';
@@ -54,19 +54,8 @@ const LOADING_TEXT = '加载中...';
 const TIMEOUT_TEXT = '连接超时，请重试';
 const NETWORK_TEXT = '网络连接失败，请检查网络，稍后再试';
 const FAILED_TEXT = '连接失败，请重试';
-/**
- * The signed-out toast in the user's language, by locale code, then by language; simplified
- * Chinese otherwise. It is no text of the table, so it carries its own forms here.
- */
-const UNAUTHORIZED_TOASTS: Readonly<Record<string, string>> = {
-  zh: '您的帐户已断开连接，请重新登录。',
-  zh_HK: '您的帳户已斷開連接，請重新登錄。',
-  en: 'Your account has been disconnected, please log in again.',
-};
-
-function unauthorizedToast(): string {
-  return forCurrentLocale(UNAUTHORIZED_TOASTS) ?? UNAUTHORIZED_TOASTS.zh;
-}
+/** The signed-out toast, in the user's language. */
+const UNAUTHORIZED_TEXT = '您的帐户已断开连接，请重新登录。';
 const UPLOAD_PATH: UploadKey = '/common/upload';
 
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
@@ -344,7 +333,7 @@ export class NetWork {
       return response;
     }
     if (body.code === 401) {
-      netWorkUi().showToast(unauthorizedToast());
+      netWorkUi().showToast(tr(UNAUTHORIZED_TEXT));
       NetWork.signOutLocally();
       throw new EnvelopeRejection('', 0, undefined, true);
     }

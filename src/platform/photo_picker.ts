@@ -8,6 +8,9 @@ import {
 import { devLog } from '../tool/dev_log';
 import { whileAppCausedLeave } from './app_lifecycle';
 
+/** Thrown by the browser build's pickers; the device's pickers offer images only. */
+export { NotAnImageError } from './photo_picker_types';
+
 /** One image from the photo library; undefined when the user cancels. */
 async function pick(options: ImagePickerOptions): Promise<string | undefined> {
   const result = await whileAppCausedLeave(() =>

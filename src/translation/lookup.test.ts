@@ -64,15 +64,7 @@ describe('tr', () => {
 
   it.each(locales)('%s_%s: a text that is not a key shows as written', (language, country) => {
     setLocale(language, country);
-    const texts = [
-      '重置成功',
-      'Confirm',
-      '请选择区号',
-      '账户注销成功',
-      '',
-      'constructor',
-      '__proto__',
-    ];
+    const texts = ['60 s', 'Confirm', 'USD', '', 'constructor', '__proto__'];
     expect(texts.map(tr)).toEqual(texts);
   });
 

@@ -68,19 +68,6 @@ export function tr(text: string): string {
   return byLanguage.get(locale.languageCode)?.get(text) ?? text;
 }
 
-/**
- * Of texts written per locale code ("zh_HK") or language ("en"), the one for the current locale,
- * in the same order as `tr`: the locale, then its language; undefined when neither is there.
- */
-export function forCurrentLocale(forms: Readonly<Record<string, string>>): string | undefined {
-  const locale = localeState.current;
-  if (locale === null) return undefined;
-  const has = (key: string) => Object.prototype.hasOwnProperty.call(forms, key);
-  const code = `${locale.languageCode}_${locale.countryCode}`;
-  if (has(code)) return forms[code];
-  return has(locale.languageCode) ? forms[locale.languageCode] : undefined;
-}
-
 /** Makes the given language and country the current locale; observers of `tr` redraw. */
 export function setLocale(languageCode: string, countryCode = ''): void {
   const current = localeState.current;

@@ -16,9 +16,9 @@ describe('Translation', () => {
   });
 
   it.each([
-    ['en_US', 469],
-    ['zh_HK', 468],
-    ['zh_CN', 466],
+    ['en_US', 475],
+    ['zh_HK', 474],
+    ['zh_CN', 472],
   ])('%s holds %i keys', (code, size) => {
     expect(Object.keys(table[code])).toHaveLength(size);
   });
@@ -158,7 +158,7 @@ describe('Translation', () => {
       );
     });
     expect([...keysByTable.keys()].sort()).toEqual(['enUS', 'zhCN', 'zhHK']);
-    const sizes = { enUS: 469, zhHK: 468, zhCN: 466 } as Record<string, number>;
+    const sizes = { enUS: 475, zhHK: 474, zhCN: 472 } as Record<string, number>;
     for (const [name, keys] of keysByTable) {
       expect({ name, duplicates: keys.filter((key, i) => keys.indexOf(key) !== i) }).toEqual({
         name,

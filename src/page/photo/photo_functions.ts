@@ -13,7 +13,7 @@ import {
   requestCameraPermission,
   requestStoragePermission,
 } from '../../platform/permissions';
-import { pickLibraryImage, pickSystemImage } from '../../platform/photo_picker';
+import { NotAnImageError, pickLibraryImage, pickSystemImage } from '../../platform/photo_picker';
 import { tr } from '../../translation/lookup';
 import { showUploadCertificatesDialog } from '../dialog/dialogs';
 
@@ -30,6 +30,10 @@ export const CAMERA_SETTINGS_DELAY_MS = 1000;
 
 const CAMERA_PERMISSION_TEXT = '请允许相机权限后再试';
 const STORAGE_PERMISSION_TEXT = '请允许存储权限后再试';
+/** A chosen file that is no image. */
+export const NOT_AN_IMAGE_TEXT = '请选择图片文件';
+/** A photo that cannot be read or re-encoded. */
+export const PHOTO_UNREADABLE_TEXT = '图片无法处理，请换一张图片';
 
 /**
  * Re-encodes the image file as JPEG at quality 95, 90, ... 10 until it is at most `limit` bytes
@@ -83,14 +87,27 @@ export async function allowStorage(): Promise<boolean> {
   return false;
 }
 
+/** The file a picker gives; one that is no image is refused with a toast and counts as none. */
+export async function imageOnly(
+  pick: () => Promise<string | undefined>,
+): Promise<string | undefined> {
+  try {
+    return await pick();
+  } catch (error) {
+    if (!(error instanceof NotAnImageError)) throw error;
+    showToast(tr(NOT_AN_IMAGE_TEXT));
+    return undefined;
+  }
+}
+
 /** The in-app library picker after the storage permission (below Android 13). */
 export async function pickLibraryPhoto(): Promise<string | undefined> {
-  return (await allowStorage()) ? pickLibraryImage() : undefined;
+  return (await allowStorage()) ? imageOnly(pickLibraryImage) : undefined;
 }
 
 /** The system image picker (Android 13 and above), without a permission request. */
 export function pickSystemPhoto(): Promise<string | undefined> {
-  return pickSystemImage();
+  return imageOnly(pickSystemImage);
 }
 
 /** The library picker that fits the device's Android level. */

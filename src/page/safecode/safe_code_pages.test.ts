@@ -5,6 +5,7 @@ import { UserLogic } from '../../logic/user_logic';
 import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation } from '../../navigation/navigation';
 import * as routing from '../../tool/routing';
+import { resetTranslations, setLocale } from '../../translation/lookup';
 import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
 import { ForgetSafeCodeLogic } from './forget_safe_code/forget_safe_code_logic';
 import { ModifySafeCodeLogic } from './modify_safe_code/modify_safe_code_logic';
@@ -30,6 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.clearAllTimers();
+  resetTranslations();
 });
 
 /** The three pages seen through the same two rows: new code and confirmation. */
@@ -293,13 +295,14 @@ describe('ForgetSafeCodeLogic', () => {
     expect(network).not.toHaveBeenCalled();
   });
 
-  it('resets with the new code and the e-mail code, shown as written, and goes back', async () => {
+  it("resets with the new code and the e-mail code, says so in the user's language, and goes back", async () => {
+    setLocale('en', 'US');
     const network = replyByPath();
     await filled('135790', '135790', '555666').submitClick();
     expect(sentRequests(network)).toEqual([
       ['/personal/resetSecurityCode', 'POST', { securityCode: '135790', code: '555666' }],
     ]);
-    expect(toast()).toEqual({ kind: 'success', text: '重置成功' });
+    expect(toast()).toEqual({ kind: 'success', text: 'Reset successful' });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

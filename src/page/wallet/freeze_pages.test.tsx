@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { renderApp } from '../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
@@ -64,6 +64,26 @@ describe('FreezeAssetsPage', () => {
     expect(await screen.findByTestId('freeze-assets-empty')).toBeTruthy();
     expect(screen.getByText('这里什么都还没有哦～')).toBeTruthy();
     expect(screen.queryByTestId('freeze-assets-loading')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap on it', () => fireEvent.press(screen.getByTestId('freeze-assets-retry'))],
+    ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+  ])('a first load that failed shows why; %s loads the list', async (_, again) => {
+    let failing = true;
+    const calls = scriptNetWork(() =>
+      failing ? { fail: ['连接超时，请重试', 0] } : { data: { rows: [caseJson(1, 'PASS')] } },
+    );
+    await open('FreezeAssetsPage');
+    expect(await screen.findByTestId('freeze-assets-error')).toHaveTextContent('连接超时，请重试');
+    failing = false;
+    await act(async () => again());
+    expect(await screen.findByTestId('freeze-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('freeze-assets-error')).toBeNull();
+    expect(calls.map((c) => c.path)).toEqual([
+      '/wallet/freeze/page?pageNum=1&pageSize=10',
+      '/wallet/freeze/page?pageNum=1&pageSize=10',
+    ]);
   });
 
   it('draws each audit state with its tag, note, release label and appeal button', async () => {

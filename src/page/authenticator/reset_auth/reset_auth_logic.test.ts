@@ -115,6 +115,22 @@ describe('getting a photo', () => {
     expect(logic.idCardFile).toBe('https://files.example/id-front.jpg');
   });
 
+  it.each([32, 33])(
+    'SDK %i: a chosen file that is no image is refused with a toast, nothing uploaded',
+    async (sdk) => {
+      fakeDevice.sdkVersion = sdk;
+      photoSource.mockResolvedValue(true);
+      fakePhotoPicker.notAnImage = true;
+      const logic = new ResetAuthLogic();
+      logic.idCardFile = 'https://files.example/old.jpg';
+      await logic.image1Click();
+      expect(toast()).toEqual({ kind: 'text', text: '请选择图片文件' });
+      expect(fakeJpeg.loaded).toEqual([]);
+      expect(postFile).not.toHaveBeenCalled();
+      expect(logic.idCardFile).toBe('https://files.example/old.jpg');
+    },
+  );
+
   it('the camera: permission, then the camera page waited for, then the upload', async () => {
     photoSource.mockResolvedValue(false);
     push.mockResolvedValue('/tmp/1700000000000.png');
@@ -204,7 +220,7 @@ describe('uploadImage', () => {
     logic.index = 1;
     await logic.uploadImage('/broken.jpg');
     expect(postFile).not.toHaveBeenCalled();
-    expect(toast()?.text).toBe('连接失败，请重试');
+    expect(toast()?.text).toBe('图片无法处理，请换一张图片');
   });
 
   it('no file does nothing', async () => {

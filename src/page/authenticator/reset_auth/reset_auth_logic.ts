@@ -11,12 +11,17 @@ import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
 import * as photo from '../../photo/photo_functions';
-import { PHOTO_SIZE_LIMIT, SYSTEM_PICKER_SDK } from '../../photo/photo_functions';
+import {
+  PHOTO_SIZE_LIMIT,
+  PHOTO_UNREADABLE_TEXT,
+  SYSTEM_PICKER_SDK,
+} from '../../photo/photo_functions';
 
 export {
   CAMERA_SETTINGS_DELAY_MS,
   JPEG_QUALITIES,
   PHOTO_SIZE_LIMIT,
+  PHOTO_UNREADABLE_TEXT,
   SYSTEM_PICKER_SDK,
 } from '../../photo/photo_functions';
 
@@ -56,6 +61,7 @@ export class ResetAuthLogic {
   static readonly takePhoto = photo.takePhoto;
   static readonly allowStorage = photo.allowStorage;
   static readonly pickLibraryPhoto = photo.pickLibraryPhoto;
+  static readonly imageOnly = photo.imageOnly;
   static readonly pickSystemPhoto = photo.pickSystemPhoto;
   static readonly pickPhotoFromLibrary = photo.pickPhotoFromLibrary;
   static readonly choosePhoto = photo.choosePhoto;
@@ -86,11 +92,11 @@ export class ResetAuthLogic {
   }
 
   async pickImage(): Promise<void> {
-    await this.uploadImage(await pickLibraryImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(pickLibraryImage));
   }
 
   async pickImageAndroid13(): Promise<void> {
-    await this.uploadImage(await pickSystemImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(pickSystemImage));
   }
 
   /** Compresses to 1 MiB and uploads; the answer becomes the photo address of slot 1. */
@@ -106,7 +112,7 @@ export class ResetAuthLogic {
     } catch (error) {
       this.photos.discard(file);
       devLog(`compress: ${error}`);
-      showToast(tr(UPLOAD_FAILED_TEXT));
+      showToast(tr(PHOTO_UNREADABLE_TEXT));
       return;
     }
     try {

@@ -499,6 +499,29 @@ describe('navigation', () => {
     }
   });
 
+  it('opens the detail under the current name of a card renamed since the record', () => {
+    const logic = new CardIndexLogic();
+    logic.cards = [
+      CardListModel.fromJson(card(1, 'ACTIVATED', { cardName: 'Travel' })),
+      CardListModel.fromJson(card(2, 'ACTIVATED', { cardName: 'Online' })),
+    ];
+    logic.records = [
+      CardTxnRecordModel.fromJson({ ...row('a'), cardId: 'c2', cardName: 'Shopping' }),
+      CardTxnRecordModel.fromJson({ ...row('b'), cardId: 'c9', cardName: 'Gone' }),
+    ];
+    logic.toDetailsPage(0);
+    logic.toDetailsPage(1);
+    const shown = push().mock.calls.map(
+      ([, args]) => (args as { TxInfo: CardTxnRecordModel }).TxInfo,
+    );
+    expect(shown.map((r) => [r.subOrderNo, r.cardName])).toEqual([
+      ['a', 'Online'],
+      ['b', 'Gone'],
+    ]);
+    expect(shown[0]).toBeInstanceOf(CardTxnRecordModel);
+    expect(logic.records[0].cardName).toBe('Shopping');
+  });
+
   it('getMoneyString sets showArrow for the record it formats', () => {
     const logic = new CardIndexLogic();
     const fund = CardTxnRecordModel.fromJson({

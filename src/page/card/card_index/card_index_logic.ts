@@ -293,7 +293,9 @@ export class CardIndexLogic {
   toDetailsPage(index: number): void {
     const record = this.records[index];
     if (record === undefined || rules.isFundRecord(record)) return;
-    void Navigation.push('TradeDetailsPage', { TxInfo: record });
+    void Navigation.push('TradeDetailsPage', {
+      TxInfo: rules.withCurrentCardName(record, [this.cardInfo, ...this.cards]),
+    });
   }
 
   /** Asks first, then shows the card's number and CVV page after the safe code. */

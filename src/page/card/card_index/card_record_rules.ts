@@ -1,3 +1,4 @@
+import type { CardListModel } from '../../../model/card_list_model';
 import type { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { parseStringToDouble } from '../../../tool/format';
 
@@ -84,4 +85,18 @@ export function recordSign(record: CardTxnRecordModel): 'in' | 'out' {
 export function recordTitle(record: CardTxnRecordModel, translate: (text: string) => string) {
   const label = getTitle(record.changeType);
   return `${formatMerchantName(record.terminalMerchantName)} ${label === '' ? '' : translate(label)}`;
+}
+
+/**
+ * The record as its detail shows it: a record keeps the card name it was written with, so it
+ * takes the current name of its card when that card is among `cards`.
+ */
+export function withCurrentCardName(
+  record: CardTxnRecordModel,
+  cards: readonly (CardListModel | undefined)[],
+): CardTxnRecordModel {
+  const card = cards.find((c) => c !== undefined && c.cardId === record.cardId);
+  return card === undefined || card.cardName === record.cardName
+    ? record
+    : record.withCardName(card.cardName);
 }

@@ -261,6 +261,22 @@ describe('photos', () => {
     },
   );
 
+  it.each([32, 33])(
+    'SDK %i: a chosen file that is no image is refused with a toast, every photo stays',
+    async (sdk) => {
+      photoSource.mockResolvedValue(true);
+      fakeDevice.sdkVersion = sdk;
+      fakePhotoPicker.notAnImage = true;
+      const logic = shown();
+      logic.idCardFrontUrl = 'https://files.example/old-front.jpg';
+      await logic.image1Click();
+      expect(toastText()).toBe('请选择图片文件');
+      expect(fakeJpeg.loaded).toEqual([]);
+      expect(postFile).not.toHaveBeenCalled();
+      expect(logic.idCardFrontUrl).toBe('https://files.example/old-front.jpg');
+    },
+  );
+
   it.each([
     [
       'the client fails (its toast)',
@@ -273,7 +289,7 @@ describe('photos', () => {
       () => {
         fakeJpeg.loadError = 'bad image';
       },
-      '连接失败，请重试',
+      '图片无法处理，请换一张图片',
     ],
   ])('%s: a message, and every photo and field stays', async (_, failure, text) => {
     const logic = shown();

@@ -18,7 +18,11 @@ import { callEndpoint, uploadFile } from '../../../network/api';
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
-import { PHOTO_SIZE_LIMIT, ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
+import {
+  PHOTO_SIZE_LIMIT,
+  PHOTO_UNREADABLE_TEXT,
+  ResetAuthLogic,
+} from '../../authenticator/reset_auth/reset_auth_logic';
 import {
   buildKycSteps,
   certificateStepIcons,
@@ -227,7 +231,7 @@ export class KycCertificateLogic {
     } catch (error) {
       this.photos.discard(file);
       devLog(`kyc photo: ${error}`);
-      if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
+      if (!this.closed) showToast(tr(PHOTO_UNREADABLE_TEXT));
       return;
     }
     try {

@@ -85,7 +85,7 @@ export class ForgetSafeCodeLogic {
     this.busy = false;
     if (!ok) return;
     // Not a text-table key: shown as written in every language.
-    showSuccessToast('重置成功');
+    showSuccessToast(tr('重置成功'));
     Navigation.pop();
   }
 

@@ -164,6 +164,24 @@ describe('TradeIndexLogic first show', () => {
     expect(recordCalls(calls)).toEqual([]);
   });
 
+  it('offers no cancelled card: the first card still open is selected', async () => {
+    const calls = scriptNetWork((path) =>
+      path === '/card/cardList'
+        ? {
+            data: [
+              { ...card('c', '9999', 'Old'), cardStatus: 'CLOSED' },
+              { ...card('f', '5555'), cardStatus: 'FROZEN' },
+              card('a', '6666'),
+            ],
+          }
+        : { data: { rows: [] } },
+    );
+    const logic = await readyLogic();
+    expect(logic.cards.map((c) => c.cardId)).toEqual(['f', 'a']);
+    expect(logic.cardId).toBe('f');
+    expect(recordCalls(calls).map((c) => c.options.params?.cardId)).toEqual(['f']);
+  });
+
   it('after a switch to a card type without cards, a pull sends no empty card id', async () => {
     const calls = scriptNetWork((path, params = {}) => {
       if (path === '/card/cardList') return { data: params.cardType === '2' ? [] : VIRTUAL_CARDS };
@@ -527,6 +545,17 @@ describe('TradeIndexLogic rows', () => {
     } else {
       expect(push).not.toHaveBeenCalled();
     }
+  });
+
+  it('opens the detail under the current name of a card renamed since the record', async () => {
+    server(() => ({
+      data: { rows: [row('AUTHORIZATION', { cardId: 'v1', cardName: 'Holiday' })] },
+    }));
+    const logic = await readyLogic();
+    logic.toDetailsPage(0);
+    const { TxInfo } = push.mock.calls[0][1] as { TxInfo: CardTxnRecordModel };
+    expect(TxInfo.cardName).toBe('Travel');
+    expect({ ...TxInfo, cardName: 'Holiday' }).toEqual({ ...logic.records[0] });
   });
 
   it('labels cards as the chooser shows them', () => {

@@ -20,6 +20,7 @@ import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_fi
 /** The home tab the identity-verification pages return to. */
 const TRADE_TAB = 1;
 const NO_CARD_TITLE = '请选择';
+const CLOSED_STATUS = 'CLOSED';
 
 /** The card list's card type: "1" for virtual cards, "2" for physical ones. */
 export function cardTypeParamOf(type: CardType): '1' | '2' {
@@ -229,7 +230,9 @@ export class TradeIndexLogic {
   toDetailsPage(index: number): void {
     const record = this.paging.records[index];
     if (record === undefined || rules.isFundRecord(record)) return;
-    void Navigation.push('TradeDetailsPage', { TxInfo: record });
+    void Navigation.push('TradeDetailsPage', {
+      TxInfo: rules.withCurrentCardName(record, this.cards),
+    });
   }
 
   /** The gate's button: the verification step the customer is at, or the login page for a guest. */
@@ -260,7 +263,10 @@ export class TradeIndexLogic {
 
   private applyCards(answer: CardListModel[]): void {
     for (const card of answer) card.pickerTitle = tradeCardLabel(card);
-    this.cards = answer.filter((card) => card.cardNumberTail !== '');
+    // A cancelled card is no longer offered.
+    this.cards = answer.filter(
+      (card) => card.cardNumberTail !== '' && card.cardStatus !== CLOSED_STATUS,
+    );
     if (this.cards.length === 0) {
       this.title = tr(NO_CARD_TITLE);
       this.cardId = '';

@@ -76,10 +76,9 @@ describe('ChangePhoneLogic.changeAreaCode', () => {
 
 describe('ChangePhoneLogic.nextButtonClick', () => {
   it.each([
-    ['no dialling code', '', '61234567', '请选择区号'],
+    ['no dialling code', '', '61234567', 'Please select an area code'],
     ['no number', '852', '', 'Please enter a new phone number'],
-  ])('%s: toast, no sheet', (_name, dialCode, phone, toast) => {
-    // In en_US the dialling-code message still shows as written.
+  ])("%s: toast in the user's language, no sheet", (_name, dialCode, phone, toast) => {
     setLocale('en', 'US');
     const logic = open();
     logic.setNewDialCode(dialCode);

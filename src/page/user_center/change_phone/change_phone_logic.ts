@@ -79,8 +79,7 @@ export class ChangePhoneLogic {
 
   nextButtonClick(): void {
     if (this.newDialCode === '') {
-      // Not a text-table key: shown as written in every language.
-      showToast('请选择区号');
+      showToast(tr('请选择区号'));
       return;
     }
     if (this.newPhone === '') {

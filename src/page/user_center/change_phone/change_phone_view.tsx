@@ -82,7 +82,8 @@ export const ChangePhonePage = observer(function ChangePhonePage() {
         </>
       )}
       <Gap size={16} />
-      {/* A tap on the field outside its text input (the dialling code) opens the chooser. */}
+      {/* A tap on the field outside its text input (the dialling code) opens the chooser; a tap
+          on the input edits the number. */}
       <ButtonWidget click={logic.changeAreaCode} testID="change_phone_area_code">
         <CustomInputTextField
           value={logic.newPhone}

@@ -98,11 +98,14 @@ describe('SubmitLogoutLogic.deleteAccount', () => {
     expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
   });
 
-  it('shows the Chinese success text in every locale', async () => {
-    setLocale('en', 'US');
+  it.each([
+    ['en', 'US', 'Account cancellation successful'],
+    ['zh', 'HK', '賬户註銷成功'],
+  ])('shows the success text in the language of %s_%s', async (language, country, text) => {
+    setLocale(language, country);
     scriptNetWork();
     await confirmWith(new SubmitLogoutLogic({ reason: 'x' }), '123456');
-    expect(env.shown()).toEqual([['账户注销成功', 'success']]);
+    expect(env.shown()).toEqual([[text, 'success']]);
   });
 
   it('keeps the login after a refusal; the button can start again', async () => {

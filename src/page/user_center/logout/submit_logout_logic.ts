@@ -61,7 +61,7 @@ export class SubmitLogoutLogic {
     }
     if (!succeeded) return;
     // Not a text-table key: shown as written in every language.
-    showSuccessToast('账户注销成功');
+    showSuccessToast(tr('账户注销成功'));
     // The login state goes only once the server has accepted the deletion.
     this.userLogic.cleanUserInfo();
     // Not tied to this page: the signed-out user must leave the deletion pages even if this page

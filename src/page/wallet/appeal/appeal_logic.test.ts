@@ -9,7 +9,7 @@ import { setDevLogSink } from '../../../tool/dev_log';
 import { PHOTO_SIZE_LIMIT } from '../../authenticator/reset_auth/reset_auth_logic';
 import { showConfirmDialog } from '../../dialog/dialogs';
 import { AppealLogic, APPEAL_PATH } from './appeal_logic';
-import { captureCameraImage } from '../../../platform/photo_picker';
+import { captureCameraImage, NotAnImageError } from '../../../platform/photo_picker';
 import type { LongInt } from '../../../model/model_reader';
 
 jest.mock('../../dialog/dialogs', () => ({
@@ -127,6 +127,23 @@ describe('AppealLogic photo source', () => {
     },
   );
 
+  it.each<[string, boolean, number]>([
+    ['the camera', true, 33],
+    ['the system picker', false, 33],
+    ['the in-app picker', false, 32],
+  ])('%s giving a file that is no image: a toast, no photo', async (_, right, sdk) => {
+    dialog.mockResolvedValue(right);
+    fakeDevice.sdkVersion = sdk;
+    fakePhotoPicker.notAnImage = true;
+    camera.mockRejectedValue(new NotAnImageError('notes.txt'));
+    const logic = newLogic();
+    await logic.getImageFile();
+    expect(toast()).toEqual({ kind: 'text', text: '请选择图片文件' });
+    expect(fakeJpeg.loaded).toEqual([]);
+    expect(postFile).not.toHaveBeenCalled();
+    expect(logic.imageUrl).toEqual([]);
+  });
+
   it.each([
     ['a cancelled capture', true],
     ['a cancelled pick', false],
@@ -168,7 +185,7 @@ describe('AppealLogic.uploadImage', () => {
           return 1000;
         });
       },
-      '连接失败，请重试',
+      '图片无法处理，请换一张图片',
     ],
   ])(
     '%s adds no tile, keeps the text and the other photos, and says so',

@@ -17,6 +17,7 @@ import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
 import {
   PHOTO_SIZE_LIMIT,
+  PHOTO_UNREADABLE_TEXT,
   ResetAuthLogic,
   SYSTEM_PICKER_SDK,
 } from '../../authenticator/reset_auth/reset_auth_logic';
@@ -108,7 +109,7 @@ export class AppealLogic {
       openAppSettings();
       return;
     }
-    await this.uploadImage(await captureCameraImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(captureCameraImage));
   }
 
   /** The photo library: the in-app picker under the storage permission below Android 13. */
@@ -121,11 +122,11 @@ export class AppealLogic {
   }
 
   async pickImage(): Promise<void> {
-    await this.uploadImage(await pickLibraryImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(pickLibraryImage));
   }
 
   async pickImageAndroid13(): Promise<void> {
-    await this.uploadImage(await pickSystemImage());
+    await this.uploadImage(await ResetAuthLogic.imageOnly(pickSystemImage));
   }
 
   /**
@@ -147,7 +148,7 @@ export class AppealLogic {
     } catch (error) {
       this.photos.discard(file);
       devLog(`appeal photo: ${error}`);
-      if (!this.closed) showToast(tr(UPLOAD_FAILED_TEXT));
+      if (!this.closed) showToast(tr(PHOTO_UNREADABLE_TEXT));
       return;
     }
     try {

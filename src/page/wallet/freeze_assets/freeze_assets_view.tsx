@@ -10,6 +10,7 @@ import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { useEndOfListGestures } from '../../../custom_widget/end_of_list_gestures';
 import { FadingCube } from '../../../custom_widget/fading_cube';
+import { FirstLoadFailure } from '../../../custom_widget/record_list';
 import { freezeImages } from '../freeze_images';
 import { FreezeAudit, releaseOf } from './freeze_audit';
 import { FreezeAuditTag } from './freeze_audit_tag';
@@ -96,20 +97,13 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
         <FadingCube size={24} testID="freeze-assets-loading" />
       </View>
     );
-  } else if (paging.firstLoadError !== undefined) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.error} testID="freeze-assets-error">
-          {paging.firstLoadError}
-        </Text>
-      </View>
-    );
   } else {
+    const failed = paging.firstLoadError !== undefined;
     body = (
       <FlatList
         testID="freeze-assets-list"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, failed && styles.fill]}
         data={paging.records}
         extraData={paging.records}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
@@ -121,7 +115,10 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
             onAppeal={logic.toAppealPage}
           />
         )}
-        ListEmptyComponent={EmptyList}
+        // A failed first load shows why, with its retry; the pull works as well.
+        ListEmptyComponent={
+          failed ? <FirstLoadFailure paging={paging} testID="freeze-assets" /> : EmptyList
+        }
         refreshControl={
           <RefreshControl
             refreshing={paging.refreshing}
@@ -163,13 +160,8 @@ const styles = StyleSheet.create({
   noticeIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
   noticeText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: {
-    color: Colors.white,
-    fontSize: FontSizes.body,
-    paddingHorizontal: Spacing.inset,
-    textAlign: 'center',
-  },
   list: { flex: 1, marginTop: Spacing.md },
+  fill: { flexGrow: 1 },
   listContent: { paddingHorizontal: Spacing.inset, paddingBottom: Spacing.xxxl },
   card: {
     marginBottom: Spacing.md,
