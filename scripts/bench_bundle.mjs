@@ -7,10 +7,15 @@
 //
 // With --top N it also prints, for each bundle of the app, the N largest packages by the size of
 // the sources the source maps name (node_modules packages by name, the app's own code as "(app)").
+//
+// It also prints the Android start graph: the modules the one bundle evaluates before the first
+// screen is drawn (see android_start_graph.mjs), read from a JS export of the same bundle, with
+// the app's pages among them.
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { startGraph } from './android_start_graph.mjs';
 import { exportApp, makeBlankApp, root } from './bench_shared.mjs';
 
 const topArg = process.argv.indexOf('--top');
@@ -143,8 +148,11 @@ try {
       ['all bundles', bundleBytes(appOut), bundleBytes(blankOut)],
     ];
     for (const [what, a, b] of rows) {
+      // The Hermes bundle is held to 2.5x the blank app's.
+      const bound = platform === 'android' && what === 'all bundles';
+      const check = bound ? `   (at most 2.5x: ${a / b <= 2.5 ? 'met' : 'not met'})` : '';
       console.log(
-        `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(3)}x`,
+        `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(3)}x${check}`,
       );
     }
     if (top > 0) {
@@ -159,6 +167,19 @@ try {
       }
     }
   }
+  // The Android start graph, from the same bundle exported as JS with its source map.
+  const jsOut = path.join(work, 'android-js');
+  exportApp(root, 'android', jsOut, { sourceMaps: true, bytecode: false });
+  const jsDir = path.join(jsOut, '_expo/static/js/android');
+  const jsBundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  const graph = startGraph(path.join(jsDir, jsBundle));
+  console.log(
+    `\nandroid start graph (evaluated before the first screen): ${graph.startModules} of ${graph.modules} modules, ${kib(graph.startBytes)} of ${kib(graph.bytes)} of minified JS (${((100 * graph.startBytes) / graph.bytes).toFixed(0)}%)`,
+  );
+  const pagesAtStart = graph.startSources
+    .filter((source) => /^src\/page\/.*_view\.tsx$/.test(source))
+    .map((source) => path.basename(source, '.tsx'));
+  console.log(`  pages evaluated at start: ${pagesAtStart.sort().join(', ') || 'none'}`);
   for (const [platform, rows] of tops) {
     console.log(`\n${platform}: the ${rows.length} largest packages`);
     console.log('       source    generated  package');

@@ -8,10 +8,19 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** `npx expo export` of the app in `dir`; `env` adds build settings (EXPO_PUBLIC_...). */
-export function exportApp(dir, platform, outDir, { sourceMaps = false, env = {} } = {}) {
+/**
+ * `npx expo export` of the app in `dir`; `env` adds build settings (EXPO_PUBLIC_...); with
+ * `bytecode: false` the Android bundle stays JS.
+ */
+export function exportApp(
+  dir,
+  platform,
+  outDir,
+  { sourceMaps = false, env = {}, bytecode = true } = {},
+) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');
+  if (!bytecode) args.push('--no-bytecode');
   // Build settings are inlined by the transformer, whose cache does not know them.
   if (Object.keys(env).length > 0) args.push('--clear');
   const r = spawnSync('npx', args, {

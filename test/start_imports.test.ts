@@ -19,17 +19,29 @@ function staticImports(file: string): string[] {
   return found;
 }
 
-const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts'];
+const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts'];
+const deviceExtensions = [
+  '.android.tsx',
+  '.android.ts',
+  '.native.tsx',
+  '.native.ts',
+  '.tsx',
+  '.ts',
+];
 
-/** The project file a relative import names, as the browser build resolves it. */
-function resolveLocal(from: string, request: string): string | undefined {
+/** The project file a relative import names, as the browser build (or the device's) resolves it. */
+function resolveLocal(
+  from: string,
+  request: string,
+  extensions = webExtensions,
+): string | undefined {
   if (!request.startsWith('.')) return undefined;
   const base = path.resolve(path.dirname(from), request);
   for (const ext of extensions) if (existsSync(base + ext)) return base + ext;
   return undefined;
 }
 
-function reachedFrom(entry: string): Set<string> {
+function reachedFrom(entry: string, extensions = webExtensions): Set<string> {
   const seen = new Set<string>();
   const queue = [entry];
   while (queue.length > 0) {
@@ -37,7 +49,7 @@ function reachedFrom(entry: string): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     for (const request of staticImports(file)) {
-      const target = resolveLocal(file, request);
+      const target = resolveLocal(file, request, extensions);
       if (target) queue.push(target);
     }
   }
@@ -61,5 +73,18 @@ it('the start reaches no page past it through a static import', () => {
     'card/card_index/card_index_view.tsx',
   ]) {
     expect(start.has(path.join(root, 'src/page', page))).toBe(true);
+  }
+});
+
+it('the device start evaluates no tab page but the first', () => {
+  // On the device every page is in the one bundle; a module is evaluated when first required.
+  const start = reachedFrom(path.join(root, 'index.ts'), deviceExtensions);
+  expect(start.has(path.join(root, 'src/page/card/card_index/card_index_view.tsx'))).toBe(true);
+  for (const page of [
+    'trade/trade_index/trade_index_view.tsx',
+    'wallet/wallet_index/wallet_index_view.tsx',
+    'user_center/user_center_index/user_center_index_view.tsx',
+  ]) {
+    expect(start.has(path.join(root, 'src/page', page))).toBe(false);
   }
 });
