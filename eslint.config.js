@@ -64,6 +64,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // What differs between the device and the browser build lives in src/platform/, as a device
+    // file and a `.web` file behind one interface, not in branches on the platform elsewhere.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**', '**/*.test.*'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            'Put what differs by platform behind a seam in src/platform/ (foo.ts, foo.web.ts).',
+        })),
+      ],
+    },
+  },
+  {
     // Colours, spacings and type sizes come from src/theme/. Tests assert on what is drawn and may
     // write the values out.
     files: ['src/**/*.{ts,tsx,js,jsx}'],

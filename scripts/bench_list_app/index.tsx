@@ -16,7 +16,7 @@ import {
   CardRecordRow,
 } from '../../src/page/card/card_index/card_record_row';
 import { RecordList } from '../../src/custom_widget/record_list';
-import { RecordPaging } from '../../src/custom_widget/record_paging';
+import { RecordPaging } from '../../src/logic/record_paging';
 
 const PAGE = 100;
 const TYPES = ['RECHARGE', 'SETTLEMENT', 'REFUND', 'AUTHORIZATION'];

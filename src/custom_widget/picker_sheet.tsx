@@ -1,15 +1,11 @@
 // The plain wheel alone: the package's index also loads its date pickers, and with them date-fns.
 import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
-import WheelList from '@quidone/react-native-wheel-picker/src/base/list/List';
-import type {
-  PickerItem,
-  RenderListProps,
-} from '@quidone/react-native-wheel-picker/src/base/types';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { renderWheelList, type WheelRow } from '../platform/picker_wheel_list';
 import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 
@@ -80,27 +76,6 @@ export interface PickerWheelProps {
   testID: string;
 }
 
-type WheelRow = PickerItem<number>;
-
-/**
- * The wheel's list, moved to its starting row as soon as it is laid out. The browser's scroll
- * view ignores a starting offset, so the list would stand at its first row while the rows are
- * faded for the starting one: the wheel would look empty until scrolled.
- */
-function ListAtStartingRow(props: RenderListProps<WheelRow>) {
-  const { ref, initialIndex } = props;
-  useLayoutEffect(() => {
-    ref.current?.scrollToIndex({ index: initialIndex, animated: false });
-    // Once, on mount: later moves are the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <WheelList {...props} />;
-}
-
-const renderListAtStartingRow = (props: RenderListProps<WheelRow>) => (
-  <ListAtStartingRow {...props} />
-);
-
 /** One wheel of texts; reports the index of the row that comes to rest under the selection. */
 export function PickerWheel({ labels, index, onIndexChange, testID }: PickerWheelProps) {
   const data = useMemo<WheelRow[]>(
@@ -119,7 +94,7 @@ export function PickerWheel({ labels, index, onIndexChange, testID }: PickerWhee
         itemTextStyle={styles.row}
         overlayItemStyle={styles.selectedRow}
         enableScrollByTapOnItem
-        renderList={Platform.OS === 'web' ? renderListAtStartingRow : undefined}
+        renderList={renderWheelList}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { preloadImages } from '../platform/preload_images';
 
 import { PULL_UP_DISTANCE } from './end_of_list_gestures';
 import { RecordList } from './record_list';
-import { RecordPaging } from './record_paging';
+import { RecordPaging } from '../logic/record_paging';
 
 jest.mock('../platform/preload_images', () => ({ preloadImages: jest.fn() }));
 

@@ -5,20 +5,20 @@ import {
   Image,
   type ImageSourcePropType,
   type ListRenderItem,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { recordListBatching } from '../platform/list_batching';
 import { preloadImages } from '../platform/preload_images';
 import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { ButtonWidget } from './button_widget';
 import { useEndOfListGestures } from './end_of_list_gestures';
 import { FadingCube } from './fading_cube';
-import type { RecordPaging } from './record_paging';
+import type { RecordPaging } from '../logic/record_paging';
 import { widgetImages } from './widget_images';
 
 export interface RecordListProps<T> {
@@ -98,17 +98,6 @@ const Row = memo(function Row({ record, index, draw }: RowProps) {
 // stays the same.
 const memoisedItemRenderer = { strictMode: true } as object;
 
-/**
- * How the rows past the first screen are drawn. In the browser build every row is a DOM subtree
- * built on the main thread, so they come two at a time, a frame apart, and no batch holds the page
- * for long. On the device the views are made off the JS thread: larger batches keep up with a
- * fling without blank rows.
- */
-const batching =
-  Platform.OS === 'web'
-    ? { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 }
-    : { maxToRenderPerBatch: 8 };
-
 function RecordListView<T>({
   paging,
   renderItem,
@@ -161,9 +150,8 @@ function RecordListView<T>({
       getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
       // A screen at first, then batches, and a screen before and after the visible rows.
       initialNumToRender={15}
-      {...batching}
+      {...recordListBatching}
       windowSize={3}
-      removeClippedSubviews={Platform.OS === 'android'}
       ItemSeparatorComponent={Separator}
       // Not while the records that came are still being drawn. A failed first load shows why,
       // with its retry; the pull works as well.

@@ -1,6 +1,17 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The card states the server sends in `cardStatus`; other texts are possible and match none. */
+export enum CardStatus {
+  activated = 'ACTIVATED',
+  frozen = 'FROZEN',
+  locked = 'LOCKED',
+  applying = 'APPLYING',
+  failed = 'FAILED',
+  binding = 'BINDING',
+  closed = 'CLOSED',
+}
+
 /** One card (POST "/card/cardList" entries, GET "/card/cardInfo/{id}"). */
 export class CardListModel {
   /** "PHYSICAL" for a physical card; anything else is virtual. */
@@ -9,7 +20,7 @@ export class CardListModel {
   readonly id: string;
   /** The card's identifier in card paths and requests. */
   readonly cardId: string;
-  /** "ACTIVATED", "FROZEN", "LOCKED", "APPLYING", "FAILED", "BINDING", "CLOSED". */
+  /** One of `CardStatus`, or another text. */
   cardStatus: string;
   readonly cardNumberTail: string;
   /** Decimal text. */

@@ -1,14 +1,29 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The identity verification's states in `kycStatus`. */
+export enum KycStatus {
+  unverified = 'UNVERIFIED',
+  pendingSubmit = 'PENDING_SUBMIT',
+  reviewing = 'REVIEWING',
+  passed = 'PASSED',
+  failed = 'FAILED',
+}
+
+/** The face check's states in `livenessStatus`; any other text means it is not done. */
+export enum LivenessStatus {
+  reviewing = 'REVIEWING',
+  passed = 'PASSED',
+}
+
 /** The user's verification state (GET "/kyc/getCustomerInfo"). */
 export class CustomerInfoModel {
   /**
-   * "UNVERIFIED", "PENDING_SUBMIT", "REVIEWING", "PASSED" or "FAILED". The document step sets it
-   * to "REVIEWING" in place after a successful submission.
+   * One of `KycStatus`. The document step sets it to "REVIEWING" in place after a successful
+   * submission.
    */
   kycStatus: string;
-  /** "REVIEWING", "PASSED"; anything else: not done. */
+  /** One of `LivenessStatus`; anything else: not done. */
   readonly livenessStatus: string;
 
   private constructor(r: ModelReader) {

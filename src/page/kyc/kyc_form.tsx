@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../custom_widget/custom_app_bar';
@@ -12,8 +12,8 @@ import { tr } from '../../translation/lookup';
 import { pageFrameStyle, Spacing } from '../../theme';
 
 /**
- * A form step of the identity verification: the "验证KYC" header, the scrolling content kept
- * clear of the keyboard, and the "下一步" button fixed above the bottom inset.
+ * A form step of the identity verification: the "验证KYC" header, the scrolling content, and the
+ * "下一步" button fixed above the bottom inset.
  */
 export const KycFormFrame = observer(function KycFormFrame({
   testID,
@@ -29,11 +29,7 @@ export const KycFormFrame = observer(function KycFormFrame({
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <DismissKeyboardWrapper>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID={testID}
-      >
+      <View style={styles.root} testID={testID}>
         <CustomAppBar title={tr('验证KYC')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {children}
@@ -41,7 +37,7 @@ export const KycFormFrame = observer(function KycFormFrame({
         <View style={[styles.bottom, { paddingBottom: Spacing.xl + bottomInset }]}>
           <CustomButtonWidget onTap={onNext} title={tr('下一步')} testID={nextTestID} />
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </DismissKeyboardWrapper>
   );
 });

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
@@ -31,10 +23,7 @@ export const CardAddressPage = observer(function CardAddressPage() {
     <DismissKeyboardWrapper>
       <View style={styles.root} testID="card_address_page">
         <CustomAppBar title={tr('账单地址')} />
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <View style={styles.root}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <PageColumn>
               <Gap size={16} />
@@ -85,7 +74,7 @@ export const CardAddressPage = observer(function CardAddressPage() {
               <Gap size={32} />
             </PageColumn>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </View>
       </View>
     </DismissKeyboardWrapper>
   );

@@ -8,11 +8,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../../platform/native_driver';
 import { usePagerInput } from '../../../platform/pager_input';
 
 /** Share of the carousel's width one page takes; the neighbours show at the sides. */
@@ -147,7 +147,7 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           settler.scrolled(event.nativeEvent.contentOffset.x),
       }),

@@ -3,20 +3,19 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { CardListModel } from '../../../model/card_list_model';
+import { CardListModel, CardStatus } from '../../../model/card_list_model';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType, cardTypeRequestValue } from '../../../model/card_type_model';
+import { KycStatus } from '../../../model/customer_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { showCardApplicationMethodDialog, showConfirmWarningDialog } from '../../dialog/dialogs';
-import { RECORD_PAGE_SIZE } from '../../../custom_widget/record_paging';
+import { RECORD_PAGE_SIZE } from '../../../logic/record_paging';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import * as rules from './card_record_rules';
+import { type CardTabAction, type CardTabState, USABLE_CARD_STATUSES } from './card_index_rules';
 import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
 import { onCardApplied } from '../card_application_events';
-
-/** Card statuses for which the tab offers the balance refresh, the top-up and management. */
-export const USABLE_CARD_STATUSES: ReadonlySet<string> = new Set(['ACTIVATED', 'LOCKED', 'FROZEN']);
 
 export function isUsableCard(card: CardListModel | undefined): boolean {
   return card !== undefined && USABLE_CARD_STATUSES.has(card.cardStatus);
@@ -76,6 +75,9 @@ export class CardIndexLogic {
         records: observableRef,
         // Scratch value read right after `getMoneyString` while drawing: not state.
         showArrow: false,
+        // Read while drawing, from `Global` too: plain functions, not actions.
+        tabState: false,
+        cardFee: false,
         listRequest: false,
         cardsType: false,
         closed: false,
@@ -111,6 +113,47 @@ export class CardIndexLogic {
     return isUsableCard(this.cardInfo);
   }
 
+  /**
+   * What the panels and bottom rows depend on. Read at every redraw: part of it lives in
+   * `Global`, which is not observable.
+   */
+  tabState(): CardTabState {
+    return {
+      guest: Global.token === '',
+      kycStatus: Global.customerInfo?.kycStatus,
+      livenessStatus: Global.customerInfo?.livenessStatus,
+      physical: this.cardType === CardType.entity,
+      noCards: this.cards.length === 0,
+      cardStatus: this.cardInfo?.cardStatus,
+    };
+  }
+
+  /** The card application fee of the chosen card type. */
+  cardFee(): string {
+    return this.cardType === CardType.entity ? Global.physicalCardFee : Global.virtualCardFee;
+  }
+
+  /** A bottom button's tap. */
+  runAction(action: CardTabAction): void {
+    switch (action) {
+      case 'login':
+        this.toLoginPage();
+        return;
+      case 'verifyKyc':
+        void this.verifyKVC();
+        return;
+      case 'continueKyc':
+        void this.face();
+        return;
+      case 'applyCard':
+        void this.applyCard(this.cardType);
+        return;
+      case 'activateCard':
+        this.toEntityActivationPage();
+        return;
+    }
+  }
+
   async requestCardList(): Promise<void> {
     // A guest has no cards: the list needs a login.
     if (Global.token === '') return;
@@ -124,7 +167,7 @@ export class CardIndexLogic {
         failure = text;
       },
       success: (data) => {
-        answer = data?.filter((card) => card.cardStatus !== 'CLOSED');
+        answer = data?.filter((card) => card.cardStatus !== CardStatus.closed);
       },
     });
     // A later list request (another tab, a reload) owns the tab now.
@@ -233,7 +276,7 @@ export class CardIndexLogic {
       this.userLogic.toLogin();
       return;
     }
-    if (Global.customerInfo?.kycStatus !== 'PASSED') return;
+    if (Global.customerInfo?.kycStatus !== KycStatus.passed) return;
     const result = await showCardApplicationMethodDialog();
     if (result === undefined || this.closed) return;
     await this.applyCard(result ? CardType.entity : CardType.virtual);

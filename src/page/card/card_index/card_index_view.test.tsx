@@ -12,7 +12,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { resetTranslations } from '../../../translation/lookup';
 import { PAGE_FRACTION } from './card_carousel';
 import { CardIndexLogic } from './card_index_logic';
-import { badgeText, CardIndexPage } from './card_index_view';
+import { CardIndexPage } from './card_index_view';
 
 function Start() {
   return <Text>start</Text>;
@@ -281,18 +281,5 @@ describe('HomePage', () => {
     signIn('PASSED');
     await open({ '/card/cardList': reply });
     expect(warn.mock.calls.filter(([text]) => String(text).startsWith('[MobX]'))).toEqual([]);
-  });
-});
-
-describe('badgeText', () => {
-  it.each([
-    [-1, ''],
-    [0, ''],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [5000, '99+'],
-  ])('%i gives %j', (count, text) => {
-    expect(badgeText(count)).toBe(text);
   });
 });

@@ -14,7 +14,7 @@ import { callEndpoint } from '../../../network/api';
 import { toKyc } from '../../../tool/routing';
 import { tr } from '../../../translation/lookup';
 import * as rules from '../../card/card_index/card_record_rules';
-import { RECORD_PAGE_SIZE, RecordPaging } from '../../../custom_widget/record_paging';
+import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_filter';
 
 /** The home tab the identity-verification pages return to. */

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { FreezeListModel } from '../../../model/freeze_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
-import { RECORD_PAGE_SIZE, RecordPaging } from '../../../custom_widget/record_paging';
+import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { FreezeAudit, withAudit } from './freeze_audit';
 
 /**

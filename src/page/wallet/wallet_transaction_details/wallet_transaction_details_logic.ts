@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { WalletLogListModel } from '../../../model/wallet_log_list_model';
 import { callEndpoint } from '../../../network/api';
-import { RECORD_PAGE_SIZE, RecordPaging } from '../../../custom_widget/record_paging';
+import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_filter';
 
 /** The label of each wallet record kind (a source text, translated when drawn). */

@@ -1,0 +1,2 @@
+/** The browser build has no native animation driver: animations run in JS. */
+export const USE_NATIVE_DRIVER = false;
