@@ -3,7 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-const themePlugin = { rules: { 'no-colour-literal': require('./eslint_rules/no_colour_literal') } };
+const themePlugin = {
+  rules: {
+    'no-colour-literal': require('./eslint_rules/no_colour_literal'),
+    'no-size-literal': require('./eslint_rules/no_size_literal'),
+  },
+};
 
 /** The folders below the pages and widgets. */
 const LOW_LAYERS = ['network', 'logic', 'tool', 'model', 'manager', 'platform'];
@@ -76,11 +81,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests assert on the colours drawn and may write them out.
+    // Colours, spacings and type sizes come from src/theme/. Tests assert on what is drawn and may
+    // write the values out.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/theme/**', '**/*.test.*'],
     plugins: { theme: themePlugin },
-    rules: { 'theme/no-colour-literal': 'error' },
+    rules: { 'theme/no-colour-literal': 'error', 'theme/no-size-literal': 'error' },
   },
   {
     // The drawn pictures take their colours from the same palette.

@@ -18,10 +18,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Navigation } from '../navigation/navigation';
 import { usePageArgs, usePageHandle, usePageOpened } from '../navigation/page_context';
 import { useObscuredTouchFilter, useSecureScreen } from '../platform/secure_screen';
-import { Colors, FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { CustomPinCodeTextField, PIN_CODE_LENGTH } from './custom_pin_code_text_field';
-import { WidgetColors } from './widget_style';
 
 const PANEL_COLOR = Colors.sheet;
 const DRAG_CLOSE_DISTANCE = 80;
@@ -212,7 +211,7 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
           styles.sheet,
           {
             marginBottom: keyboardHeight,
-            paddingBottom: 24 + bottomInset,
+            paddingBottom: Spacing.xxl + bottomInset,
             transform: [{ translateY: dragY }],
           },
         ]}
@@ -248,26 +247,26 @@ export const CodeInputDialog = observer(function CodeInputDialog() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
   sheet: {
     backgroundColor: PANEL_COLOR,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.xxl,
   },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Spacing.lg },
   closeIcon: { width: 20, height: 20 },
   title: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.title,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xs,
   },
-  field: { paddingHorizontal: 20, marginTop: 24, marginBottom: 24 },
-  pad: { paddingHorizontal: 12, gap: 6 },
+  field: { paddingHorizontal: Spacing.xl, marginTop: Spacing.xxl, marginBottom: Spacing.xxl },
+  pad: { paddingHorizontal: Spacing.md, gap: Spacing.xsPlus },
   padRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   key: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: WidgetColors.white, fontSize: FontSizes.large, fontWeight: '500' },
+  digit: { color: Colors.white, fontSize: FontSizes.large, fontWeight: '500' },
   deleteIcon: { width: 28, height: 20 },
 });

@@ -4,10 +4,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Navigation } from '../navigation/navigation';
 import { FitText } from '../platform/fit_text';
-import { FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { ButtonWidget } from './button_widget';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
 
 /** Height of the bar below the status bar (the platform's standard toolbar height). */
 export const APP_BAR_HEIGHT = 56;
@@ -41,7 +40,7 @@ export function AppBarBackButton() {
 export function CustomAppBar({
   title = '',
   actions,
-  colors = WidgetColors.white,
+  colors = Colors.white,
   leading,
 }: CustomAppBarProps) {
   // Without a provider (tests, previews) the bar simply starts at the top.
@@ -62,9 +61,13 @@ export function CustomAppBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  titleBox: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 64 },
+  titleBox: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.appBarTitleInset,
+  },
   title: { fontSize: FontSizes.subheading, fontWeight: '700' },
-  leading: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  leading: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.inset },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   backIcon: { width: 22, height: 22 },

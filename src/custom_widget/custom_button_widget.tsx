@@ -9,15 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { FontSizes } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { useTapGuard } from './tap_guard';
-import {
-  type BorderSpec,
-  borderStyle,
-  type Insets,
-  insetsStyle,
-  WidgetColors,
-} from './widget_style';
+import { type BorderSpec, borderStyle, type Insets, insetsStyle } from './widget_style';
 
 export interface CustomButtonWidgetProps {
   /** Runs for every accepted tap, also while `disable` is set: callers check their own condition. */
@@ -37,7 +31,7 @@ export interface CustomButtonWidgetProps {
   testID?: string;
 }
 
-const DEFAULT_GRADIENT = [WidgetColors.lightGrey, WidgetColors.grey] as const;
+const DEFAULT_GRADIENT = [Colors.lightGrey, Colors.grey] as const;
 
 /** The standard action button, under the one-second repeated-tap guard. */
 export function CustomButtonWidget({
@@ -99,7 +93,7 @@ export interface CustomBorderButtonWidgetProps {
 export function CustomBorderButtonWidget({
   onTap,
   title = '',
-  backgroundColor = WidgetColors.borderButtonFill,
+  backgroundColor = Colors.box,
   style,
   testID,
 }: CustomBorderButtonWidgetProps) {
@@ -125,16 +119,16 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: WidgetColors.black,
+    borderColor: Colors.black,
   },
   title: {
-    color: WidgetColors.black,
+    color: Colors.black,
     fontSize: FontSizes.field,
     fontWeight: '400',
     textAlign: 'center',
   },
   borderTitle: {
-    color: WidgetColors.grey,
+    color: Colors.grey,
     fontSize: FontSizes.field,
     fontWeight: '400',
     textAlign: 'center',

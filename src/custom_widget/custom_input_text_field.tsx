@@ -5,8 +5,7 @@ import { useSecureScreen } from '../platform/secure_screen';
 import { fieldStyles, keepInputFocusProps } from './field_style';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
-import { FontSizes } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { usePlaceholderFit } from '../platform/placeholder_fit';
 
 export interface CustomInputTextFieldProps {
@@ -56,7 +55,7 @@ export function CustomInputTextField({
   errorText = '',
   isPassword = false,
   validator,
-  backgroundColor = WidgetColors.fieldFill,
+  backgroundColor = Colors.fieldFill,
   testID = 'input',
 }: CustomInputTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
@@ -68,11 +67,7 @@ export function CustomInputTextField({
   // Re-evaluated on every change of the text, whoever made it.
   const hasError = hasFieldError(value, validator);
 
-  const frameColor = hasError
-    ? WidgetColors.error
-    : isFocused
-      ? WidgetColors.grey
-      : WidgetColors.black;
+  const frameColor = hasError ? Colors.error : isFocused ? Colors.grey : Colors.black;
 
   let trailing: ReactNode = null;
   if (isPassword) {
@@ -129,7 +124,7 @@ export function CustomInputTextField({
           readOnly={readOnly || !enabled}
           focusable={enabled}
           placeholder={hintText}
-          placeholderTextColor={WidgetColors.dimmed}
+          placeholderTextColor={Colors.textMuted}
           secureTextEntry={obscureText}
           autoCapitalize="none"
           autoCorrect={!isPassword}

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Colors, FontSizes } from '../theme';
-import { WidgetColors } from './widget_style';
 
 export const PIN_CODE_LENGTH = 6;
 
@@ -53,9 +52,9 @@ export function CustomPinCodeTextField({
   const boxes = (
     <View style={styles.row}>
       {Array.from({ length: PIN_CODE_LENGTH }, (_, index) => {
-        let borderColor: string = WidgetColors.black;
-        if (hasError) borderColor = WidgetColors.error;
-        else if (focused && index === current) borderColor = WidgetColors.white;
+        let borderColor: string = Colors.black;
+        if (hasError) borderColor = Colors.error;
+        else if (focused && index === current) borderColor = Colors.white;
         return (
           <View
             key={index}
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { color: WidgetColors.white, fontSize: FontSizes.large },
+  mask: { color: Colors.white, fontSize: FontSizes.large },
   // Over the boxes but invisible: the boxes draw what it holds.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -5,7 +5,7 @@ import { FitText } from '../platform/fit_text';
 import { ButtonWidget } from './button_widget';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
+import { Colors, Spacing } from '../theme';
 
 export interface CustomSelectTextFieldProps {
   /** The text shown; the screen sets it (usually after its chooser returns). */
@@ -28,7 +28,7 @@ export function CustomSelectTextField({
   label,
   hintText = '',
   suffix,
-  backgroundColor = WidgetColors.fieldFill,
+  backgroundColor = Colors.fieldFill,
   onTap,
   testID = 'select_field',
 }: CustomSelectTextFieldProps) {
@@ -43,7 +43,7 @@ export function CustomSelectTextField({
           return onTap?.();
         }}
         testID={testID}
-        style={[fieldStyles.box, { borderColor: WidgetColors.black, backgroundColor }]}
+        style={[fieldStyles.box, { borderColor: Colors.black, backgroundColor }]}
       >
         <FitText style={[fieldStyles.text, empty && fieldStyles.hint]}>
           {empty ? hintText : value}
@@ -59,6 +59,6 @@ export function CustomSelectTextField({
 }
 
 const styles = StyleSheet.create({
-  suffix: { width: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  suffix: { width: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: Spacing.md },
   arrow: { width: 12, height: 12 },
 });

@@ -4,7 +4,7 @@ import { ButtonWidget } from './button_widget';
 import { EllipsisText } from './ellipsis_text';
 import { fieldStyles } from './field_style';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
+import { Colors, Spacing } from '../theme';
 
 export interface ReusableDropdownFieldProps {
   /** Caption above the box, drawn as given. */
@@ -36,7 +36,7 @@ export function ReusableDropdownField({
       <ButtonWidget
         click={onTap}
         testID={testID}
-        style={[fieldStyles.box, { borderColor: WidgetColors.black }]}
+        style={[fieldStyles.box, { borderColor: Colors.black }]}
       >
         <EllipsisText style={[fieldStyles.text, empty && fieldStyles.hint]}>
           {empty ? hint : value}
@@ -47,4 +47,4 @@ export function ReusableDropdownField({
   );
 }
 
-const styles = StyleSheet.create({ arrow: { width: 12, height: 6, marginRight: 12 } });
+const styles = StyleSheet.create({ arrow: { width: 12, height: 6, marginRight: Spacing.md } });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes } from '../theme';
-import { WidgetColors } from './widget_style';
+import { Colors, FontSizes, Spacing } from '../theme';
 
 /**
  * Props for the small controls beside a text input: on the web build, pressing them must not take
@@ -12,7 +11,7 @@ export const keepInputFocusProps = {
 } as object;
 
 export const fieldStyles = StyleSheet.create({
-  caption: { color: WidgetColors.white, fontSize: FontSizes.body, marginBottom: 8 },
+  caption: { color: Colors.white, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   box: {
     height: 44,
     borderRadius: 8,
@@ -24,18 +23,23 @@ export const fieldStyles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.field,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 0,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
     // 0): the frame shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  text: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.field, paddingHorizontal: 12 },
+  text: {
+    flex: 1,
+    color: Colors.white,
+    fontSize: FontSizes.field,
+    paddingHorizontal: Spacing.md,
+  },
   noTouch: { pointerEvents: 'none' },
-  hint: { color: WidgetColors.dimmed },
+  hint: { color: Colors.textMuted },
   trailing: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  errorLine: { color: WidgetColors.error, fontSize: FontSizes.small, marginTop: 4 },
+  errorLine: { color: Colors.error, fontSize: FontSizes.small, marginTop: Spacing.xs },
 });

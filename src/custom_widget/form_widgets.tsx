@@ -16,8 +16,7 @@ import { CustomButtonWidget } from './custom_button_widget';
 import { CustomInputTextField } from './custom_input_text_field';
 import { DismissKeyboardWrapper } from './dismiss_keyboard_wrapper';
 import { digitsOnly } from './input_formatters';
-import { WidgetColors } from './widget_style';
-import { FontSizes, pageFrameStyle, Spacing } from '../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../theme';
 import type { CodeCountdown } from '../tool/countdown';
 import { ValidatorUtils } from '../tool/validator_utils';
 import { tr } from '../translation/lookup';
@@ -116,7 +115,7 @@ export const CodeRow = observer(function CodeRow({
         title={tr(form.countdown.text)}
         width={sendWidth}
         height={44}
-        margin={{ left: 10, top: 25 }}
+        margin={{ left: Spacing.smPlus, top: Spacing.xxlPlus }}
         style={styles.sendText}
         testID={`${testID}_send`}
       />
@@ -168,9 +167,14 @@ export const LoginFrame = observer(function LoginFrame({
 });
 
 const styles = StyleSheet.create({
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md },
   prefixIcon: { width: 20, height: 20 },
-  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
+  divider: {
+    width: 0.5,
+    height: 16,
+    marginLeft: Spacing.smPlus,
+    backgroundColor: Colors.grey,
+  },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },
   sendText: { fontSize: FontSizes.small },

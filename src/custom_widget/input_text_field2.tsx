@@ -14,8 +14,7 @@ import {
 import { fieldStyles, keepInputFocusProps } from './field_style';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
-import { FontSizes } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { usePlaceholderFit } from '../platform/placeholder_fit';
 
 export interface CustomInputTextField2Props {
@@ -49,7 +48,7 @@ export function CustomInputTextField2({
   testID = 'input2',
 }: CustomInputTextField2Props) {
   const [isFocused, setFocused] = useState(false);
-  const hintColor = StyleSheet.flatten(hintStyle)?.color ?? WidgetColors.dimmed;
+  const hintColor = StyleSheet.flatten(hintStyle)?.color ?? Colors.textMuted;
   // A hint wider than the box is drawn smaller rather than cut.
   const typed: TextStyle = StyleSheet.flatten([fieldStyles.input, textStyle]);
   const hintFit = usePlaceholderFit(hintText, {
@@ -64,7 +63,7 @@ export function CustomInputTextField2({
         style={[
           fieldStyles.box,
           styles.box,
-          { borderColor: isFocused ? WidgetColors.error : WidgetColors.black },
+          { borderColor: isFocused ? Colors.error : Colors.black },
         ]}
       >
         <TextInput

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonWidget } from './custom_button_widget';
-import { Colors } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { widgetImages } from './widget_images';
 
@@ -27,7 +27,7 @@ export function KycGatePanel({
       <CustomButtonWidget
         title={tr('立即验证 KYC')}
         onTap={onVerify}
-        margin={{ horizontal: 20 }}
+        margin={{ horizontal: Spacing.xl }}
         testID={buttonTestID}
       />
       {footGap !== undefined && <View style={{ height: footGap }} />}
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   image: { width: 120, height: 120, alignSelf: 'center' },
   text: {
-    marginTop: 25,
-    marginBottom: 60,
-    color: Colors.white50,
-    fontSize: 14,
+    marginTop: Spacing.xxlPlus,
+    marginBottom: Spacing.gateTextBottom,
+    color: Colors.textMuted,
+    fontSize: FontSizes.body,
     lineHeight: 21,
     textAlign: 'center',
   },

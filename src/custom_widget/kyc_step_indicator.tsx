@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { widgetImages } from './widget_images';
-import { WidgetColors } from './widget_style';
 import { FitText } from '../platform/fit_text';
 
 export interface KycStepItem {
@@ -43,7 +42,7 @@ export function KycStepIndicator({ steps, currentStep }: KycStepIndicatorProps) 
                 style={[
                   styles.title,
                   current && styles.currentTitle,
-                  { color: i <= currentStep ? WidgetColors.highlight : WidgetColors.grey },
+                  { color: i <= currentStep ? Colors.highlight : Colors.grey },
                 ]}
               >
                 {step.title}
@@ -66,7 +65,7 @@ export function KycStepIndicator({ steps, currentStep }: KycStepIndicatorProps) 
 const styles = StyleSheet.create({
   band: {
     height: 150,
-    paddingHorizontal: 57,
+    paddingHorizontal: Spacing.stepBandInset,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
   currentItem: { transform: [{ translateY: -10 }] },
   icon: { width: 60, height: 62 },
   currentIcon: { width: 64, height: 73 },
-  title: { fontSize: FontSizes.tiny, textAlign: 'center', marginTop: 4 },
+  title: { fontSize: FontSizes.tiny, textAlign: 'center', marginTop: Spacing.xs },
   currentTitle: { fontSize: FontSizes.small },
   connector: { width: 6, height: 12 },
 });

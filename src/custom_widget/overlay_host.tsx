@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Colors, FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { overlayStore, type MaskType, type ToastKind } from './overlay_store';
 
 const TOAST_ICONS: Record<ToastKind, ImageSourcePropType | undefined> = {
@@ -76,23 +76,23 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: Colors.black50 },
+  dim: { backgroundColor: Colors.scrim },
   box: {
     alignItems: 'center',
-    backgroundColor: Colors.black75,
+    backgroundColor: Colors.toast,
     borderRadius: 10,
   },
-  loadingBox: { minWidth: 110, paddingHorizontal: 20, paddingVertical: 18 },
-  loadingText: { marginTop: 10 },
+  loadingBox: { minWidth: 110, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lgPlus },
+  loadingText: { marginTop: Spacing.smPlus },
   // Opaque, so that the page under it never shows through the text.
   toastBox: {
     maxWidth: '80%',
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lgPlus,
+    paddingVertical: Spacing.md,
     backgroundColor: Colors.box,
     borderWidth: 0.5,
     borderColor: Colors.rule,
   },
-  icon: { width: 36, height: 36, marginBottom: 8 },
+  icon: { width: 36, height: 36, marginBottom: Spacing.sm },
   text: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 20, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from './button_widget';
-import { WidgetColors } from './widget_style';
-import { FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { NetworkPhoto } from './network_photo';
 
 const TILE_HEIGHT = 128;
@@ -81,11 +80,11 @@ const styles = StyleSheet.create({
   cameraIcon: { width: 34, height: 34 },
   strip: {
     height: TILE_HEIGHT - PHOTO_HEIGHT,
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compactStrip: { paddingHorizontal: 6 },
+  compactStrip: { paddingHorizontal: Spacing.xsPlus },
   stripText: { fontSize: FontSizes.note },
   compactText: { textAlign: 'center' },
 });

@@ -6,9 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWheelList, type WheelRow } from '../platform/picker_wheel_list';
-import { Colors, FontSizes } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
-import { WidgetColors } from './widget_style';
 
 export const WHEEL_HEIGHT = 216;
 export const WHEEL_ROW_HEIGHT = 50;
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: Colors.black50,
+    backgroundColor: Colors.scrim,
   },
   sheet: { backgroundColor: Colors.sheet, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: {
@@ -117,12 +116,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.white10,
+    borderBottomColor: Colors.fillSubtle,
   },
-  headerButton: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { color: WidgetColors.grey, fontSize: FontSizes.title },
-  confirm: { color: WidgetColors.highlight, fontSize: FontSizes.title, fontWeight: '600' },
-  title: { flex: 1, textAlign: 'center', color: WidgetColors.white, fontSize: FontSizes.title },
+  headerButton: { height: 50, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
+  cancel: { color: Colors.grey, fontSize: FontSizes.title },
+  confirm: { color: Colors.highlight, fontSize: FontSizes.title, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: FontSizes.title },
   wheels: {
     height: WHEEL_HEIGHT,
     flexDirection: 'row',
@@ -130,6 +129,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wheel: { flex: 1 },
-  row: { color: WidgetColors.white, fontSize: FontSizes.subheading },
-  selectedRow: { backgroundColor: WidgetColors.white, opacity: 0.08, borderRadius: 0 },
+  row: { color: Colors.white, fontSize: FontSizes.subheading },
+  selectedRow: { backgroundColor: Colors.white, opacity: 0.08, borderRadius: 0 },
 });

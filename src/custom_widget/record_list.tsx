@@ -13,7 +13,7 @@ import {
 
 import { recordListBatching } from '../platform/list_batching';
 import { preloadImages } from '../platform/preload_images';
-import { Colors } from '../theme';
+import { Colors, FontSizes, Spacing } from '../theme';
 import { tr } from '../translation/lookup';
 import { ButtonWidget } from './button_widget';
 import { useEndOfListGestures } from './end_of_list_gestures';
@@ -188,12 +188,18 @@ export const RecordList = observer(RecordListView) as <T>(
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flexGrow: 1 },
-  failure: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  error: { color: Colors.white, fontSize: 14, marginRight: 8, flexShrink: 1, textAlign: 'center' },
+  failure: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.inset },
+  error: {
+    color: Colors.white,
+    fontSize: FontSizes.body,
+    marginRight: Spacing.sm,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   refreshIcon: { width: 16, height: 16 },
   list: { flex: 1 },
   separator: { height: SEPARATOR_HEIGHT },
-  empty: { alignItems: 'center', paddingTop: 120 },
+  empty: { alignItems: 'center', paddingTop: Spacing.emptyStateTop },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: Colors.midGrey, fontSize: 16 },
+  emptyText: { marginTop: Spacing.xxxl, color: Colors.midGrey, fontSize: FontSizes.title },
 });

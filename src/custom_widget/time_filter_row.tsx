@@ -4,10 +4,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWidget } from './button_widget';
-import { WidgetColors } from './widget_style';
 import { WALLET_TRANSACTION_TIME_TYPES, type WalletTransactionTimeType } from '../model/enum';
 import { FitText } from '../platform/fit_text';
-import { Colors } from '../theme';
+import { Colors, FontSizes } from '../theme';
 import { tr } from '../translation/lookup';
 import { TIME_FILTER_LABELS } from './time_filter';
 
@@ -41,7 +40,7 @@ export const TimeFilterRow = observer(function TimeFilterRow({
             >
               {lit ? (
                 <LinearGradient
-                  colors={[WidgetColors.lightGrey, WidgetColors.grey]}
+                  colors={[Colors.lightGrey, Colors.grey]}
                   start={{ x: 0.5, y: 0 }}
                   end={{ x: 0.5, y: 1 }}
                   style={StyleSheet.absoluteFill}
@@ -71,14 +70,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: WidgetColors.black,
+    borderColor: Colors.black,
     overflow: 'hidden',
   },
   // The space between two pills (15) and inside a pill (12 each side): they give way first.
   space: { width: 15, minWidth: 6, flexShrink: 4 },
   inner: { width: 12, minWidth: 6, flexShrink: 4 },
   dark: { backgroundColor: Colors.dark },
-  text: { fontSize: 12 },
-  litText: { color: WidgetColors.black },
-  dimText: { color: WidgetColors.grey },
+  text: { fontSize: FontSizes.small },
+  litText: { color: Colors.black },
+  dimText: { color: Colors.grey },
 });

@@ -1,7 +1,5 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
-import { WidgetColors } from '../theme';
-
-export { WidgetColors };
+import { Colors } from '../theme';
 
 /**
  * An image laid over its whole box. An image without its own width and height is laid out at the
@@ -48,5 +46,5 @@ export interface BorderSpec {
 
 export function borderStyle(border: BorderSpec | undefined): ViewStyle {
   if (!border) return {};
-  return { borderWidth: border.width ?? 1, borderColor: border.color ?? WidgetColors.black };
+  return { borderWidth: border.width ?? 1, borderColor: border.color ?? Colors.black };
 }

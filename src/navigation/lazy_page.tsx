@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { pageFrameStyle } from '../theme/page_frame';
+import { FontSizes } from '../theme/typography';
 import { tr } from '../translation/lookup';
 
 /**
@@ -121,5 +122,5 @@ export async function prefetchPages(table: Record<string, ComponentType>): Promi
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center' },
-  failedText: { color: Colors.white, fontSize: 14 },
+  failedText: { color: Colors.white, fontSize: FontSizes.body },
 });

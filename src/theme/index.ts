@@ -1,15 +1,4 @@
-export {
-  AuthColors,
-  CardIndexColors,
-  CardManageColors,
-  Colors,
-  DialogColors,
-  DrawingColors,
-  KycColors,
-  SafeCodeColors,
-  UserCenterColors,
-  WidgetColors,
-} from './colors';
+export { Colors, DrawingColors } from './colors';
 export { PageFrame, pageFrameStyle } from './page_frame';
 export { Spacing } from './spacing';
 export { FontSizes } from './typography';

@@ -6,10 +6,7 @@ import { ButtonWidget } from '../../custom_widget/button_widget';
 import { CustomAppBar } from '../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { widgetImages } from '../../custom_widget/widget_images';
-import { WidgetColors } from '../../custom_widget/widget_style';
-import { AuthColors, FontSizes } from '../../theme';
-
-export { AuthColors };
+import { Colors, FontSizes, Spacing } from '../../theme';
 
 export const authImages = {
   download: require('../../../assets/images/auth_icon.png') as ImageSourcePropType,
@@ -28,7 +25,7 @@ export function buildStatusDot(): ReactNode {
 }
 
 /** One hint line: the mark, then the text. */
-export function HintLine({ text, color = WidgetColors.white }: { text: string; color?: string }) {
+export function HintLine({ text, color = Colors.white }: { text: string; color?: string }) {
   return (
     <View style={styles.hintLine}>
       <View style={styles.dotBox}>{buildStatusDot()}</View>
@@ -88,29 +85,29 @@ export function AuthPageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AuthColors.page },
+  page: { flex: 1, backgroundColor: Colors.box },
   dotOuter: {
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: AuthColors.dotOuter,
+    backgroundColor: Colors.peach,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: AuthColors.dotInner },
-  hintLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  dotBox: { height: 20, justifyContent: 'center', marginRight: 8 },
+  dotInner: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.caramel },
+  hintLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.md },
+  dotBox: { height: 20, justifyContent: 'center', marginRight: Spacing.sm },
   hintText: { flex: 1, fontSize: FontSizes.body, lineHeight: 20 },
   card: {
-    marginHorizontal: 15,
-    marginTop: 16,
-    padding: 20,
+    marginHorizontal: Spacing.inset,
+    marginTop: Spacing.lg,
+    padding: Spacing.xl,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: WidgetColors.black,
+    borderColor: Colors.black,
     alignItems: 'stretch',
   },
-  cardImage: { width: 84, height: 84, alignSelf: 'center', marginBottom: 8 },
+  cardImage: { width: 84, height: 84, alignSelf: 'center', marginBottom: Spacing.sm },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   backIcon: { width: 22, height: 22 },
 });

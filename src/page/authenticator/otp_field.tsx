@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
-import { WidgetColors } from '../../custom_widget/widget_style';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-import { AuthCard, AuthCardImage, AuthColors, authImages, HintLine } from './auth_layout';
+import { AuthCard, AuthCardImage, authImages, HintLine } from './auth_layout';
 import { otpDigitsFilter } from './otp';
 
 const FILTERS = [otpDigitsFilter];
@@ -77,10 +76,10 @@ export const OtpCodeForm = observer(function OtpCodeForm({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  field: { marginHorizontal: 15, marginTop: 24 },
-  button: { marginHorizontal: 15, marginTop: 40 },
-  label: { color: WidgetColors.white, fontSize: FontSizes.field },
-  hint: { color: AuthColors.hint },
-  text: { color: WidgetColors.white, fontSize: FontSizes.title },
+  content: { paddingBottom: Spacing.xxxl },
+  field: { marginHorizontal: Spacing.inset, marginTop: Spacing.xxl },
+  button: { marginHorizontal: Spacing.inset, marginTop: Spacing.huge },
+  label: { color: Colors.white, fontSize: FontSizes.field },
+  hint: { color: Colors.textMuted },
+  text: { color: Colors.white, fontSize: FontSizes.title },
 });

@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export { CardManageColors } from '../../theme';
-
 export const cardManageImages = {
   rowArrow: require('../../../assets/images/icon_blue_arrow.png') as ImageSourcePropType,
   nameEdit: require('../../../assets/images/card_manager_icon_1.png') as ImageSourcePropType,

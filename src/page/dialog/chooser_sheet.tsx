@@ -15,9 +15,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../custom_widget/button_widget';
 import type { CountryListModel } from '../../model/country_list_model';
 import { keepFieldFocusProps } from '../../platform/keep_field_focus';
-import { Colors, FontSizes } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-import { DialogColors } from './dialog_frame';
 import { dialogImages } from './dialog_images';
 
 /** What the chooser sheet draws and forwards; both choosers' controllers provide it. */
@@ -66,7 +65,7 @@ export const ChooserSheet = observer(function ChooserSheet({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View style={[styles.sheet, { marginTop: statusBar + 30 }]} testID="chooser_sheet">
+      <View style={[styles.sheet, { marginTop: statusBar + Spacing.xxxl }]} testID="chooser_sheet">
         <View style={styles.header}>
           <View style={styles.side} />
           <Text style={styles.title}>{tr(title)}</Text>
@@ -94,13 +93,13 @@ export const ChooserSheet = observer(function ChooserSheet({
               onFocus={() => logic.onFocusChanged(true)}
               onBlur={() => logic.onFocusChanged(false)}
               placeholder={tr(hint)}
-              placeholderTextColor={Colors.white50}
+              placeholderTextColor={Colors.textMuted}
               returnKeyType="search"
               numberOfLines={1}
               autoCorrect={false}
               cursorColor={Colors.white}
               selectionColor={Colors.white}
-              style={[styles.input, { fontSize: typing ? 16 : 12 }]}
+              style={[styles.input, { fontSize: typing ? FontSizes.title : FontSizes.small }]}
             />
             {logic.searchKey !== '' && (
               <View {...keepFieldFocusProps}>
@@ -145,14 +144,14 @@ export const ChooserSheet = observer(function ChooserSheet({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black50 },
+  screen: { flex: 1, backgroundColor: Colors.scrim },
   sheet: {
     flex: 1,
-    backgroundColor: DialogColors.panel,
+    backgroundColor: Colors.box,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 15,
-    paddingTop: 32,
+    paddingHorizontal: Spacing.inset,
+    paddingTop: Spacing.xxxlPlus,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 44 },
@@ -165,15 +164,20 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   closeIcon: { width: 16, height: 16 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.smPlus,
+    marginTop: Spacing.xl,
+  },
   searchBox: {
     flex: 1,
     height: 40,
     borderRadius: 8,
     borderWidth: 0.5,
     borderColor: Colors.black,
-    backgroundColor: Colors.fieldFill08,
-    paddingHorizontal: 10,
+    backgroundColor: Colors.sheetField,
+    paddingHorizontal: Spacing.smPlus,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -182,7 +186,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Colors.white,
     paddingVertical: 0,
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     borderWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -190,6 +194,6 @@ const styles = StyleSheet.create({
   clearArea: { width: 44, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
   cancel: { color: Colors.white, fontSize: FontSizes.small },
-  tile: { paddingVertical: 14 },
-  tileText: { color: DialogColors.body, fontSize: FontSizes.body },
+  tile: { paddingVertical: Spacing.mdPlus },
+  tileText: { color: Colors.grey, fontSize: FontSizes.body },
 });

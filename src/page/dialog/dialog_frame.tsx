@@ -16,12 +16,10 @@ import { useController } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';
 import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import type { ArgsOf, RouteName } from '../../navigation/routes';
-import { Colors, DialogColors, FontSizes } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { dialogImages, type DialogImagePath } from './dialog_images';
 import { FitText } from '../../platform/fit_text';
-
-export { DialogColors };
 
 export const DIALOG_WIDTH = 303;
 const HEADER_ASPECT = 303 / 96;
@@ -141,7 +139,7 @@ export const DialogButton = observer(function DialogButton({
         onTap={onTap}
         height={44}
         testID={testID}
-        backgroundColor={warning ? DialogColors.orange : undefined}
+        backgroundColor={warning ? Colors.orange : undefined}
         border={warning || framed ? THIN_FRAME : undefined}
         style={[textStyle, warning && styles.warningText]}
       />
@@ -205,7 +203,7 @@ function ChoiceButton({
 }
 
 export const dialogStyles = StyleSheet.create({
-  bodyText: { color: DialogColors.body, fontSize: FontSizes.body, lineHeight: 21 },
+  bodyText: { color: Colors.grey, fontSize: FontSizes.body, lineHeight: 21 },
   left: { textAlign: 'left' },
   centered: { textAlign: 'center' },
   buttonText15: { fontSize: FontSizes.field },
@@ -213,7 +211,7 @@ export const dialogStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: DialogColors.dim },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim },
   center: {
     flex: 1,
     alignItems: 'center',
@@ -226,19 +224,19 @@ const styles = StyleSheet.create({
     left: 30,
     top: 32,
     right: 16,
-    color: DialogColors.title,
+    color: Colors.ink,
     fontSize: FontSizes.heading,
     fontWeight: '700',
   },
   body: {
-    backgroundColor: DialogColors.panel,
+    backgroundColor: Colors.box,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 24,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.xxl,
   },
-  buttonRow: { flexDirection: 'row', gap: 21, marginTop: 24 },
+  buttonRow: { flexDirection: 'row', gap: Spacing.dialogButtonGap, marginTop: Spacing.xxl },
   buttonCell: { flex: 1 },
   warningText: { color: Colors.white, fontSize: FontSizes.field },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../logic/registry';
 import { PageWhenLoaded } from '../../navigation/lazy_page';
 import { usePageArgs } from '../../navigation/page_context';
-import { Colors, FontSizes } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
 import { HomeLogic } from './home_logic';
 import { tabPages } from './home_tabs';
@@ -79,8 +79,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightRule,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: Spacing.xsPlus,
+    paddingBottom: Spacing.xsPlus,
+  },
   icon: { width: 24, height: 24 },
-  label: { fontSize: FontSizes.mini, marginTop: 2, color: Colors.slate },
+  label: { fontSize: FontSizes.mini, marginTop: Spacing.xxs, color: Colors.slate },
   labelActive: { color: Colors.ink, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wra
 import type { InputFormatter } from '../../custom_widget/input_formatters';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { tr } from '../../translation/lookup';
-import { pageFrameStyle } from '../../theme';
+import { pageFrameStyle, Spacing } from '../../theme';
 
 /**
  * A form step of the identity verification: the "验证KYC" header, the scrolling content, and the
@@ -34,7 +34,7 @@ export const KycFormFrame = observer(function KycFormFrame({
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 20 + bottomInset }]}>
+        <View style={[styles.bottom, { paddingBottom: Spacing.xl + bottomInset }]}>
           <CustomButtonWidget onTap={onNext} title={tr('下一步')} testID={nextTestID} />
         </View>
       </View>
@@ -67,6 +67,6 @@ export function KycTextField({
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { paddingBottom: 20 },
-  bottom: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingBottom: Spacing.xl },
+  bottom: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.smPlus },
 });

@@ -5,8 +5,6 @@ import { type ControllerClass, Registry } from '../../logic/registry';
 import type { KycInfoModel } from '../../model/kyc_info_model';
 import { tr } from '../../translation/lookup';
 
-export { KycColors } from '../../theme';
-
 /** The pictures of the identity-verification pages. */
 export const kycImages = {
   tips1Sec: require('../../../assets/images/tips1_sec_icon.png') as ImageSourcePropType,

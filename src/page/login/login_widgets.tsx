@@ -8,8 +8,7 @@ import {
 } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../custom_widget/custom_input_text_field';
 import { FieldPrefix, Gap, loginImages } from '../../custom_widget/form_widgets';
-import { WidgetColors } from '../../custom_widget/widget_style';
-import { Colors, FontSizes } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { Tool } from '../../tool/tool';
 import { ValidatorUtils } from '../../tool/validator_utils';
 import { getLocale, tr } from '../../translation/lookup';
@@ -61,7 +60,7 @@ export const EmailField = observer(function EmailField({
       keyboardType="email-address"
       readOnly={readOnly}
       enabled={!readOnly}
-      backgroundColor={readOnly ? Colors.white10 : 'transparent'}
+      backgroundColor={readOnly ? Colors.fillSubtle : 'transparent'}
       testID={testID}
     />
   );
@@ -147,11 +146,16 @@ export const AgreementActions = observer(function AgreementActions({
 
 const styles = StyleSheet.create({
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  languageButton: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 10 },
-  languageText: { color: WidgetColors.white, fontSize: FontSizes.body, marginRight: 4 },
+  languageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingLeft: Spacing.smPlus,
+  },
+  languageText: { color: Colors.white, fontSize: FontSizes.body, marginRight: Spacing.xs },
   languageIcon: { width: 16, height: 16 },
   agreementRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 16, height: 16, marginRight: 6 },
-  agreementText: { flex: 1, color: WidgetColors.dimmed, fontSize: FontSizes.small },
-  link: { color: WidgetColors.white },
+  check: { width: 16, height: 16, marginRight: Spacing.xsPlus },
+  agreementText: { flex: 1, color: Colors.textMuted, fontSize: FontSizes.small },
+  link: { color: Colors.white },
 });

@@ -14,10 +14,8 @@ import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../custom_widget/dismiss_keyboard_wrapper';
 import { CustomPinCodeTextField } from '../../custom_widget/custom_pin_code_text_field';
 import { imageFill } from '../../custom_widget/widget_style';
-import { FontSizes, SafeCodeColors, Spacing } from '../../theme';
+import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-
-export { SafeCodeColors };
 
 const tipImage = require('../../../assets/images/code_tips_icon.png') as ImageSourcePropType;
 
@@ -187,19 +185,24 @@ export const NewCodeRows = observer(function NewCodeRows({
 });
 
 const styles = StyleSheet.create({
-  banner: { height: 55, justifyContent: 'center', marginTop: 16 },
+  banner: { height: 55, justifyContent: 'center', marginTop: Spacing.lg },
   bannerText: {
-    marginLeft: 75,
-    marginRight: 12,
+    marginLeft: Spacing.bannerTextInset,
+    marginRight: Spacing.md,
     fontSize: FontSizes.small,
-    color: SafeCodeColors.tip,
+    color: Colors.bronze,
   },
-  caption: { color: SafeCodeColors.caption, fontSize: FontSizes.field, marginTop: 24 },
-  hint: { color: SafeCodeColors.caption, marginTop: 8 },
-  row: { marginTop: 12 },
-  error: { color: SafeCodeColors.error, fontSize: FontSizes.small, marginTop: 8, minHeight: 16 },
-  button: { marginTop: 32 },
+  caption: { color: Colors.textMuted, fontSize: FontSizes.field, marginTop: Spacing.xxl },
+  hint: { color: Colors.textMuted, marginTop: Spacing.sm },
+  row: { marginTop: Spacing.md },
+  error: {
+    color: Colors.error,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.sm,
+    minHeight: 16,
+  },
+  button: { marginTop: Spacing.xxxlPlus },
   section: { paddingHorizontal: Spacing.pageNarrow },
-  page: { flex: 1, backgroundColor: SafeCodeColors.page },
-  content: { paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: Colors.box },
+  content: { paddingBottom: Spacing.huge },
 });

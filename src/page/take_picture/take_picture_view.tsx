@@ -7,7 +7,7 @@ import { ButtonWidget } from '../../custom_widget/button_widget';
 import { useController } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';
 import { CameraPreview } from '../../platform/camera';
-import { Colors } from '../../theme';
+import { Colors, Spacing } from '../../theme';
 import { takePictureImages } from './take_picture_images';
 import {
   CameraState,
@@ -136,7 +136,13 @@ const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
   controls: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   leftColumn: { width: SIDE_COLUMN_WIDTH },
-  back: { width: 50, height: 50, marginLeft: 15, marginTop: 15, justifyContent: 'center' },
+  back: {
+    width: 50,
+    height: 50,
+    marginLeft: Spacing.inset,
+    marginTop: Spacing.inset,
+    justifyContent: 'center',
+  },
   rightColumn: {
     width: SIDE_COLUMN_WIDTH,
     backgroundColor: Colors.black,

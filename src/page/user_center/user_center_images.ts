@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export { UserCenterColors } from '../../theme';
-
 /** The pictures of the user center tab and its pages. */
 export const userCenterImages = {
   logo: require('../../../assets/images/mine_icon_logo.png') as ImageSourcePropType,

@@ -3,12 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useObscuredTouchFilter, useSecureScreen } from '../../../platform/secure_screen';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { AuthColors, authImages, AuthPageFrame } from '../auth_layout';
+import { authImages, AuthPageFrame } from '../auth_layout';
 import { BindingAuthLogic } from './binding_auth_logic';
 
 const QR_TILE = 200;
@@ -23,8 +22,8 @@ const KeyQrTile = observer(function KeyQrTile({ logic }: { logic: BindingAuthLog
           value={logic.authUrl}
           size={QR_TILE - QR_MARGIN * 2}
           ecl="L"
-          color={WidgetColors.black}
-          backgroundColor={WidgetColors.white}
+          color={Colors.black}
+          backgroundColor={Colors.white}
         />
       )}
     </View>
@@ -82,40 +81,50 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 20 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: Spacing.xl },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AuthColors.dotOuter,
+    backgroundColor: Colors.peach,
     borderRadius: 8,
-    padding: 10,
-    marginTop: 10,
+    padding: Spacing.smPlus,
+    marginTop: Spacing.smPlus,
   },
-  bannerIcon: { width: 40, height: 40, marginRight: 10 },
+  bannerIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
   bannerText: { flex: 1, fontSize: FontSizes.note, color: Colors.cocoa },
-  step: { color: WidgetColors.white, fontSize: FontSizes.field, marginTop: 20, lineHeight: 22 },
-  note: { color: AuthColors.hint, fontSize: FontSizes.small, marginTop: 6, lineHeight: 18 },
+  step: {
+    color: Colors.white,
+    fontSize: FontSizes.field,
+    marginTop: Spacing.xl,
+    lineHeight: 22,
+  },
+  note: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.xsPlus,
+    lineHeight: 18,
+  },
   keyBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 14,
-    padding: 12,
+    marginTop: Spacing.mdPlus,
+    padding: Spacing.md,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: WidgetColors.black,
+    borderColor: Colors.black,
   },
-  keyTexts: { flex: 1, marginRight: 10 },
-  caption: { color: AuthColors.hint, fontSize: FontSizes.body },
-  key: { color: WidgetColors.white, fontSize: FontSizes.title, marginTop: 6 },
-  qrCaption: { marginTop: 20, marginBottom: 10 },
+  keyTexts: { flex: 1, marginRight: Spacing.smPlus },
+  caption: { color: Colors.textMuted, fontSize: FontSizes.body },
+  key: { color: Colors.white, fontSize: FontSizes.title, marginTop: Spacing.xsPlus },
+  qrCaption: { marginTop: Spacing.xl, marginBottom: Spacing.smPlus },
   qrTile: {
     alignSelf: 'center',
     width: QR_TILE,
     height: QR_TILE,
     padding: QR_MARGIN,
     borderRadius: 15,
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  bottom: { paddingHorizontal: Spacing.pageNarrow, paddingVertical: 12 },
+  bottom: { paddingHorizontal: Spacing.pageNarrow, paddingVertical: Spacing.md },
 });

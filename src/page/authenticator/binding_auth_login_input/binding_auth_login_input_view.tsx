@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { useSystemBack } from '../../../navigation/use_system_back';
-import { FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { AuthBackArrow, AuthPageFrame } from '../auth_layout';
 import { OtpCodeForm } from '../otp_field';
@@ -50,6 +49,6 @@ export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInput
 });
 
 const styles = StyleSheet.create({
-  linkRow: { marginHorizontal: 15, marginTop: 12, alignItems: 'flex-end' },
-  link: { color: WidgetColors.white, fontSize: FontSizes.body, textDecorationLine: 'underline' },
+  linkRow: { marginHorizontal: Spacing.inset, marginTop: Spacing.md, alignItems: 'flex-end' },
+  link: { color: Colors.white, fontSize: FontSizes.body, textDecorationLine: 'underline' },
 });

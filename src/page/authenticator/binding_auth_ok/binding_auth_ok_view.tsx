@@ -8,12 +8,12 @@ import {
   AuthBackArrow,
   AuthCard,
   AuthCardImage,
-  AuthColors,
   authImages,
   AuthPageFrame,
   HintLine,
 } from '../auth_layout';
 import { BindingAuthOkLogic } from './binding_auth_ok_logic';
+import { Colors, Spacing } from '../../../theme';
 
 /** Binding, step 4: done; into the app. */
 export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
@@ -32,7 +32,7 @@ export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
             text={tr('您已成功绑定身份验证器。绑定后，登录需要通过身份验证器进行二次身份验证。')}
           />
           <HintLine
-            color={AuthColors.warning}
+            color={Colors.error}
             text={tr(
               '请勿随意卸载APP，否则会导致账号无法登录及验证类操作。如需要卸载APP或更换手机，请先解绑身份验证器。',
             )}
@@ -51,6 +51,6 @@ export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  button: { marginHorizontal: 15, marginTop: 40 },
+  content: { paddingBottom: Spacing.xxxl },
+  button: { marginHorizontal: Spacing.inset, marginTop: Spacing.huge },
 });

@@ -15,6 +15,7 @@ import {
   HintLine,
 } from '../auth_layout';
 import { BindingTipLogic } from './binding_tip_logic';
+import { Spacing } from '../../../theme';
 
 /** Binding, step 1: get the authenticator app. */
 export const BindingTipPage = observer(function BindingTipPage() {
@@ -54,7 +55,7 @@ export const BindingTipPage = observer(function BindingTipPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  imageRow: { alignItems: 'center', marginTop: 24 },
-  button: { marginHorizontal: 15, marginTop: 40 },
+  content: { paddingBottom: Spacing.xxxl },
+  imageRow: { alignItems: 'center', marginTop: Spacing.xxl },
+  button: { marginHorizontal: Spacing.inset, marginTop: Spacing.huge },
 });

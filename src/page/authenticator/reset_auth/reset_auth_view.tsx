@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
@@ -19,7 +18,7 @@ import { PhotoTile } from '../../../custom_widget/photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';
 
-const TILE_COLORS = { area: WidgetColors.fieldFill, label: Colors.tileLabel };
+const TILE_COLORS = { area: Colors.fieldFill, label: Colors.tileLabel };
 
 /** The application for an authenticator reset: a reason and the front of an identity document. */
 export const ResetAuthPage = observer(function ResetAuthPage() {
@@ -43,7 +42,7 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
           multiline
           textAlignVertical="top"
           placeholder={tr('请输入申请说明...')}
-          placeholderTextColor={WidgetColors.grey}
+          placeholderTextColor={Colors.grey}
           testID="reset-auth-reason"
         />
 
@@ -74,34 +73,34 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.pageNarrow, paddingBottom: Spacing.xxxl },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    padding: 12,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.sand12,
+    backgroundColor: Colors.noticeFill,
   },
-  bannerIcon: { width: 40, height: 40, marginRight: 10 },
-  bannerText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: WidgetColors.white },
+  bannerIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
+  bannerText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: Colors.white },
   caption: {
-    marginTop: 24,
-    marginBottom: 10,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.smPlus,
     fontSize: FontSizes.field,
-    color: WidgetColors.white,
+    color: Colors.white,
   },
   reason: {
     minHeight: 100,
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: WidgetColors.fieldFill,
-    color: WidgetColors.white,
+    backgroundColor: Colors.fieldFill,
+    color: Colors.white,
     fontSize: FontSizes.body,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
     // 0): the frame shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  button: { marginTop: 40 },
+  button: { marginTop: Spacing.huge },
 });

@@ -7,13 +7,12 @@ import { CustomInputTextField } from '../../../custom_widget/custom_input_text_f
 import { CustomSelectTextField } from '../../../custom_widget/custom_select_text_field';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { fieldStyles } from '../../../custom_widget/field_style';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { Gap, PageColumn } from '../../../custom_widget/form_widgets';
 import { CardAddressLogic } from './card_address_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** The billing address editor. */
 export const CardAddressPage = observer(function CardAddressPage() {
@@ -50,7 +49,7 @@ export const CardAddressPage = observer(function CardAddressPage() {
                   value={logic.address}
                   onChangeText={logic.setAddress}
                   placeholder={tr('请输入详细地址')}
-                  placeholderTextColor={WidgetColors.dimmed}
+                  placeholderTextColor={Colors.textMuted}
                   multiline
                   numberOfLines={4}
                   textAlignVertical="top"
@@ -87,17 +86,17 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: WidgetColors.black,
-    backgroundColor: WidgetColors.fieldFill,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderColor: Colors.black,
+    backgroundColor: Colors.fieldFill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
   },
   // Four lines of 20 fit the box; longer text scrolls inside it.
   addressInput: {
     flex: 1,
     maxHeight: 80,
-    color: WidgetColors.white,
-    fontSize: 14,
+    color: Colors.white,
+    fontSize: FontSizes.body,
     lineHeight: 20,
     outlineStyle: 'solid',
     outlineWidth: 0,

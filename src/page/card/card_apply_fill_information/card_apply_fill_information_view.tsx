@@ -5,11 +5,10 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import {
@@ -213,38 +212,43 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 30,
   },
-  caption: { color: WidgetColors.white, fontSize: 14 },
+  caption: { color: Colors.white, fontSize: FontSizes.body },
   editButton: { width: 30, height: 30, alignItems: 'flex-end', justifyContent: 'center' },
   editIcon: { width: 18, height: 18 },
   addBox: {
-    marginTop: 10,
+    marginTop: Spacing.smPlus,
     height: 80,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: WidgetColors.grey,
+    borderColor: Colors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addIcon: { width: 24, height: 24 },
-  addText: { marginTop: 6, color: WidgetColors.grey, fontSize: 13 },
+  addText: { marginTop: Spacing.xsPlus, color: Colors.grey, fontSize: FontSizes.note },
   addressBlock: {
-    marginTop: 10,
-    paddingBottom: 14,
+    marginTop: Spacing.smPlus,
+    paddingBottom: Spacing.mdPlus,
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colors.white20,
+    borderBottomColor: Colors.outline,
   },
-  locationIcon: { width: 20, height: 20, marginRight: 10, marginTop: 1 },
+  locationIcon: { width: 20, height: 20, marginRight: Spacing.smPlus, marginTop: Spacing.hairline },
   addressLines: { flex: 1 },
-  addressTitle: { color: WidgetColors.white, fontSize: 15, fontWeight: 'bold' },
-  addressText: { marginTop: 6, color: WidgetColors.dimmed, fontSize: 13 },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, height: 44 },
-  prefixText: { color: WidgetColors.white, fontSize: 14 },
-  prefixHint: { color: WidgetColors.grey },
-  areaArrow: { width: 8, height: 5, marginLeft: 4 },
-  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
-  question: { color: WidgetColors.dimmed, fontSize: 13 },
+  addressTitle: { color: Colors.white, fontSize: FontSizes.field, fontWeight: 'bold' },
+  addressText: { marginTop: Spacing.xsPlus, color: Colors.textMuted, fontSize: FontSizes.note },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md, height: 44 },
+  prefixText: { color: Colors.white, fontSize: FontSizes.body },
+  prefixHint: { color: Colors.grey },
+  areaArrow: { width: 8, height: 5, marginLeft: Spacing.xs },
+  divider: {
+    width: 0.5,
+    height: 16,
+    marginLeft: Spacing.smPlus,
+    backgroundColor: Colors.grey,
+  },
+  question: { color: Colors.textMuted, fontSize: FontSizes.note },
   optionRow: { flexDirection: 'row' },
   optionGap: { width: 12 },
   option: {
@@ -252,11 +256,11 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     borderRadius: 8,
-    backgroundColor: WidgetColors.fieldFill,
+    backgroundColor: Colors.fieldFill,
   },
-  check: { width: 16, height: 16, marginRight: 8 },
-  optionText: { color: WidgetColors.white, fontSize: 14 },
-  codeGap: { marginTop: 12 },
+  check: { width: 16, height: 16, marginRight: Spacing.sm },
+  optionText: { color: Colors.white, fontSize: FontSizes.body },
+  codeGap: { marginTop: Spacing.md },
 });

@@ -7,17 +7,16 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { decimalText } from '../card_recharge/amount_text';
 import { CardApplyPaymentLogic } from './card_apply_payment_logic';
 
 const QR_TILE = 200;
 const QR_MARGIN = 15;
-const PANEL = Colors.white08;
+const PANEL = Colors.tile;
 const REFRESH_ICON = require('../../../../assets/images/wallet_icon002.png') as ImageSourcePropType;
 
 const NOTES = [
@@ -35,8 +34,8 @@ const AddressQrTile = observer(function AddressQrTile({ value }: { value: string
           value={value}
           size={QR_TILE - QR_MARGIN * 2}
           ecl="L"
-          color={WidgetColors.black}
-          backgroundColor={WidgetColors.white}
+          color={Colors.black}
+          backgroundColor={Colors.white}
         />
       )}
     </View>
@@ -115,7 +114,7 @@ export const CardApplyPaymentPage = observer(function CardApplyPaymentPage() {
         <CustomButtonWidget
           onTap={logic.checkingBalance}
           title={tr('查看钱包余额')}
-          margin={{ bottom: bottomInset === 0 ? 10 : 0 }}
+          margin={{ bottom: bottomInset === 0 ? Spacing.smPlus : 0 }}
           testID="card_apply_payment_check_balance"
         />
       </View>
@@ -126,55 +125,74 @@ export const CardApplyPaymentPage = observer(function CardApplyPaymentPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
-  caption: { color: WidgetColors.white, fontSize: 14 },
+  content: {
+    paddingHorizontal: Spacing.inset,
+    paddingTop: Spacing.smPlus,
+    paddingBottom: Spacing.xl,
+  },
+  caption: { color: Colors.white, fontSize: FontSizes.body },
   centred: { textAlign: 'center' },
-  failure: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  failureText: { color: WidgetColors.white, fontSize: 13, marginRight: 8, flexShrink: 1 },
+  failure: { marginTop: Spacing.sm, flexDirection: 'row', alignItems: 'center' },
+  failureText: {
+    color: Colors.white,
+    fontSize: FontSizes.note,
+    marginRight: Spacing.sm,
+    flexShrink: 1,
+  },
   refreshIcon: { width: 16, height: 16 },
   amountBox: {
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
     borderRadius: 12,
     backgroundColor: PANEL,
-    marginBottom: 10,
+    marginBottom: Spacing.smPlus,
   },
-  amountLine: { marginTop: 8, color: WidgetColors.white },
-  amount: { color: WidgetColors.white, fontSize: 30, fontWeight: '700' },
-  amountUnit: { color: WidgetColors.white, fontSize: 14 },
-  networkCaption: { marginTop: 10 },
+  amountLine: { marginTop: Spacing.sm, color: Colors.white },
+  amount: { color: Colors.white, fontSize: FontSizes.amount, fontWeight: '700' },
+  amountUnit: { color: Colors.white, fontSize: FontSizes.body },
+  networkCaption: { marginTop: Spacing.smPlus },
   network: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     height: 44,
-    marginTop: 10,
+    marginTop: Spacing.smPlus,
     borderRadius: 8,
     backgroundColor: PANEL,
   },
-  networkText: { color: WidgetColors.white, fontSize: 16, fontWeight: '700' },
+  networkText: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
   qrTile: {
     alignSelf: 'center',
     width: QR_TILE,
     height: QR_TILE,
-    marginTop: 20,
+    marginTop: Spacing.xl,
     padding: QR_MARGIN,
     borderRadius: 15,
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    padding: 12,
+    marginTop: Spacing.xl,
+    padding: Spacing.md,
     borderRadius: 8,
     backgroundColor: PANEL,
   },
-  addressTexts: { flex: 1, marginRight: 10 },
-  address: { color: WidgetColors.white, fontSize: 14, marginTop: 6 },
-  copyTitle: { fontSize: 13 },
-  notesTitle: { color: WidgetColors.white, fontSize: 15, fontWeight: '700', marginTop: 24 },
-  note: { color: WidgetColors.dimmed, fontSize: 13, lineHeight: 20, marginTop: 8 },
-  bottom: { paddingHorizontal: 15, paddingTop: 10 },
+  addressTexts: { flex: 1, marginRight: Spacing.smPlus },
+  address: { color: Colors.white, fontSize: FontSizes.body, marginTop: Spacing.xsPlus },
+  copyTitle: { fontSize: FontSizes.note },
+  notesTitle: {
+    color: Colors.white,
+    fontSize: FontSizes.field,
+    fontWeight: '700',
+    marginTop: Spacing.xxl,
+  },
+  note: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.note,
+    lineHeight: 20,
+    marginTop: Spacing.sm,
+  },
+  bottom: { paddingHorizontal: Spacing.inset, paddingTop: Spacing.smPlus },
 });

@@ -6,9 +6,8 @@ import type { CardFeeItemModel } from '../../../model/card_fee_model';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors } from '../card_manage_style';
 import { CardCostLogic, ratioText } from './card_cost_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** One fee item: its title, then its fixed and its percentage part. */
 const FeeItem = observer(function FeeItem({
@@ -61,15 +60,15 @@ export const CardCostPage = observer(function CardCostPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  list: { paddingHorizontal: 20, paddingTop: 20 },
-  item: { marginBottom: 20 },
-  title: { color: CardManageColors.text, fontSize: 15, fontWeight: '500' },
+  list: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
+  item: { marginBottom: Spacing.xl },
+  title: { color: Colors.white, fontSize: FontSizes.field, fontWeight: '500' },
   box: {
-    marginTop: 8,
-    padding: 15,
-    gap: 15,
+    marginTop: Spacing.sm,
+    padding: Spacing.inset,
+    gap: Spacing.inset,
     borderRadius: 8,
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
-  line: { color: CardManageColors.text, fontSize: 14 },
+  line: { color: Colors.white, fontSize: FontSizes.body },
 });

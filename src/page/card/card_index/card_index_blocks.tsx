@@ -5,9 +5,10 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 import { tr } from '../../../translation/lookup';
-import { CardIndexColors as Colors, cardIndexImages as images } from './card_index_images';
+import { cardIndexImages as images } from './card_index_images';
 import type { CardIndexLogic } from './card_index_logic';
 import type { StatusPanel, StatusTagSpec } from './card_index_rules';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 
 /** The small tag beside the card number. */
 export function StatusTag({ tag }: { tag: StatusTagSpec }) {
@@ -15,7 +16,7 @@ export function StatusTag({ tag }: { tag: StatusTagSpec }) {
     <View style={styles.tagBox} testID="card_index_status_tag">
       <CustomButtonWidget
         title={tr(tag.title)}
-        backgroundColor={tag.gold ? Colors.lightGold : undefined}
+        backgroundColor={tag.gold ? Colors.peach : undefined}
         width={28}
         height={13}
         radius={3}
@@ -124,42 +125,67 @@ export const StatusPanelView = observer(function StatusPanelView({
 });
 
 const styles = StyleSheet.create({
-  tagBox: { marginLeft: 6 },
-  tagText: { fontSize: 8, color: Colors.black },
-  info: { alignItems: 'center', paddingHorizontal: 20, marginTop: 8 },
-  infoLine: { color: Colors.dimmed, fontSize: 14, flexShrink: 1 },
+  tagBox: { marginLeft: Spacing.xsPlus },
+  tagText: { fontSize: FontSizes.tag, color: Colors.black },
+  info: { alignItems: 'center', paddingHorizontal: Spacing.xl, marginTop: Spacing.sm },
+  infoLine: { color: Colors.textSecondary, fontSize: FontSizes.body, flexShrink: 1 },
   balanceLine: { flexDirection: 'row', alignItems: 'center' },
   refreshSpacer: { width: 20 },
-  refreshButton: { width: 44, height: 12, justifyContent: 'center', paddingLeft: 4 },
+  refreshButton: { width: 44, height: 12, justifyContent: 'center', paddingLeft: Spacing.xs },
   refreshIcon: { width: 12, height: 12 },
-  amount: { color: Colors.white, fontSize: 30, fontWeight: '700', marginTop: 6 },
+  amount: {
+    color: Colors.white,
+    fontSize: FontSizes.amount,
+    fontWeight: '700',
+    marginTop: Spacing.xsPlus,
+  },
   benefits: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 16,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
+    padding: Spacing.lg,
     borderRadius: 12,
-    backgroundColor: Colors.panel,
+    backgroundColor: Colors.cardPanel,
   },
   benefitsHead: { flexDirection: 'row', alignItems: 'center' },
-  benefitsTitle: { color: Colors.lightGold, fontSize: 16, fontWeight: '600', marginLeft: 8 },
-  thinLine: { height: 0.5, backgroundColor: Colors.line, marginVertical: 12 },
-  benefitLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 6 },
+  benefitsTitle: {
+    color: Colors.peach,
+    fontSize: FontSizes.title,
+    fontWeight: '600',
+    marginLeft: Spacing.sm,
+  },
+  thinLine: { height: 0.5, backgroundColor: Colors.lineFaint, marginVertical: Spacing.md },
+  benefitLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Spacing.xsPlus,
+    marginBottom: Spacing.xsPlus,
+  },
   benefitIcon: { width: 20, height: 20 },
-  benefitText: { color: Colors.white, fontSize: 14, marginLeft: 8, flexShrink: 1 },
+  benefitText: {
+    color: Colors.white,
+    fontSize: FontSizes.body,
+    marginLeft: Spacing.sm,
+    flexShrink: 1,
+  },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 14,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.lg,
+    padding: Spacing.mdPlus,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: Colors.frame,
-    backgroundColor: Colors.panel,
+    borderColor: Colors.cardFrame,
+    backgroundColor: Colors.cardPanel,
   },
   panelIcon: { width: 47, height: 47 },
-  panelTexts: { flex: 1, marginLeft: 12 },
-  panelTitle: { color: Colors.lightGold, fontSize: 15, fontWeight: '600' },
+  panelTexts: { flex: 1, marginLeft: Spacing.md },
+  panelTitle: { color: Colors.peach, fontSize: FontSizes.field, fontWeight: '600' },
   panelTitleFailure: { color: Colors.orange },
-  panelBody: { color: Colors.dimmed, fontSize: 12, marginTop: 4, lineHeight: 17 },
+  panelBody: {
+    color: Colors.textSecondary,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.xs,
+    lineHeight: 17,
+  },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { tr } from '../../../translation/lookup';
-import { CardIndexColors as Colors } from './card_index_images';
 import type { CardIndexLogic } from './card_index_logic';
 import { bottomRows, type CardTabState } from './card_index_rules';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 
 /** The hints and buttons below the scrolling part of the card tab; nothing when none holds. */
 export const BottomArea = observer(function BottomArea({
@@ -39,6 +39,11 @@ export const BottomArea = observer(function BottomArea({
 });
 
 const styles = StyleSheet.create({
-  bottom: { paddingHorizontal: 20, paddingBottom: 12, gap: 12 },
-  hint: { color: Colors.dimmed, fontSize: 12, textAlign: 'center', lineHeight: 18 },
+  bottom: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.md, gap: Spacing.md },
+  hint: {
+    color: Colors.textSecondary,
+    fontSize: FontSizes.small,
+    textAlign: 'center',
+    lineHeight: 18,
+  },
 });

@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export { CardIndexColors } from '../../../theme';
-
 /** The pictures of the card tab. */
 export const cardIndexImages = {
   background: require('../../../../assets/images/card_index_bg_icon.png') as ImageSourcePropType,

@@ -11,12 +11,12 @@ import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 import { imageFill } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { BenefitsBox, CardInfoBlock, StatusPanelView, StatusTag } from './card_index_blocks';
 import { BottomArea } from './card_index_bottom';
 import { MessageButton } from './card_index_header';
-import { CardIndexColors as Colors, cardIndexImages as images } from './card_index_images';
+import { cardIndexImages as images } from './card_index_images';
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { showsApplyEntry, showsBenefits, statusPanels, statusTag } from './card_index_rules';
 import { CardCarousel } from './card_carousel';
@@ -159,46 +159,56 @@ export const CardIndexPage = observer(function CardIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  listError: { color: Colors.midGrey, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  listError: {
+    color: Colors.midGrey,
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+  },
   root: pageFrameStyle,
   headerButton: { width: 44, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
   headerIcon: { width: 24, height: 24 },
   scroll: { flex: 1 },
   tabs: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabChosen: { color: Colors.white, fontSize: 18, fontWeight: '700' },
-  tabOther: { color: Colors.dimmed, fontSize: 16 },
+  tabChosen: { color: Colors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
+  tabOther: { color: Colors.textSecondary, fontSize: FontSizes.title },
   tabBar: {
     width: 20,
     height: 3,
     borderRadius: 1.5,
-    marginTop: 4,
-    backgroundColor: Colors.lightGold,
+    marginTop: Spacing.xs,
+    backgroundColor: Colors.peach,
   },
   tabBarHidden: { backgroundColor: 'transparent' },
   numberLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    marginTop: 12,
+    paddingHorizontal: Spacing.xl,
+    marginTop: Spacing.md,
   },
   numberButton: { flexShrink: 1 },
-  numberText: { color: Colors.white, fontSize: 16, letterSpacing: 1 },
-  actions: { flexDirection: 'row', gap: 15, marginHorizontal: 20, marginTop: 20 },
+  numberText: { color: Colors.white, fontSize: FontSizes.title, letterSpacing: 1 },
+  actions: {
+    flexDirection: 'row',
+    gap: Spacing.inset,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
+  },
   actionCell: { flex: 1 },
-  records: { marginHorizontal: 20, marginTop: 24 },
+  records: { marginHorizontal: Spacing.xl, marginTop: Spacing.xxl },
   recordsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
   },
-  recordsTitle: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  lookMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  lookMoreText: { color: Colors.dimmed, fontSize: 13 },
-  lookMoreArrow: { width: 10, height: 10, marginLeft: 4 },
-  recordGap: { marginBottom: 24 },
+  recordsTitle: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '600' },
+  lookMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs },
+  lookMoreText: { color: Colors.textSecondary, fontSize: FontSizes.note },
+  lookMoreArrow: { width: 10, height: 10, marginLeft: Spacing.xs },
+  recordGap: { marginBottom: Spacing.xxl },
   endGap: { height: 30 },
   bottomGap: { height: 10 },
 });

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import type { CardTxnRecordModel } from '../../../model/card_txn_record_model';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { recordSign, recordTitle } from './card_record_rules';
@@ -76,11 +76,21 @@ export const CardRecordRow = observer(function CardRecordRow({
 const styles = StyleSheet.create({
   row: { height: CARD_RECORD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   sign: { width: 32, height: 32 },
-  middle: { flex: 1, marginLeft: 10, marginRight: 8 },
-  title: { color: Colors.white, fontSize: 14, lineHeight: 18 },
-  time: { color: Colors.white50, fontSize: 12, lineHeight: 16, marginTop: 4 },
+  middle: { flex: 1, marginLeft: Spacing.smPlus, marginRight: Spacing.sm },
+  title: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 18 },
+  time: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.small,
+    lineHeight: 16,
+    marginTop: Spacing.xs,
+  },
   amountColumn: { alignItems: 'flex-end' },
-  amount: { color: Colors.white, fontSize: 14, lineHeight: 18, fontWeight: '600' },
-  status: { color: Colors.white50, fontSize: 12, lineHeight: 16, marginTop: 4 },
-  arrow: { width: 10, height: 10, marginLeft: 6 },
+  amount: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 18, fontWeight: '600' },
+  status: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.small,
+    lineHeight: 16,
+    marginTop: Spacing.xs,
+  },
+  arrow: { width: 10, height: 10, marginLeft: Spacing.xsPlus },
 });

@@ -5,9 +5,8 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors } from '../card_manage_style';
 import { CardLimitLogic } from './card_limit_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** The card's four spending limits. */
 export const CardLimitPage = observer(function CardLimitPage() {
@@ -33,14 +32,14 @@ export const CardLimitPage = observer(function CardLimitPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   box: {
-    margin: 20,
+    margin: Spacing.xl,
     marginBottom: 0,
-    padding: 15,
-    gap: 20,
+    padding: Spacing.inset,
+    gap: Spacing.xl,
     borderRadius: 8,
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { flexShrink: 1, color: CardManageColors.muted, fontSize: 14 },
-  value: { flex: 1, textAlign: 'right', color: CardManageColors.text, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },
+  label: { flexShrink: 1, color: Colors.textMuted, fontSize: FontSizes.body },
+  value: { flex: 1, textAlign: 'right', color: Colors.white, fontSize: FontSizes.body },
 });

@@ -9,9 +9,9 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors, cardManageImages } from '../card_manage_style';
+import { cardManageImages } from '../card_manage_style';
 import { CardManagerLogic } from './card_manager_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** A 44-high bar: the title on the left, the arrow at the right end; a tap runs `click`. */
 function ManageRow({
@@ -101,19 +101,24 @@ export const CardManagerPage = observer(function CardManagerPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  column: { paddingHorizontal: 20, paddingTop: 27, paddingBottom: 20, gap: 20 },
+  column: {
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.columnTop,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.xl,
+  },
   nameIconBox: { width: 44, alignItems: 'center', justifyContent: 'center' },
   nameIcon: { width: 20, height: 20 },
   row: {
     height: 44,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
   rowTitle: { flex: 1 },
-  rowText: { color: CardManageColors.text, fontSize: 15 },
-  action: { color: CardManageColors.text, fontSize: 14, marginRight: 8 },
+  rowText: { color: Colors.white, fontSize: FontSizes.field },
+  action: { color: Colors.white, fontSize: FontSizes.body, marginRight: Spacing.sm },
   arrow: { width: 6, height: 9 },
 });

@@ -8,9 +8,9 @@ import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { CardManageColors, cardManageImages } from '../card_manage_style';
+import { cardManageImages } from '../card_manage_style';
 import { CardNameEditLogic } from './card_name_edit_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** The card's name editor: "完成" saves and closes with the new name, "取消" leaves it. */
 export const CardNameEditPage = observer(function CardNameEditPage() {
@@ -41,10 +41,7 @@ export const CardNameEditPage = observer(function CardNameEditPage() {
           }
         />
         <View
-          style={[
-            styles.box,
-            { borderColor: logic.isFocused ? CardManageColors.focused : CardManageColors.black },
-          ]}
+          style={[styles.box, { borderColor: logic.isFocused ? Colors.orange : Colors.black }]}
           testID="card_name_edit_box"
         >
           <TextInput
@@ -53,7 +50,7 @@ export const CardNameEditPage = observer(function CardNameEditPage() {
             onFocus={() => logic.onFocusChanged(true)}
             onBlur={() => logic.onFocusChanged(false)}
             placeholder={tr('请输入卡名称')}
-            placeholderTextColor={CardManageColors.muted}
+            placeholderTextColor={Colors.textMuted}
             autoFocus
             style={styles.input}
             testID="card_name_edit_field"
@@ -70,24 +67,24 @@ export const CardNameEditPage = observer(function CardNameEditPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   cancel: { width: 65, height: 44, justifyContent: 'center' },
-  cancelText: { color: CardManageColors.text, fontSize: 15 },
-  done: { marginRight: 15 },
+  cancelText: { color: Colors.white, fontSize: FontSizes.field },
+  done: { marginRight: Spacing.inset },
   box: {
     height: 44,
-    marginHorizontal: 20,
-    marginTop: 20,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xl,
     borderWidth: 0.5,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CardManageColors.box,
+    backgroundColor: Colors.box,
   },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    color: CardManageColors.text,
-    fontSize: 15,
-    paddingHorizontal: 12,
+    color: Colors.white,
+    fontSize: FontSizes.field,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 0,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
     // 0): the frame shows the focus.

@@ -6,17 +6,16 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, FontSizes, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { tr } from '../../../translation/lookup';
 import { decimalText } from './amount_text';
 import { CardRechargeLogic } from './card_recharge_logic';
 import { usePlaceholderFit } from '../../../platform/placeholder_fit';
 
-const PANEL = Colors.white08;
+const PANEL = Colors.tile;
 
 /** The wallet balance with its currency, and the small button to the deposit page. */
 const WalletBlock = observer(function WalletBlock({ logic }: { logic: CardRechargeLogic }) {
@@ -66,7 +65,7 @@ const AmountBox = observer(function AmountBox({ logic }: { logic: CardRechargeLo
         value={logic.amountText}
         onChangeText={onChangeText}
         placeholder={tr('请输入充值金额')}
-        placeholderTextColor={WidgetColors.dimmed}
+        placeholderTextColor={Colors.textMuted}
         keyboardType="decimal-pad"
         autoFocus
         multiline={false}
@@ -129,52 +128,76 @@ export const CardRechargePage = observer(function CardRechargePage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  content: {
+    paddingHorizontal: Spacing.inset,
+    paddingTop: Spacing.smPlus,
+    paddingBottom: Spacing.xxxl,
+  },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: Spacing.lg,
     borderRadius: 12,
     backgroundColor: PANEL,
   },
   walletTexts: { flex: 1 },
-  caption: { color: WidgetColors.white, fontSize: 14 },
-  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  balance: { color: WidgetColors.white, fontSize: 28, fontWeight: '700' },
-  currency: { color: WidgetColors.white, fontSize: 11, marginLeft: 4, marginTop: 4 },
+  caption: { color: Colors.white, fontSize: FontSizes.body },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.sm },
+  balance: { color: Colors.white, fontSize: FontSizes.display, fontWeight: '700' },
+  currency: {
+    color: Colors.white,
+    fontSize: FontSizes.mini,
+    marginLeft: Spacing.xs,
+    marginTop: Spacing.xs,
+  },
   pill: {
     height: 28,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
   },
-  pillText: { color: WidgetColors.black, fontSize: 13 },
-  amountCaption: { marginTop: 20 },
-  note: { color: WidgetColors.dimmed, fontSize: 12, marginTop: 6, lineHeight: 18 },
-  amountBox: { marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: PANEL },
+  pillText: { color: Colors.black, fontSize: FontSizes.note },
+  amountCaption: { marginTop: Spacing.xl },
+  note: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.xsPlus,
+    lineHeight: 18,
+  },
+  amountBox: {
+    marginTop: Spacing.md,
+    padding: Spacing.lg,
+    borderRadius: 12,
+    backgroundColor: PANEL,
+  },
   input: {
     height: 44,
-    color: WidgetColors.white,
-    fontSize: 22,
+    color: Colors.white,
+    fontSize: FontSizes.headline,
     fontWeight: '600',
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: WidgetColors.grey },
-  error: { color: WidgetColors.error, fontSize: 12, marginTop: 6, minHeight: 16 },
-  estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  estimateLabel: { color: WidgetColors.dimmed, fontSize: 13 },
-  estimateValue: { color: WidgetColors.white, fontSize: 13 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
+  error: {
+    color: Colors.error,
+    fontSize: FontSizes.small,
+    marginTop: Spacing.xsPlus,
+    minHeight: 16,
+  },
+  estimateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.smPlus },
+  estimateLabel: { color: Colors.textMuted, fontSize: FontSizes.note },
+  estimateValue: { color: Colors.white, fontSize: FontSizes.note },
   confirm: {
     height: 50,
-    marginTop: 40,
+    marginTop: Spacing.huge,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WidgetColors.white,
+    backgroundColor: Colors.white,
   },
-  confirmOff: { backgroundColor: WidgetColors.grey },
-  confirmText: { color: WidgetColors.black, fontSize: 15 },
+  confirmOff: { backgroundColor: Colors.grey },
+  confirmText: { color: Colors.black, fontSize: FontSizes.field },
 });

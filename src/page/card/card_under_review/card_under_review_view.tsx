@@ -5,9 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { CardUnderReviewLogic } from './card_under_review_logic';
 
@@ -31,7 +30,9 @@ export const CardUnderReviewPage = observer(function CardUnderReviewPage() {
         <Image source={images.card} style={styles.card} />
         <Text style={styles.cardName}>{tr('Visa 铂金卡（虚拟卡）')}</Text>
       </View>
-      <View style={[styles.footer, { marginBottom: bottomInset > 0 ? bottomInset : 10 }]}>
+      <View
+        style={[styles.footer, { marginBottom: bottomInset > 0 ? bottomInset : Spacing.smPlus }]}
+      >
         <CustomButtonWidget
           onTap={logic.toHome}
           title={tr('返回首页')}
@@ -44,19 +45,24 @@ export const CardUnderReviewPage = observer(function CardUnderReviewPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 16, alignItems: 'center' },
+  body: { flex: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg, alignItems: 'center' },
   stateBox: {
     alignSelf: 'stretch',
     height: 116,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: Colors.white20,
+    borderColor: Colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stateIcon: { width: 40, height: 40 },
-  stateText: { marginTop: 10, color: WidgetColors.white, fontSize: 16, fontWeight: 'bold' },
-  card: { marginTop: 40, width: 244, height: 160 },
-  cardName: { marginTop: 16, color: WidgetColors.white, fontSize: 15 },
-  footer: { paddingHorizontal: 20 },
+  stateText: {
+    marginTop: Spacing.smPlus,
+    color: Colors.white,
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+  },
+  card: { marginTop: Spacing.huge, width: 244, height: 160 },
+  cardName: { marginTop: Spacing.lg, color: Colors.white, fontSize: FontSizes.field },
+  footer: { paddingHorizontal: Spacing.xl },
 });

@@ -4,10 +4,9 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { Gap, LoginFrame, type TextFieldProps } from '../../../custom_widget/form_widgets';
 import { EntityActivationLogic } from './entity_activation_logic';
@@ -71,10 +70,10 @@ const styles = StyleSheet.create({
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.gold12,
+    backgroundColor: Colors.highlightFill,
   },
-  tipIcon: { width: 20, height: 20, marginRight: 8 },
-  tipText: { flex: 1, color: WidgetColors.highlight, fontSize: 13, lineHeight: 19 },
+  tipIcon: { width: 20, height: 20, marginRight: Spacing.sm },
+  tipText: { flex: 1, color: Colors.highlight, fontSize: FontSizes.note, lineHeight: 19 },
 });

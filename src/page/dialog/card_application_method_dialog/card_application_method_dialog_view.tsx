@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { DialogColors, DialogScreen, useDialogClose } from '../dialog_frame';
+import { DialogScreen, useDialogClose } from '../dialog_frame';
 import { dialogImages } from '../dialog_images';
 import { CardApplicationMethodDialogLogic } from './card_application_method_dialog_logic';
 
@@ -42,7 +42,10 @@ export const CardApplicationMethodDialogPage = observer(function CardApplication
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <DialogScreen placement="bottom" onDismiss={() => close()}>
-      <View style={[styles.panel, { paddingBottom: 20 + bottomInset }]} testID="card_method_panel">
+      <View
+        style={[styles.panel, { paddingBottom: Spacing.xl + bottomInset }]}
+        testID="card_method_panel"
+      >
         <View style={styles.closeRow}>
           <ButtonWidget click={() => close()} testID="card_method_close" style={styles.closeArea}>
             <Image source={dialogImages['images/icon_2.png']} style={styles.closeIcon} />
@@ -62,13 +65,13 @@ export const CardApplicationMethodDialogPage = observer(function CardApplication
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: DialogColors.panel,
+    backgroundColor: Colors.box,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    paddingLeft: 20,
-    paddingTop: 20,
-    paddingRight: 20,
-    gap: 20,
+    paddingLeft: Spacing.xl,
+    paddingTop: Spacing.xl,
+    paddingRight: Spacing.xl,
+    gap: Spacing.xl,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeArea: { width: 44, alignItems: 'flex-end' },
@@ -76,15 +79,15 @@ const styles = StyleSheet.create({
   tile: {
     height: 82,
     borderRadius: 8,
-    backgroundColor: Colors.white06,
+    backgroundColor: Colors.optionFill,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 18,
-    gap: 18,
+    paddingHorizontal: Spacing.lgPlus,
+    gap: Spacing.lgPlus,
   },
   tileIcon: { width: 24, height: 24 },
   tileTexts: { flex: 1 },
   tileTitle: { color: Colors.silver, fontSize: FontSizes.subheading, fontWeight: '500' },
-  tileSubtitle: { color: DialogColors.body, fontSize: FontSizes.small, marginTop: 4 },
+  tileSubtitle: { color: Colors.grey, fontSize: FontSizes.small, marginTop: Spacing.xs },
   chevron: { width: 6, height: 12 },
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontSizes } from '../../../theme';
+import { Colors, FontSizes } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { ButtonsDialog, DialogColors, dialogStyles, useDialogLogic } from '../dialog_frame';
+import { ButtonsDialog, dialogStyles, useDialogLogic } from '../dialog_frame';
 import { PayConfirmDialogLogic } from './pay_confirm_dialog_logic';
 
 /** Right true, left false, dismissed none. Asks for no safe code. */
@@ -30,7 +30,7 @@ export const PayConfirmDialogPage = observer(function PayConfirmDialogPage() {
 
 const styles = StyleSheet.create({
   sentence: { lineHeight: 24 },
-  piece: { color: DialogColors.body, fontSize: FontSizes.title },
-  dollar: { color: DialogColors.gold, fontSize: FontSizes.small, fontWeight: '500' },
-  amount: { color: DialogColors.gold, fontSize: FontSizes.title, fontWeight: '500' },
+  piece: { color: Colors.grey, fontSize: FontSizes.title },
+  dollar: { color: Colors.sand, fontSize: FontSizes.small, fontWeight: '500' },
+  amount: { color: Colors.sand, fontSize: FontSizes.title, fontWeight: '500' },
 });

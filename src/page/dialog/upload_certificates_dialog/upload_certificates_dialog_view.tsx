@@ -5,6 +5,7 @@ import { tr } from '../../../translation/lookup';
 import { ButtonsDialog, dialogStyles, useDialogLogic } from '../dialog_frame';
 import { dialogImages } from '../dialog_images';
 import { UploadCertificatesDialogLogic } from './upload_certificates_dialog_logic';
+import { Spacing } from '../../../theme';
 
 const SAMPLE_WIDTH = 121;
 
@@ -36,6 +37,6 @@ export const UploadCertificatesDialogPage = observer(function UploadCertificates
 });
 
 const styles = StyleSheet.create({
-  sample: { alignItems: 'center', marginBottom: 16 },
+  sample: { alignItems: 'center', marginBottom: Spacing.lg },
   picture: { width: SAMPLE_WIDTH, height: (SAMPLE_WIDTH * 78) / 121 },
 });

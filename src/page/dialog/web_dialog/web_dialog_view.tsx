@@ -5,6 +5,7 @@ import { useObscuredTouchFilter, useSecureScreen } from '../../../platform/secur
 import { WebView } from '../../../platform/web_view';
 import { ButtonsDialog, useDialogLogic } from '../dialog_frame';
 import { WebDialogLogic } from './web_dialog_logic';
+import { Spacing } from '../../../theme';
 
 const WEB_DIALOG_WIDTH = 400;
 
@@ -38,5 +39,5 @@ export const WebDialogPage = observer(function WebDialogPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { height: 220, marginHorizontal: -20, marginTop: -20, overflow: 'hidden' },
+  page: { height: 220, marginHorizontal: -Spacing.xl, marginTop: -Spacing.xl, overflow: 'hidden' },
 });

@@ -6,16 +6,15 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { PhotoTile, type PhotoTileProps } from '../../../custom_widget/photo_tile';
 import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
 import { KycFormFrame, KycTextField } from '../kyc_form';
-import { KycColors } from '../kyc_shared';
 import { certificateImages } from './kyc_certificate_images';
 import { KycCertificateLogic } from './kyc_certificate_logic';
 
-const TILE_COLORS = { area: KycColors.panel, label: Colors.black };
+const TILE_COLORS = { area: Colors.panel, label: Colors.black };
 
 /** A document photo tile of this page; the photo is `<testID>_photo`, the camera `<testID>_upload`. */
 function CertificateTile({
@@ -198,22 +197,27 @@ export const KycCertificatePage = observer(function KycCertificatePage() {
 });
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, gap: 16 },
-  section: { marginTop: 8, marginBottom: 12, color: KycColors.text, fontSize: 14 },
+  form: { paddingHorizontal: Spacing.xl, gap: Spacing.lg },
+  section: {
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.md,
+    color: Colors.white,
+    fontSize: FontSizes.body,
+  },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginBottom: 16,
+    paddingHorizontal: Spacing.xl,
+    marginBottom: Spacing.lg,
   },
   validityRow: { flexDirection: 'row', alignItems: 'flex-end' },
   validityField: { flex: 1 },
   longTerm: {
     height: 44,
-    marginLeft: 12,
+    marginLeft: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  check: { width: 16, height: 16, marginRight: 6 },
-  longTermText: { color: KycColors.text, fontSize: 13 },
+  check: { width: 16, height: 16, marginRight: Spacing.xsPlus },
+  longTermText: { color: Colors.white, fontSize: FontSizes.note },
 });

@@ -11,9 +11,9 @@ import { widgetImages } from '../../../custom_widget/widget_images';
 import { useController } from '../../../logic/registry';
 import { ONE_PAGE_BACK, useSystemBack } from '../../../navigation/use_system_back';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { KycColors, kycImages } from '../kyc_shared';
+import { kycImages } from '../kyc_shared';
 import { KycFaceLogic } from './kyc_face_logic';
 
 const TIPS: readonly { icon: ImageSourcePropType; text: string }[] = [
@@ -61,7 +61,7 @@ export const KycFacePage = observer(function KycFacePage() {
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 20 + bottomInset }]}>
+      <View style={[styles.bottom, { paddingBottom: Spacing.xl + bottomInset }]}>
         <CustomButtonWidget onTap={logic.next} title={tr('下一步')} testID="kyc_face_next" />
       </View>
     </View>
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
   backIcon: { width: 22, height: 22 },
   face: { width: 240, height: 240, alignSelf: 'center' },
   panel: {
-    marginTop: 20,
-    marginHorizontal: 20,
+    marginTop: Spacing.xl,
+    marginHorizontal: Spacing.xl,
     height: 144,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: KycColors.frame,
-    backgroundColor: KycColors.panel,
-    paddingTop: 16,
+    borderColor: Colors.black,
+    backgroundColor: Colors.panel,
+    paddingTop: Spacing.lg,
   },
   heading: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end' },
   headingBar: {
@@ -90,12 +90,17 @@ const styles = StyleSheet.create({
     width: 130,
     height: 6,
     borderRadius: 3,
-    backgroundColor: Colors.white12,
+    backgroundColor: Colors.lineFaint,
   },
-  headingText: { color: KycColors.text, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  headingText: {
+    color: Colors.white,
+    fontSize: FontSizes.field,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   tips: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tip: { alignItems: 'center' },
   tipIcon: { width: 40, height: 40 },
-  tipText: { marginTop: 6, color: KycColors.label, fontSize: 12 },
-  bottom: { paddingHorizontal: 20, paddingTop: 20 },
+  tipText: { marginTop: Spacing.xsPlus, color: Colors.grey, fontSize: FontSizes.small },
+  bottom: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
 });

@@ -10,9 +10,9 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
 import { buildStatusDot } from '../../authenticator/auth_layout';
 import { KycBackButton } from '../kyc_face/kyc_face_view';
-import { KycColors, kycImages } from '../kyc_shared';
+import { kycImages } from '../kyc_shared';
 import { KycInReviewLogic } from './kyc_in_review_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 const HINTS = [
   '您的资料已提交成功，正在加速审核中，预计 1 个工作日内审核完成。',
@@ -45,7 +45,12 @@ export const KycInReviewPage = observer(function KycInReviewPage() {
         <CustomButtonWidget
           onTap={logic.goBack}
           title={tr('返回主页')}
-          margin={{ left: 20, right: 20, top: 32, bottom: 30 }}
+          margin={{
+            left: Spacing.xl,
+            right: Spacing.xl,
+            top: Spacing.xxxlPlus,
+            bottom: Spacing.xxxl,
+          }}
           testID="kyc_in_review_home"
         />
       </ScrollView>
@@ -56,25 +61,25 @@ export const KycInReviewPage = observer(function KycInReviewPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   card: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    marginTop: Spacing.xl,
+    marginHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: KycColors.frame,
-    backgroundColor: KycColors.panel,
+    borderColor: Colors.black,
+    backgroundColor: Colors.panel,
   },
   icon: { width: 60, height: 60, alignSelf: 'center' },
   status: {
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.sm,
     alignSelf: 'center',
-    color: KycColors.state,
-    fontSize: 20,
+    color: Colors.highlight,
+    fontSize: FontSizes.heading,
     fontWeight: '700',
   },
-  hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  dot: { marginTop: 4, marginRight: 12 },
-  hintText: { flex: 1, color: KycColors.text, fontSize: 14, lineHeight: 20 },
+  hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.md },
+  dot: { marginTop: Spacing.xs, marginRight: Spacing.md },
+  hintText: { flex: 1, color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
 });

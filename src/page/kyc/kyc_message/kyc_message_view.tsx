@@ -5,9 +5,8 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
 import { NetworkPhoto, PhotoErrorMark } from '../../../custom_widget/network_photo';
-import { KycColors } from '../kyc_shared';
 import { KycMsgLogic, PASSPORT_WITH_VISA } from './kyc_message_logic';
-import { pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** One text row: the label above a framed box holding the value. */
 function buildCountryText(label: string, value: string, testID: string) {
@@ -97,24 +96,24 @@ export const KycMsgPage = observer(function KycMsgPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { padding: 20 },
-  row: { marginBottom: 10 },
-  label: { color: KycColors.label, fontSize: 14, marginBottom: 8 },
+  content: { padding: Spacing.xl },
+  row: { marginBottom: Spacing.smPlus },
+  label: { color: Colors.grey, fontSize: FontSizes.body, marginBottom: Spacing.sm },
   valueBox: {
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: KycColors.frame,
-    backgroundColor: KycColors.panel,
+    borderColor: Colors.black,
+    backgroundColor: Colors.panel,
   },
-  value: { color: KycColors.label, fontSize: 14 },
-  photos: { flexDirection: 'row', gap: 20 },
+  value: { color: Colors.grey, fontSize: FontSizes.body },
+  photos: { flexDirection: 'row', gap: Spacing.xl },
   tile: {
     height: 98,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: KycColors.frame,
-    backgroundColor: KycColors.panel,
+    borderColor: Colors.black,
+    backgroundColor: Colors.panel,
   },
   photo: { flex: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   tileMark: { flex: 1, alignItems: 'center', justifyContent: 'center' },

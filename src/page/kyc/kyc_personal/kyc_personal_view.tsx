@@ -6,10 +6,10 @@ import { ReusableDropdownField } from '../../../custom_widget/drop_down_widget';
 import { KycStepIndicator } from '../../../custom_widget/kyc_step_indicator';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycFormFrame, KycTextField } from '../kyc_form';
-import { KycColors, kycImages } from '../kyc_shared';
+import { kycImages } from '../kyc_shared';
 import { KycPersonalLogic, latinNameFilter } from './kyc_personal_logic';
 
 const NAME_FILTERS = [latinNameFilter];
@@ -88,16 +88,16 @@ const styles = StyleSheet.create({
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginTop: 10,
-    paddingLeft: 12,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.smPlus,
+    paddingLeft: Spacing.md,
     minHeight: 40,
     borderRadius: 8,
-    backgroundColor: Colors.gold12,
+    backgroundColor: Colors.highlightFill,
   },
   tipIcon: { width: 16, height: 16 },
-  tipText: { flex: 1, marginLeft: 8, color: KycColors.text, fontSize: 12 },
+  tipText: { flex: 1, marginLeft: Spacing.sm, color: Colors.white, fontSize: FontSizes.small },
   tipClose: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  form: { paddingHorizontal: 20, gap: 16 },
-  notice: { color: KycColors.muted, fontSize: 12, lineHeight: 18 },
+  form: { paddingHorizontal: Spacing.xl, gap: Spacing.lg },
+  notice: { color: Colors.textMuted, fontSize: FontSizes.small, lineHeight: 18 },
 });

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { LoginType } from '../../../model/enum';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   CodeRow,
@@ -80,18 +79,30 @@ export const LoginIndexPage = observer(function LoginIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 32 },
+  logo: {
+    width: 72,
+    height: 72,
+    alignSelf: 'center',
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.xxxlPlus,
+  },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', height: 44 },
-  tabSelected: { color: WidgetColors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
+  tabSelected: { color: Colors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
   tabIdle: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.field,
     fontWeight: '400',
     opacity: 0.5,
   },
-  tabBar: { width: 24, height: 3, borderRadius: 1.5, marginTop: 6, backgroundColor: Colors.gold },
+  tabBar: {
+    width: 24,
+    height: 3,
+    borderRadius: 1.5,
+    marginTop: Spacing.xsPlus,
+    backgroundColor: Colors.gold,
+  },
   tabBarHidden: { backgroundColor: 'transparent' },
-  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  forgot: { color: WidgetColors.white, fontSize: FontSizes.small, textDecorationLine: 'underline' },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
+  forgot: { color: Colors.white, fontSize: FontSizes.small, textDecorationLine: 'underline' },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
-import { FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   CodeRow,
@@ -48,6 +47,12 @@ export const RegisterPage = observer(function RegisterPage() {
 });
 
 const styles = StyleSheet.create({
-  logo: { width: 72, height: 72, alignSelf: 'center', marginTop: 24, marginBottom: 24 },
-  title: { color: WidgetColors.white, fontSize: FontSizes.headline, fontWeight: '700' },
+  logo: {
+    width: 72,
+    height: 72,
+    alignSelf: 'center',
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.xxl,
+  },
+  title: { color: Colors.white, fontSize: FontSizes.headline, fontWeight: '700' },
 });

@@ -14,7 +14,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 import { useController } from '../../../logic/registry';
 import type { MessageListModel } from '../../../model/message_list_model';
-import { Colors, FontSizes, PageFrame } from '../../../theme';
+import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
@@ -126,21 +126,27 @@ const styles = StyleSheet.create({
   error: {
     color: Colors.white,
     fontSize: FontSizes.body,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.inset,
     textAlign: 'center',
   },
-  list: { flex: 1, marginTop: 12 },
+  list: { flex: 1, marginTop: Spacing.md },
   separator: { height: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.inset },
   icon: { width: 40, height: 40 },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: Spacing.smPlus },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: Colors.white, fontSize: FontSizes.title, fontWeight: '500' },
-  time: { color: Colors.white50, fontSize: FontSizes.small, marginLeft: 8 },
-  content: { flex: 1, color: Colors.grey50, fontSize: FontSizes.body, marginTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8, backgroundColor: 'transparent' },
+  time: { color: Colors.textMuted, fontSize: FontSizes.small, marginLeft: Spacing.sm },
+  content: { flex: 1, color: Colors.textPreview, fontSize: FontSizes.body, marginTop: Spacing.xs },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginLeft: Spacing.sm,
+    backgroundColor: 'transparent',
+  },
   unread: { backgroundColor: Colors.alert },
-  empty: { alignItems: 'center', paddingTop: 120 },
+  empty: { alignItems: 'center', paddingTop: Spacing.emptyStateTop },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: Colors.grey, fontSize: FontSizes.title },
+  emptyText: { marginTop: Spacing.xxxl, color: Colors.grey, fontSize: FontSizes.title },
 });

@@ -6,7 +6,7 @@ import { CustomInputTextField } from '../../../custom_widget/custom_input_text_f
 import { digitsOnly, lengthLimiting } from '../../../custom_widget/input_formatters';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
@@ -70,11 +70,16 @@ export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
 });
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
-  codeField: { flex: 1, marginRight: 10 },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.lg },
+  codeField: { flex: 1, marginRight: Spacing.smPlus },
   // The send button lines up with the field's box, under the caption.
   sendText: { fontSize: FontSizes.small },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md },
   prefixIcon: { width: 21, height: 21, resizeMode: 'contain' },
-  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: Colors.white30 },
+  divider: {
+    width: 0.5,
+    height: 16,
+    marginLeft: Spacing.smPlus,
+    backgroundColor: Colors.lineStrong,
+  },
 });

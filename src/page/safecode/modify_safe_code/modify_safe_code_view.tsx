@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
-import { FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { Caption, CodeRow, ConfirmButton, NewCodeRows, SafeCodeFrame } from '../safe_code_widgets';
 import { ModifySafeCodeLogic } from './modify_safe_code_logic';
@@ -44,6 +43,6 @@ export const ModifySafeCodePage = observer(function ModifySafeCodePage() {
 });
 
 const styles = StyleSheet.create({
-  linkRow: { alignItems: 'flex-end', marginTop: 16 },
-  link: { color: WidgetColors.white, fontSize: FontSizes.field, textDecorationLine: 'underline' },
+  linkRow: { alignItems: 'flex-end', marginTop: Spacing.lg },
+  link: { color: Colors.white, fontSize: FontSizes.field, textDecorationLine: 'underline' },
 });

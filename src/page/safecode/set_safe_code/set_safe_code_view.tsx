@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { useSecureScreen } from '../../../platform/secure_screen';
-import { FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import {
-  ConfirmButton,
-  NewCodeRows,
-  SafeCodeColors,
-  SafeCodeTipBanner,
-  Section,
-} from '../safe_code_widgets';
+import { ConfirmButton, NewCodeRows, SafeCodeTipBanner, Section } from '../safe_code_widgets';
 import { SafeCodeLogic } from './set_safe_code_logic';
 
 /** The first setting of the safe code (no header bar: there is no way back from here). */
@@ -45,11 +38,11 @@ export const SafeCodePage = observer(function SafeCodePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SafeCodeColors.page },
-  content: { paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: Colors.box },
+  content: { paddingBottom: Spacing.huge },
   title: {
-    marginTop: 64,
-    color: WidgetColors.white,
+    marginTop: Spacing.titleTop,
+    color: Colors.white,
     fontSize: FontSizes.large,
     textAlign: 'center',
   },

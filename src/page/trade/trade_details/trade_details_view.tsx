@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { tradeImages } from '../trade_images';
@@ -111,28 +111,33 @@ export const TradeDetailsPage = observer(function TradeDetailsPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
-  merchant: { color: Colors.white, fontSize: 20, textAlign: 'center' },
+  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xxxl, paddingBottom: Spacing.xl },
+  merchant: { color: Colors.white, fontSize: FontSizes.heading, textAlign: 'center' },
   amountLine: {
-    marginTop: 5,
+    marginTop: Spacing.snug,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  amount: { color: Colors.white, fontSize: 40 },
+  amount: { color: Colors.white, fontSize: FontSizes.hero },
   // Raised 9 px above the amount's baseline.
-  currency: { color: Colors.white, fontSize: 12, marginLeft: 4, marginBottom: 9 },
+  currency: {
+    color: Colors.white,
+    fontSize: FontSizes.small,
+    marginLeft: Spacing.xs,
+    marginBottom: Spacing.amountBaseline,
+  },
   divider: {
     height: 0.5,
-    marginVertical: 20,
-    backgroundColor: Colors.white12,
+    marginVertical: Spacing.xl,
+    backgroundColor: Colors.lineFaint,
   },
-  rowGap: { marginTop: 20 },
+  rowGap: { marginTop: Spacing.xl },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: 100, color: Colors.midGrey, fontSize: 14 },
-  value: { flex: 1, color: Colors.white, fontSize: 14, textAlign: 'right' },
-  copyRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  label: { width: 100, color: Colors.midGrey, fontSize: FontSizes.body },
+  value: { flex: 1, color: Colors.white, fontSize: FontSizes.body, textAlign: 'right' },
+  copyRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
   copyValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  copyButton: { marginLeft: 10, paddingTop: 3 },
+  copyButton: { marginLeft: Spacing.smPlus, paddingTop: Spacing.nudge },
   copyIcon: { width: 13, height: 13 },
 });

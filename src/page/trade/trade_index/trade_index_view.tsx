@@ -5,7 +5,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import {
   CARD_RECORD_ROW_HEIGHT,
@@ -104,24 +104,24 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  body: { flex: 1, paddingHorizontal: 20 },
+  body: { flex: 1, paddingHorizontal: Spacing.xl },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabCurrent: { color: Colors.white, fontSize: 18, fontWeight: '700' },
-  tabOther: { color: Colors.white64, fontSize: 16, fontWeight: '700' },
+  tabCurrent: { color: Colors.white, fontSize: FontSizes.subheading, fontWeight: '700' },
+  tabOther: { color: Colors.tabIdle, fontSize: FontSizes.title, fontWeight: '700' },
   tabBar: {
     width: 40,
     height: 4,
-    marginTop: 4,
-    backgroundColor: Colors.white32,
+    marginTop: Spacing.xs,
+    backgroundColor: Colors.indicatorIdle,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
   tabBarHidden: { backgroundColor: 'transparent' },
   chooser: {
     height: 54,
-    marginTop: 30,
-    marginBottom: 20,
+    marginTop: Spacing.xxxl,
+    marginBottom: Spacing.xl,
     borderRadius: 8,
     borderWidth: 0.5,
     borderColor: Colors.black,
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
   },
-  chooserText: { color: Colors.grey, fontSize: 14, flexShrink: 1 },
-  chooserIcon: { width: 16, height: 18, marginLeft: 10 },
-  listArea: { flex: 1, marginTop: 24 + 12 },
+  chooserText: { color: Colors.grey, fontSize: FontSizes.body, flexShrink: 1 },
+  chooserIcon: { width: 16, height: 18, marginLeft: Spacing.smPlus },
+  listArea: { flex: 1, marginTop: Spacing.xxl + Spacing.md },
 });

@@ -9,7 +9,7 @@ import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../user_center_images';
+import { userCenterImages } from '../user_center_images';
 import { AboutUsLogic } from './about_us_logic';
 
 function LinkBox({
@@ -50,7 +50,7 @@ export const AboutUsPage = observer(function AboutUsPage() {
         <LinkBox title={tr('服务条款')} click={() => logic.termsClick()} testID="about_us_terms" />
       </ScrollView>
       {showCancellation && (
-        <View style={[styles.bottom, { paddingBottom: insets.bottom + 20 }]}>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.xl }]}>
           <ButtonWidget
             click={() => logic.logOut()}
             style={styles.cancellation}
@@ -65,18 +65,23 @@ export const AboutUsPage = observer(function AboutUsPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.page, paddingTop: 40, alignItems: 'center' },
+  content: { paddingHorizontal: Spacing.page, paddingTop: Spacing.huge, alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  version: { marginTop: 16, marginBottom: 40, color: Colors.white, fontSize: FontSizes.body },
+  version: {
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.huge,
+    color: Colors.white,
+    fontSize: FontSizes.body,
+  },
   box: {
     alignSelf: 'stretch',
     height: 60,
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginBottom: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   boxArrow: { width: 6, height: 10 },
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
-  cancellationText: { color: UserCenterColors.subtitle, fontSize: FontSizes.title },
+  cancellationText: { color: Colors.orange, fontSize: FontSizes.title },
 });

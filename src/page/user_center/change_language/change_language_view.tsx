@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../user_center_images';
+import { userCenterImages } from '../user_center_images';
 import { ChangeLanguageLogic } from './change_language_logic';
 
 export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
@@ -44,9 +44,9 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.page },
-  row: { paddingTop: 18 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
+  row: { paddingTop: Spacing.lgPlus },
+  rowLine: { flexDirection: 'row', alignItems: 'center', paddingBottom: Spacing.lgPlus },
   name: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   check: { width: 11, height: 8 },
-  divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
+  divider: { height: 0.5, backgroundColor: Colors.divider },
 });

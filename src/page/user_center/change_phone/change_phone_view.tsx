@@ -5,10 +5,9 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { CustomInputTextField } from '../../../custom_widget/custom_input_text_field';
 import { digitsOnly } from '../../../custom_widget/input_formatters';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, FontSizes } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
 import { Gap, LoginFrame } from '../../../custom_widget/form_widgets';
@@ -68,7 +67,7 @@ export const ChangePhonePage = observer(function ChangePhonePage() {
             errorText={tr('请输入正确的电话号码')}
             readOnly
             enabled={false}
-            backgroundColor={Colors.white10}
+            backgroundColor={Colors.fillSubtle}
             keyboardType="number-pad"
             inputFormatters={[digitsOnly]}
             validator={ValidatorUtils.isAllDigits}
@@ -113,15 +112,20 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.white08,
+    backgroundColor: Colors.tile,
   },
-  noticeIcon: { width: 40, height: 40, marginRight: 10 },
-  noticeText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.note, lineHeight: 19 },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  prefixText: { color: WidgetColors.white, fontSize: FontSizes.body },
-  prefixHint: { color: WidgetColors.grey },
-  arrow: { width: 8, height: 5, marginLeft: 4 },
-  divider: { width: 0.5, height: 16, marginLeft: 10, backgroundColor: WidgetColors.grey },
+  noticeIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
+  noticeText: { flex: 1, color: Colors.white, fontSize: FontSizes.note, lineHeight: 19 },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.md },
+  prefixText: { color: Colors.white, fontSize: FontSizes.body },
+  prefixHint: { color: Colors.grey },
+  arrow: { width: 8, height: 5, marginLeft: Spacing.xs },
+  divider: {
+    width: 0.5,
+    height: 16,
+    marginLeft: Spacing.smPlus,
+    backgroundColor: Colors.grey,
+  },
 });

@@ -15,7 +15,6 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
@@ -37,7 +36,7 @@ export function LogoutFrame({ children, button }: { children: ReactNode; button:
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>{button}</View>
+        <View style={[styles.bottom, { paddingBottom: Spacing.lg + insets.bottom }]}>{button}</View>
       </View>
     </DismissKeyboardWrapper>
   );
@@ -71,7 +70,7 @@ export const LogoutPage = observer(function LogoutPage() {
                 value={logic.otherReason}
                 onChangeText={logic.setOtherReason}
                 placeholder={tr('请输入详细原因')}
-                placeholderTextColor={WidgetColors.dimmed}
+                placeholderTextColor={Colors.textMuted}
                 multiline
                 style={styles.freeText}
                 testID="logout_other_reason"
@@ -87,25 +86,25 @@ export const LogoutPage = observer(function LogoutPage() {
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   body: { flex: 1 },
-  bottom: { paddingHorizontal: Spacing.page, paddingTop: 12 },
+  bottom: { paddingHorizontal: Spacing.page, paddingTop: Spacing.md },
   heading: {
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.title,
     fontWeight: '600',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.sm,
   },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.white15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 52 },
-  check: { width: 18, height: 18, marginRight: 10 },
-  rowText: { color: WidgetColors.white, fontSize: FontSizes.body },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, height: 52 },
+  check: { width: 18, height: 18, marginRight: Spacing.smPlus },
+  rowText: { color: Colors.white, fontSize: FontSizes.body },
   freeText: {
     minHeight: 96,
-    marginHorizontal: 20,
-    marginBottom: 12,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.md,
     padding: 0,
-    color: WidgetColors.white,
+    color: Colors.white,
     fontSize: FontSizes.body,
     textAlignVertical: 'top',
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
@@ -54,17 +53,22 @@ export const SubmitLogoutPage = observer(function SubmitLogoutPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: Spacing.page, paddingTop: 32 },
+  content: { alignItems: 'center', paddingHorizontal: Spacing.page, paddingTop: Spacing.xxxlPlus },
   tips: { width: 80, height: 80 },
-  title: { color: WidgetColors.white, fontSize: FontSizes.title, fontWeight: '600', marginTop: 16 },
+  title: {
+    color: Colors.white,
+    fontSize: FontSizes.title,
+    fontWeight: '600',
+    marginTop: Spacing.lg,
+  },
   panel: {
     alignSelf: 'stretch',
-    marginTop: 24,
-    padding: 16,
+    marginTop: Spacing.xxl,
+    padding: Spacing.lg,
     borderRadius: 12,
-    backgroundColor: Colors.white08,
+    backgroundColor: Colors.tile,
   },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
-  dot: { paddingTop: 6, marginRight: 8 },
-  bulletText: { flex: 1, color: WidgetColors.white, fontSize: FontSizes.body, lineHeight: 20 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Spacing.xsPlus },
+  dot: { paddingTop: Spacing.xsPlus, marginRight: Spacing.sm },
+  bulletText: { flex: 1, color: Colors.white, fontSize: FontSizes.body, lineHeight: 20 },
 });

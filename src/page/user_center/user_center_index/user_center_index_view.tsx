@@ -14,7 +14,7 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../user_center_images';
+import { userCenterImages } from '../user_center_images';
 import { UserCenterIndexLogic } from './user_center_index_logic';
 
 interface ItemProps {
@@ -165,10 +165,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   msgIcon: { width: 24, height: 24 },
-  identity: { alignItems: 'center', gap: 12, paddingBottom: 16 },
+  identity: { alignItems: 'center', gap: Spacing.md, paddingBottom: Spacing.lg },
   logo: { width: 60, height: 60 },
   userName: { color: Colors.white, fontSize: FontSizes.title },
   loginButton: {
@@ -177,21 +177,21 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   loginText: { color: Colors.white, fontSize: FontSizes.body },
   band: { width: '100%', height: 40 },
-  menu: { paddingHorizontal: Spacing.page, paddingBottom: 24 },
-  item: { paddingTop: 18 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 18 },
+  menu: { paddingHorizontal: Spacing.page, paddingBottom: Spacing.xxl },
+  item: { paddingTop: Spacing.lgPlus },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: Spacing.lgPlus },
   itemIcon: { width: 24, height: 24 },
-  itemTitle: { flex: 1, marginLeft: 12, color: Colors.white, fontSize: FontSizes.title },
+  itemTitle: { flex: 1, marginLeft: Spacing.md, color: Colors.white, fontSize: FontSizes.title },
   itemSubtitle: {
-    marginLeft: 8,
-    color: UserCenterColors.subtitle,
+    marginLeft: Spacing.sm,
+    color: Colors.orange,
     fontSize: FontSizes.small,
     flexShrink: 1,
   },
-  itemArrow: { width: 6, height: 9, marginLeft: 8 },
-  divider: { height: 0.5, backgroundColor: UserCenterColors.divider },
+  itemArrow: { width: 6, height: 9, marginLeft: Spacing.sm },
+  divider: { height: 0.5, backgroundColor: Colors.divider },
 });

@@ -5,10 +5,9 @@ import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget';
 import { DismissKeyboardWrapper } from '../../../custom_widget/dismiss_keyboard_wrapper';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import { usePageArgs, usePageHandle } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { NetworkPhoto } from '../../../custom_widget/network_photo';
 import { freezeImages } from '../freeze_images';
@@ -37,7 +36,7 @@ export const AppealPage = observer(function AppealPage() {
               multiline
               textAlignVertical="top"
               placeholder={tr('请填写申请说明')}
-              placeholderTextColor={WidgetColors.dimmed}
+              placeholderTextColor={Colors.textMuted}
               testID="appeal-reason"
             />
           </View>
@@ -84,30 +83,30 @@ export const AppealPage = observer(function AppealPage() {
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  content: { flex: 1, padding: 20 },
-  caption: { fontSize: 15, color: WidgetColors.white, marginBottom: 10 },
-  photosCaption: { marginTop: 24 },
+  content: { flex: 1, padding: Spacing.xl },
+  caption: { fontSize: FontSizes.field, color: Colors.white, marginBottom: Spacing.smPlus },
+  photosCaption: { marginTop: Spacing.xxl },
   reasonBox: {
     height: 120,
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: WidgetColors.fieldFill,
+    backgroundColor: Colors.fieldFill,
   },
   reason: {
     maxHeight: REASON_LINE_HEIGHT * REASON_VISIBLE_LINES,
     padding: 0,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     lineHeight: REASON_LINE_HEIGHT,
-    color: WidgetColors.white,
+    color: Colors.white,
     // The browser draws no focus ring inside the box (its own style, `auto`, ignores a width of
     // 0): the frame shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.smPlus },
   tile: { width: TILE, height: TILE },
   photo: { width: TILE, height: TILE, borderRadius: 4 },
   delete: { position: 'absolute', top: 5, right: 5 },
   deleteIcon: { width: 20, height: 20, tintColor: Colors.alert },
-  submit: { marginTop: 40 },
+  submit: { marginTop: Spacing.huge },
 });

@@ -3,10 +3,9 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeListModel } from '../../../model/freeze_list_model';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { useEndOfListGestures } from '../../../custom_widget/end_of_list_gestures';
@@ -152,60 +151,60 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: Spacing.inset,
+    marginTop: Spacing.smPlus,
+    padding: Spacing.md,
     borderRadius: 8,
-    backgroundColor: Colors.sand12,
+    backgroundColor: Colors.noticeFill,
   },
-  noticeIcon: { width: 40, height: 40, marginRight: 10 },
-  noticeText: { flex: 1, fontSize: 13, lineHeight: 18, color: WidgetColors.white },
+  noticeIcon: { width: 40, height: 40, marginRight: Spacing.smPlus },
+  noticeText: { flex: 1, fontSize: FontSizes.note, lineHeight: 18, color: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, marginTop: 12 },
+  list: { flex: 1, marginTop: Spacing.md },
   fill: { flexGrow: 1 },
-  listContent: { paddingHorizontal: 15, paddingBottom: 30 },
+  listContent: { paddingHorizontal: Spacing.inset, paddingBottom: Spacing.xxxl },
   card: {
-    marginBottom: 12,
-    padding: 15,
+    marginBottom: Spacing.md,
+    padding: Spacing.inset,
     borderRadius: 8,
     backgroundColor: Colors.cardDeep,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  release: { flex: 1, marginLeft: 10 },
-  releaseDate: { marginTop: 2, fontSize: 12, color: WidgetColors.white },
+  release: { flex: 1, marginLeft: Spacing.smPlus },
+  releaseDate: { marginTop: Spacing.xxs, fontSize: FontSizes.small, color: Colors.white },
   arrow: { width: 16, height: 16 },
-  divider: { height: 0.5, marginVertical: 12, backgroundColor: Colors.white15 },
-  note: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  divider: { height: 0.5, marginVertical: Spacing.md, backgroundColor: Colors.line },
+  note: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.smPlus },
   ring: {
     width: 8,
     height: 8,
     borderRadius: 4,
     borderWidth: 1.5,
     borderColor: Colors.bronze,
-    marginRight: 6,
+    marginRight: Spacing.xsPlus,
   },
-  noteText: { fontSize: 12, color: Colors.bronze },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  label: { fontSize: 12, color: WidgetColors.dimmed, marginRight: 10 },
-  value: { flex: 1, fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
+  noteText: { fontSize: FontSizes.small, color: Colors.bronze },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.sm },
+  label: { fontSize: FontSizes.small, color: Colors.textMuted, marginRight: Spacing.smPlus },
+  value: { flex: 1, fontSize: FontSizes.note, color: Colors.white, textAlign: 'right' },
   amount: {
     flex: 1,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     fontWeight: '700',
-    color: WidgetColors.white,
+    color: Colors.white,
     textAlign: 'right',
   },
-  appealRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  appealRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.md },
   appeal: {
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     height: 26,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.sand,
     justifyContent: 'center',
   },
-  appealText: { fontSize: 12, color: Colors.sand },
-  empty: { alignItems: 'center', paddingTop: 80 },
+  appealText: { fontSize: FontSizes.small, color: Colors.sand },
+  empty: { alignItems: 'center', paddingTop: Spacing.emptyStateTopShort },
   noData: { width: 200, height: 200 },
-  emptyText: { marginTop: 30, color: Colors.grey, fontSize: 16 },
+  emptyText: { marginTop: Spacing.xxxl, color: Colors.grey, fontSize: FontSizes.title },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { auditTagOf } from './freeze_audit';
 
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
   box: {
     height: 18,
     borderRadius: 2,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.xsPlus,
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
   gold: { backgroundColor: LIGHT_GOLD },
-  text: { fontSize: 10, color: Colors.black },
+  text: { fontSize: FontSizes.tiny, color: Colors.black },
   red: { color: Colors.coral },
 });

@@ -5,11 +5,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
-import { WidgetColors } from '../../../custom_widget/widget_style';
 import { useController } from '../../../logic/registry';
 import type { FreezeHandleRecordModel } from '../../../model/freeze_list_model';
 import { usePageArgs } from '../../../navigation/page_context';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { FreezeAudit } from '../freeze_assets/freeze_audit';
@@ -170,24 +169,34 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
 const styles = StyleSheet.create({
   root: pageFrameStyle,
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 40 },
-  heading: { fontSize: 14, color: WidgetColors.dimmed },
-  amountLine: { marginTop: 10, color: LIGHT_GOLD },
-  amount: { fontSize: 32, fontWeight: '700', color: LIGHT_GOLD },
-  currency: { fontSize: 14, fontWeight: '700', color: LIGHT_GOLD },
-  divider: { height: 0.5, marginVertical: 20, backgroundColor: Colors.white15 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  rowLabel: { fontSize: 13, color: WidgetColors.grey, marginRight: 12 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Spacing.inset,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.huge,
+  },
+  heading: { fontSize: FontSizes.body, color: Colors.textMuted },
+  amountLine: { marginTop: Spacing.smPlus, color: LIGHT_GOLD },
+  amount: { fontSize: FontSizes.banner, fontWeight: '700', color: LIGHT_GOLD },
+  currency: { fontSize: FontSizes.body, fontWeight: '700', color: LIGHT_GOLD },
+  divider: { height: 0.5, marginVertical: Spacing.xl, backgroundColor: Colors.line },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.lg },
+  rowLabel: { fontSize: FontSizes.note, color: Colors.grey, marginRight: Spacing.md },
   rowValue: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
+  value: { fontSize: FontSizes.note, color: Colors.white, textAlign: 'right' },
   orderNo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   orderNoText: { flexShrink: 1 },
-  copy: { marginLeft: 6, padding: 2 },
+  copy: { marginLeft: Spacing.xsPlus, padding: Spacing.xxs },
   copyIcon: { width: 16, height: 16 },
   tagBox: { alignItems: 'flex-end' },
-  historyHeading: { fontSize: 15, fontWeight: '700', color: WidgetColors.white, marginBottom: 16 },
+  historyHeading: {
+    fontSize: FontSizes.field,
+    fontWeight: '700',
+    color: Colors.white,
+    marginBottom: Spacing.lg,
+  },
   entry: { flexDirection: 'row' },
-  timeline: { width: 12, alignItems: 'center', marginRight: 12 },
+  timeline: { width: 12, alignItems: 'center', marginRight: Spacing.md },
   linePiece: { width: 1, height: 4, backgroundColor: Colors.grey },
   ring: {
     width: 12,
@@ -200,13 +209,13 @@ const styles = StyleSheet.create({
   line: { width: 1, height: 120, backgroundColor: Colors.grey },
   lineEnd: { backgroundColor: 'transparent' },
   entryBody: { flex: 1 },
-  entryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  entryTitle: { flex: 1, fontSize: 14, fontWeight: '700', color: WidgetColors.white },
-  entryTime: { fontSize: 12, color: WidgetColors.dimmed },
-  entryRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  remark: { flex: 1, fontSize: 13, color: WidgetColors.white, textAlign: 'right' },
+  entryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.smPlus },
+  entryTitle: { flex: 1, fontSize: FontSizes.body, fontWeight: '700', color: Colors.white },
+  entryTime: { fontSize: FontSizes.small, color: Colors.textMuted },
+  entryRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.smPlus },
+  remark: { flex: 1, fontSize: FontSizes.note, color: Colors.white, textAlign: 'right' },
   images: { flex: 1 },
   imagesContent: { flexGrow: 1, justifyContent: 'flex-end' },
   historyImage: { width: 40, height: 40, borderRadius: 4 },
-  historyImageGap: { marginLeft: 5 },
+  historyImageGap: { marginLeft: Spacing.snug },
 });

@@ -8,7 +8,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { DashedLine } from '../../../custom_widget/dashed_line';
 import { Global } from '../../../global/global';
 import { useController } from '../../../logic/registry';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { walletImages } from '../wallet_images';
@@ -85,7 +85,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
   return (
     <ScrollView
       style={styles.scroll}
-      contentContainerStyle={[styles.content, { paddingTop: (insets?.top ?? 0) + 12 }]}
+      contentContainerStyle={[styles.content, { paddingTop: (insets?.top ?? 0) + Spacing.md }]}
     >
       <View style={styles.header}>
         <Text style={styles.heading}>{tr('钱包')}</Text>
@@ -123,7 +123,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
       <CustomButtonWidget
         title={tr('转账到卡')}
         onTap={logic.topUp}
-        margin={{ top: 30 }}
+        margin={{ top: Spacing.xxxl }}
         testID="wallet-top-up"
       />
     </ScrollView>
@@ -153,45 +153,62 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
 });
 
 const styles = StyleSheet.create({
-  loadError: { color: Colors.midGrey, fontSize: 14, marginTop: 12 },
+  loadError: { color: Colors.midGrey, fontSize: FontSizes.body, marginTop: Spacing.md },
   root: pageFrameStyle,
   flex: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxxl },
   header: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  heading: { color: Colors.white, fontSize: 28, fontWeight: '700' },
-  refresh: { padding: 8 },
+  heading: { color: Colors.white, fontSize: FontSizes.display, fontWeight: '700' },
+  refresh: { padding: Spacing.sm },
   refreshIcon: { width: 16, height: 16 },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  linkText: { color: Colors.grey, fontSize: 14, marginRight: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  linkText: { color: Colors.grey, fontSize: FontSizes.body, marginRight: Spacing.xs },
   arrow: { width: 10, height: 10 },
-  card: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: Colors.card },
+  card: {
+    marginTop: Spacing.lg,
+    padding: Spacing.lg,
+    borderRadius: 12,
+    backgroundColor: Colors.card,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: Colors.white50, fontSize: 12 },
+  caption: { color: Colors.textMuted, fontSize: FontSizes.small },
   eyeArea: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center' },
   eye: { width: 20, height: 20 },
-  available: { flex: 1, color: Colors.white, fontSize: 30, fontWeight: '700', marginRight: 12 },
-  smallButton: { fontSize: 13 },
-  dashed: { marginTop: 16, marginBottom: 16 },
+  available: {
+    flex: 1,
+    color: Colors.white,
+    fontSize: FontSizes.amount,
+    fontWeight: '700',
+    marginRight: Spacing.md,
+  },
+  smallButton: { fontSize: FontSizes.note },
+  dashed: { marginTop: Spacing.lg, marginBottom: Spacing.lg },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   frozenLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { color: Colors.white, fontSize: 16, fontWeight: '700', marginTop: 6, marginRight: 4 },
-  section: {
-    marginTop: 24,
-    marginBottom: 12,
+  amount: {
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSizes.title,
+    fontWeight: '700',
+    marginTop: Spacing.xsPlus,
+    marginRight: Spacing.xs,
+  },
+  section: {
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.md,
+    color: Colors.white,
+    fontSize: FontSizes.title,
     fontWeight: '700',
   },
   assetBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: Spacing.lg,
     borderRadius: 12,
     backgroundColor: Colors.card,
   },
   usdIcon: { width: 16, height: 16 },
-  currency: { flex: 1, marginLeft: 8, color: Colors.white, fontSize: 14 },
-  assetAmount: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  currency: { flex: 1, marginLeft: Spacing.sm, color: Colors.white, fontSize: FontSizes.body },
+  assetAmount: { color: Colors.white, fontSize: FontSizes.body, fontWeight: '700' },
 });

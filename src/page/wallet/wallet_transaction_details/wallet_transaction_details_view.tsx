@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import type { WalletLogListModel } from '../../../model/wallet_log_list_model';
-import { Colors, pageFrameStyle } from '../../../theme';
+import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { Tool } from '../../../tool/tool';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
@@ -81,14 +81,14 @@ export const WalletTransactionDetailsPage = observer(function WalletTransactionD
 
 const styles = StyleSheet.create({
   root: pageFrameStyle,
-  body: { flex: 1, paddingHorizontal: 20 },
-  listArea: { flex: 1, marginTop: 24 },
+  body: { flex: 1, paddingHorizontal: Spacing.xl },
+  listArea: { flex: 1, marginTop: Spacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32 },
-  left: { flex: 3, marginLeft: 10 },
-  right: { flex: 2, marginLeft: 8 },
-  bold: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  left: { flex: 3, marginLeft: Spacing.smPlus },
+  right: { flex: 2, marginLeft: Spacing.sm },
+  bold: { color: Colors.white, fontSize: FontSizes.body, fontWeight: '700' },
   end: { textAlign: 'right' },
-  time: { color: Colors.white50, fontSize: 10, marginTop: 4 },
-  status: { color: Colors.white50, fontSize: 14, marginTop: 4 },
+  time: { color: Colors.textMuted, fontSize: FontSizes.tiny, marginTop: Spacing.xs },
+  status: { color: Colors.textMuted, fontSize: FontSizes.body, marginTop: Spacing.xs },
 });

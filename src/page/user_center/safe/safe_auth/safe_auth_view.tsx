@@ -6,7 +6,7 @@ import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboa
 import { useController } from '../../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../../user_center_images';
+import { userCenterImages } from '../../user_center_images';
 import { SafeAuthLogic } from './safe_auth_logic';
 
 export const SafeAuthPage = observer(function SafeAuthPage() {
@@ -38,17 +38,17 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: Spacing.xl },
   card: {
     height: 80,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   cardTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.title },
-  action: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  action: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.xs },
   actionIcon: { width: 20, height: 20 },
   actionText: { color: Colors.white, fontSize: FontSizes.tiny },
 });

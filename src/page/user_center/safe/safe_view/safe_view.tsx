@@ -7,7 +7,7 @@ import { DismissKeyboardWrapper } from '../../../../custom_widget/dismiss_keyboa
 import { useController } from '../../../../logic/registry';
 import { Colors, FontSizes, PageFrame, Spacing } from '../../../../theme';
 import { tr } from '../../../../translation/lookup';
-import { UserCenterColors, userCenterImages } from '../../user_center_images';
+import { userCenterImages } from '../../user_center_images';
 import { SafeLogic } from './safe_logic';
 
 export const SafePage = observer(function SafePage() {
@@ -30,16 +30,21 @@ export const SafePage = observer(function SafePage() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing.page, paddingTop: 20 },
+  content: { paddingHorizontal: Spacing.page, paddingTop: Spacing.xl },
   heading: { color: Colors.white, fontSize: FontSizes.title, fontWeight: '700' },
-  hint: { marginTop: 8, marginBottom: 20, color: UserCenterColors.hint, fontSize: FontSizes.small },
+  hint: {
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.xl,
+    color: Colors.textMuted,
+    fontSize: FontSizes.small,
+  },
   box: {
     height: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: UserCenterColors.box,
+    backgroundColor: Colors.box,
   },
   boxTitle: { flex: 1, color: Colors.white, fontSize: FontSizes.body },
   arrow: { width: 6, height: 10 },
