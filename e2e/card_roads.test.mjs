@@ -9,6 +9,7 @@ import {
   assertCleanRun,
   demo,
   enterSafeCode,
+  registerDemoPhysicalCard,
   goBack,
   sent,
   signIn,
@@ -93,22 +94,7 @@ test('a physical card is registered with its code and last digits, then activate
   const account = state.account(DEMO_EMAIL);
 
   await signIn(page);
-  await page.getByTestId('card_index_apply').click();
-  await page.getByTestId('card_method_physical').click();
-  await page.getByTestId('card_apply_page').waitFor();
-  await waitForText(page, 'card_apply_page', 'Hong Kong-Hong Kong');
-  await typeInto(page, 'card_apply_phone', '61234567');
-  await page.getByTestId('card_apply_next').click();
-  await waitForText(page, 'dialog_card', '$50.00');
-  await page.getByTestId('dialog_right_button').click();
-
-  await page.getByTestId('entity_activation_page').waitFor();
-  await typeInto(page, 'entity_activation_code', '80417263');
-  await typeInto(page, 'entity_activation_tail', '1357');
-  await page.getByTestId('entity_activation_submit').click();
-  await waitForText(page, 'dialog_card', 'Card Activated Successfully');
-  await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await registerDemoPhysicalCard(page);
   const bound = account.cards.at(-1);
   assert.equal(bound.status, 'BINDING');
   assert.deepEqual(sent(api, '/card/bindPhysicalCard'), [

@@ -85,6 +85,29 @@ export async function waitForText(page, testID, text) {
 }
 
 /** Waits for a toast with `text`, then for the toast layer to clear. */
+/**
+ * From the card tab of the signed-in demo user: registers the demo's physical card (Hong Kong,
+ * the $50.00 fee), activates it with its code and last four digits, and waits for the card tab.
+ */
+export async function registerDemoPhysicalCard(page) {
+  await page.getByTestId('card_index_apply').click();
+  await page.getByTestId('card_method_physical').click();
+  await page.getByTestId('card_apply_page').waitFor();
+  await waitForText(page, 'card_apply_page', 'Hong Kong-Hong Kong');
+  await typeInto(page, 'card_apply_phone', '61234567');
+  await page.getByTestId('card_apply_next').click();
+  await waitForText(page, 'dialog_card', '$50.00');
+  await page.getByTestId('dialog_right_button').click();
+
+  await page.getByTestId('entity_activation_page').waitFor();
+  await typeInto(page, 'entity_activation_code', '80417263');
+  await typeInto(page, 'entity_activation_tail', '1357');
+  await page.getByTestId('entity_activation_submit').click();
+  await waitForText(page, 'dialog_card', 'Card Activated Successfully');
+  await page.getByTestId('dialog_right_button').click();
+  await page.getByTestId('card-index-page').waitFor();
+}
+
 export async function waitForToast(page, text) {
   await page.getByTestId('toast-layer').filter({ hasText: text }).waitFor();
   await page.getByTestId('toast-layer').waitFor({ state: 'detached' });

@@ -9,6 +9,7 @@ import {
   assertCleanRun,
   demo,
   enterSafeCode,
+  registerDemoPhysicalCard,
   sent,
   signIn,
   startDemo,
@@ -167,21 +168,7 @@ test('a physical card registration whose answer is dropped after the server took
 
   await loseFirstAnswer(page, '/card/bindPhysicalCard', { reach: true, lose: 'drop' });
   await signIn(page);
-  await page.getByTestId('card_index_apply').click();
-  await page.getByTestId('card_method_physical').click();
-  await page.getByTestId('card_apply_page').waitFor();
-  await waitForText(page, 'card_apply_page', 'Hong Kong-Hong Kong');
-  await typeInto(page, 'card_apply_phone', '61234567');
-  await page.getByTestId('card_apply_next').click();
-  await waitForText(page, 'dialog_card', '$50.00');
-  await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('entity_activation_page').waitFor();
-  await typeInto(page, 'entity_activation_code', '80417263');
-  await typeInto(page, 'entity_activation_tail', '1357');
-  await page.getByTestId('entity_activation_submit').click();
-  await waitForText(page, 'dialog_card', 'Card Activated Successfully');
-  await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await registerDemoPhysicalCard(page);
 
   assert.equal(sent(api, '/card/bindPhysicalCard').length, 1);
   assert.equal(account.cards.filter((c) => c.number.endsWith('1357')).length, 1);

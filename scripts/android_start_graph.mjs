@@ -15,6 +15,24 @@ const VLQ = new Map(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
 );
 
+/** The numbers of one source-map segment (Base64 VLQ, relative to the segment before). */
+export function vlqFields(segment) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const digit = VLQ.get(c);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
 /**
  * For each generated line of a source map, the sources its segments name, in order (Metro puts
  * each module's factory on a line of its own).
@@ -26,19 +44,7 @@ function sourcesByLine(mappings) {
     const named = [];
     for (const segment of line.split(',')) {
       if (segment === '') continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = VLQ.get(c);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = vlqFields(segment);
       if (fields.length > 1) {
         source += fields[1];
         named.push(source);

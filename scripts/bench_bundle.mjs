@@ -15,7 +15,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startGraph } from './android_start_graph.mjs';
+import { startGraph, vlqFields } from './android_start_graph.mjs';
 import { exportApp, makeBlankApp, root } from './bench_shared.mjs';
 
 const topArg = process.argv.indexOf('--top');
@@ -61,10 +61,6 @@ function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-const VLQ = new Map(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-
 /** The source index of each mapped segment of a source map, with the generated span it covers. */
 function* mappedSpans(mappings) {
   let source = 0;
@@ -74,19 +70,7 @@ function* mappedSpans(mappings) {
     let prev;
     for (const segment of line.split(',')) {
       if (segment === '') continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = VLQ.get(c);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = vlqFields(segment);
       column += fields[0];
       if (prev) yield [prev[1], column - prev[0]];
       if (fields.length > 1) {
@@ -151,6 +135,8 @@ try {
       // The Hermes bundle is held to 2.5x the blank app's.
       const bound = platform === 'android' && what === 'all bundles';
       const check = bound ? `   (at most 2.5x: ${a / b <= 2.5 ? 'met' : 'not met'})` : '';
+      // A bound that is not met fails the run, so a script or CI step can tell.
+      if (bound && a / b > 2.5) process.exitCode = 1;
       console.log(
         `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(3)}x${check}`,
       );
