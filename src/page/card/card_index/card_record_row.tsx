@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import type { CardTxnRecordModel } from '../../../model/card_txn_record_model';
+import { RowImage, type RowImageStyle } from '../../../platform/row_image';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
@@ -45,9 +46,9 @@ export const CardRecordRow = observer(function CardRecordRow({
   const sign = recordSign(record);
   return (
     <ButtonWidget click={onTap} style={styles.row} testID={testID}>
-      <Image
+      <RowImage
         source={images[sign]}
-        style={styles.sign}
+        style={imageStyles.sign}
         testID={testID ? `${testID}_sign_${sign}` : undefined}
       />
       <View style={styles.middle}>
@@ -63,9 +64,9 @@ export const CardRecordRow = observer(function CardRecordRow({
         <Text style={styles.status}>{tr('成功')}</Text>
       </View>
       {showArrow && (
-        <Image
+        <RowImage
           source={images.arrow}
-          style={styles.arrow}
+          style={imageStyles.arrow}
           testID={testID ? `${testID}_arrow` : undefined}
         />
       )}
@@ -73,9 +74,13 @@ export const CardRecordRow = observer(function CardRecordRow({
   );
 });
 
+const imageStyles: Record<'sign' | 'arrow', RowImageStyle> = {
+  sign: { width: 32, height: 32 },
+  arrow: { width: 10, height: 10, marginLeft: Spacing.xsPlus },
+};
+
 const styles = StyleSheet.create({
   row: { height: CARD_RECORD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  sign: { width: 32, height: 32 },
   middle: { flex: 1, marginLeft: Spacing.smPlus, marginRight: Spacing.sm },
   title: { color: Colors.white, fontSize: FontSizes.body, lineHeight: 18 },
   time: {
@@ -92,5 +97,4 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     marginTop: Spacing.xs,
   },
-  arrow: { width: 10, height: 10, marginLeft: Spacing.xsPlus },
 });
