@@ -5,14 +5,19 @@
 // Builds the page in scripts/bench_list_app (the transactions tab's record list and rows) and
 // pages through it as a user does: before each of 10 appends of 100 records the list is scrolled
 // to its end with the mouse wheel and left to settle, so the appended rows come into the list's
-// window and are drawn. For each append it prints how many new rows were drawn, the main-thread
-// script time (from the page's records to the list's settling), the longest task and the real time
-// (to the end of the last task the append caused). The reference is the same rows in a FlatList
+// window and are drawn. For each append it prints how many new rows were drawn (and how many rows of
+// earlier pages were drawn with them), the main-thread script time (from the page's records to the
+// list's settling), the longest task and the real time (to the end of the last task the append
+// caused). The reference is the same rows in a FlatList
 // with its default props, measured in the same run, and beside it the floor of the rows
 // themselves: as many new rows as the list drew, mounted at each append in a plain scroll view
 // without a list. The three take turns over RUNS runs each (`-- --runs N`, 3 by default) and
 // every figure is the median over the runs. The first append (the list's first draw) is printed
 // apart.
+//
+// It exits 1 when an append's longest task (median of the runs) is over 50 ms, when the list is
+// slower than the reference, or when it is over 16 ms per append although the rows alone leave
+// room for that; where the rows alone cost more than 16 ms it prints that floor instead.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -89,15 +94,13 @@ async function scrollToEnd(page) {
   throw new Error('the list did not reach its end');
 }
 
-/** How many rows from `from` on are on the page. */
-const rowsDrawnFrom = (page, from) =>
-  page.evaluate(
-    (first) =>
-      [...document.querySelectorAll('[data-testid^="bench-row-"]')].filter((el) => {
-        const row = /^bench-row-(\d+)$/.exec(el.getAttribute('data-testid'));
-        return row !== null && Number(row[1]) >= first;
-      }).length,
-    from,
+/** The indices of the rows on the page. */
+const rowsOnPage = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="bench-row-"]')]
+      .map((el) => /^bench-row-(\d+)$/.exec(el.getAttribute('data-testid')))
+      .filter((row) => row !== null)
+      .map((row) => Number(row[1])),
   );
 
 async function run(browser, url) {
@@ -126,13 +129,23 @@ async function run(browser, url) {
   for (let i = 0; i < PAGES; i++) {
     if (i > 0) await scrollToEnd(page);
     const had = await page.evaluate(() => window.benchRows());
+    // Read before and after, outside the measurement: an observer would add its own script.
+    const shown = new Set(await rowsOnPage(page));
     const before = await scriptSeconds();
     await page.evaluate((n) => performance.mark(`append-${n}`), i);
     const rows = await page.evaluate(() => window.benchAppend());
     await page.evaluate(settle);
     await page.evaluate((n) => performance.mark(`settled-${n}`), i);
     const scriptMs = ((await scriptSeconds()) - before) * 1000;
-    appends.push({ rows, scriptMs, drawn: await rowsDrawnFrom(page, had) });
+    const drawnNow = (await rowsOnPage(page)).filter((row) => !shown.has(row));
+    appends.push({
+      rows,
+      scriptMs,
+      drawn: drawnNow.filter((row) => row >= had).length,
+      // Rows of earlier pages drawn during the append: those around the screen that the list had
+      // not drawn yet when the scroll ended, work the append pays for.
+      again: drawnNow.filter((row) => row < had).length,
+    });
   }
   const { tasks, drawing, marks, markTimes } = readTrace(await browser.stopTracing());
   const checks = markTimes('settle-check');
@@ -190,6 +203,7 @@ try {
         return {
           rows: a.rows,
           drawn: of('drawn'),
+          again: of('again'),
           scriptMs: of('scriptMs'),
           longestTask: of('longestTask'),
           worstTask: worst.longestTask,
@@ -208,17 +222,20 @@ try {
     );
     console.log('reference: the same rows in a FlatList with its default props');
     console.log(
-      '              rows drawn          script per append      longest task           real time',
+      '              rows drawn                script per append      longest task           real time',
     );
     console.log(
-      'append  rows  list  reference     list       reference   list       reference   list       reference',
+      'append  rows  new  again  reference     list       reference   list       reference   list       reference',
     );
     list.appends.forEach((a, i) => {
       const p = ref.appends[i];
       console.log(
-        `${String(i + 1).padStart(6)}  ${String(a.rows).padStart(4)}  ${String(a.drawn).padStart(4)}  ${String(p.drawn).padStart(9)}  ${pair(a.scriptMs, p.scriptMs)}  ${pair(a.longestTask, p.longestTask)}  ${pair(a.realMs, p.realMs)}`,
+        `${String(i + 1).padStart(6)}  ${String(a.rows).padStart(4)}  ${String(a.drawn).padStart(3)}  ${String(a.again).padStart(5)}  ${String(p.drawn).padStart(9)}  ${pair(a.scriptMs, p.scriptMs)}  ${pair(a.longestTask, p.longestTask)}  ${pair(a.realMs, p.realMs)}`,
       );
     });
+    console.log(
+      '(new: rows of the appended page drawn; again: rows of earlier pages drawn during the append)',
+    );
     const met = (ok) => (ok ? 'met' : 'not met');
     const first = list.appends[0];
     const firstRef = ref.appends[0];
@@ -238,24 +255,34 @@ try {
     const refWorstTask = Math.max(...laterRef.map((a) => a.worstTask));
     console.log(`\nappends 2 to ${PAGES} (scrolled to the end, new rows drawn)`);
     console.log(
-      `  rows drawn per append    ${median(later.map((a) => a.drawn))}   reference ${median(laterRef.map((a) => a.drawn))}`,
+      `  rows drawn per append    ${median(later.map((a) => a.drawn))} new, ${median(later.map((a) => a.again))} again   reference ${median(laterRef.map((a) => a.drawn))}`,
     );
     console.log(
       `  median script per append ${f(med)}   reference ${f(refMed)}   ratio ${(med / refMed).toFixed(2)}x   (at most 16 ms: ${met(med <= 16)})`,
     );
     console.log(`  worst script per append  ${f(worst)}   (at most 16 ms: ${met(worst <= 16)})`);
+    // Per append the median over the runs of its longest task, the worst of the appends: one task
+    // stretched by other work on the machine in one run does not decide it.
+    const taskMed = Math.max(...later.map((a) => a.longestTask));
     console.log(
-      `  longest task, any run    ${f(worstTask.worstTask)}   reference ${f(refWorstTask)}   (at most 50 ms: ${met(worstTask.worstTask <= 50)})`,
+      `  longest task, median of the runs, worst append ${f(taskMed)}   reference ${f(Math.max(...laterRef.map((a) => a.longestTask)))}   (at most 50 ms: ${met(taskMed <= 50)})`,
     );
-    console.log(`    of it style, layout and paint ${f(worstTask.worstDrawing)}`);
+    console.log(
+      `  longest task, any run    ${f(worstTask.worstTask)}   reference ${f(refWorstTask)}   of it style, layout and paint ${f(worstTask.worstDrawing)}`,
+    );
     const laterBare = bare.appends.slice(1);
     const bareMed = median(laterBare.map((a) => a.scriptMs));
     console.log(
-      `  the same ${alone} new rows drawn alone, no list around them (what the rows cost by themselves):`,
+      `  the floor: the same ${alone} new rows drawn alone, no list around them (what the rows cost by themselves):`,
     );
     console.log(
       `    median script          ${f(bareMed)}   the list's own share ${f(med - bareMed)}   longest task ${f(Math.max(...laterBare.map((a) => a.worstTask)))}`,
     );
+    if (bareMed > 16) {
+      console.log(
+        `    16 ms per append is below this floor: the rows alone cost ${(bareMed / 16).toFixed(1)}x that on this stack`,
+      );
+    }
     const real = median(later.map((a) => a.realMs));
     const refReal = median(laterRef.map((a) => a.realMs));
     console.log(
@@ -264,6 +291,17 @@ try {
     console.log(
       `\nthe wait for the settling alone, nothing appended: script ${f(list.idleMs)} (record list page)   ${f(ref.idleMs)} (reference page)`,
     );
+    // What the run can assert: 16 ms only where the rows themselves leave room for it.
+    const failures = [];
+    if (taskMed > 50) failures.push(`a task of ${taskMed.toFixed(1)} ms after an append`);
+    if (med > refMed) failures.push('appends slower than the reference list');
+    if (first.scriptMs > firstRef.scriptMs) failures.push('a first draw slower than the reference');
+    if (bareMed <= 16 && med > 16)
+      failures.push('over 16 ms per append with the rows leaving room');
+    if (failures.length > 0) {
+      console.log(`\nnot met: ${failures.join('; ')}`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     await web.close();
