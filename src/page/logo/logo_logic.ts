@@ -15,7 +15,7 @@ import { acceptBaseUrl } from '../../tool/base_url';
 import { toMfa } from '../../tool/routing';
 import { setLocale, tr } from '../../translation/lookup';
 import { RESUME_ORIGIN } from '../authenticator/binding_auth_login_input/binding_auth_login_input_logic';
-import { showUpgradeDialog } from '../dialog/dialogs';
+import { showUpgradeDialog } from '../shared/dialogs';
 
 const SUPPORTED = new Set(['en_US', 'zh_HK', 'zh_CN']);
 

@@ -7,7 +7,7 @@ import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { type ConfirmDialogArgs, showConfirmWarningDialog } from '../../dialog/dialogs';
+import { type ConfirmDialogArgs, showConfirmWarningDialog } from '../../shared/dialogs';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { checkOtp, postOtp } from '../otp';

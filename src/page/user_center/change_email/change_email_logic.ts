@@ -14,7 +14,7 @@ import {
   EmailCodeType,
   requestEmailCode,
   restartCountdown,
-} from '../../login/email_code';
+} from '../../shared/email_code';
 import { HomeLogic } from '../../home/home_logic';
 
 /** The home shell's user-center tab. */
