@@ -7,7 +7,7 @@ import { LoginType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint, type EndpointOptions } from '../../../network/api';
 import type { AccessTokenModel } from '../../../model/access_token_model';
-import { toMfa } from '../../../tool/routing';
+import { toMfa } from '../../shared/routing';
 import { setLocale, tr } from '../../../translation/lookup';
 import { checkAgreed } from '../../shared/agreement';
 import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../../shared/email_code';
