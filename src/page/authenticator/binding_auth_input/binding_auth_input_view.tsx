@@ -9,13 +9,13 @@ import { BindingAuthInputLogic } from './binding_auth_input_logic';
 export const BindingAuthInputPage = observer(function BindingAuthInputPage() {
   const logic = useController(BindingAuthInputLogic, () => new BindingAuthInputLogic());
   return (
-    <AuthPageFrame title={tr('绑定身份验证器')} dismissKeyboard testID="binding-auth-input-page">
+    <AuthPageFrame title={tr('绑定身份验证器')} dismissKeyboard testID="binding_auth_input_page">
       <OtpCodeForm
         code={logic.code}
         onChangeText={logic.setCode}
         submitTitle="立即绑定"
         onSubmit={logic.toNext}
-        testID="binding-auth-input"
+        testID="binding_auth_input"
       />
     </AuthPageFrame>
   );

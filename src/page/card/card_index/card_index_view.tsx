@@ -31,7 +31,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
   const tag = card === undefined ? undefined : statusTag(card.cardStatus);
 
   return (
-    <View style={styles.root} testID="card-index-page">
+    <View style={styles.root} testID="card_index_page">
       <Image source={images.background} style={imageFill} resizeMode="cover" />
       <CustomAppBar
         title={tr('卡片')}
