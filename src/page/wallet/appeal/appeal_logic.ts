@@ -21,7 +21,7 @@ import {
   ResetAuthLogic,
   SYSTEM_PICKER_SDK,
 } from '../../authenticator/reset_auth/reset_auth_logic';
-import { showConfirmDialog } from '../../dialog/dialogs';
+import { showConfirmDialog } from '../../shared/dialogs';
 
 export const APPEAL_PATH = '/wallet/freeze/appeal';
 /** The form holds at most this many proof photos. */
