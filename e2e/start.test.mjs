@@ -13,8 +13,8 @@ afterEach(async () => {
 test('a guest on an en-US browser reaches the home shell on the card tab in English', async () => {
   app = await startApp({ handler: fixedBackend(), locale: 'en-US' });
   const { page } = app;
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('home_page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   for (const label of ['Card', 'Transaction', 'Wallet', 'Profile']) {
     await page.getByRole('tab', { name: label }).waitFor();
   }
@@ -30,7 +30,7 @@ test('a guest on an en-US browser reaches the home shell on the card tab in Engl
 test('a zh-TW browser gets simplified Chinese', async () => {
   app = await startApp({ handler: fixedBackend(), locale: 'zh-TW' });
   const { page } = app;
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('home_page').waitFor();
   await page.getByRole('tab', { name: '钱包' }).waitFor();
   assert.equal(app.requestsTo('/app/latest')[0].headers['content-language'], 'zh_CN');
 });
@@ -45,7 +45,7 @@ test('a stored login whose authenticator is not bound reaches the binding start 
     },
   });
   app = await startApp({ handler, token: 'stored-token-1' });
-  await app.page.getByTestId('binding-tip-page').waitFor();
+  await app.page.getByTestId('binding_tip_page').waitFor();
   const user = app.requestsTo('/personal/getUserInfo')[0];
   assert.equal(user.headers.authorization, 'Bearer stored-token-1');
   assert.deepEqual(
@@ -66,7 +66,7 @@ test('a forced upgrade shows the prompt without a left button, and a tap outside
   await page.mouse.click(10, 10);
   await afterFrames(page);
   assert.equal(await page.getByTestId('dialog_right_button').count(), 1);
-  assert.equal(await page.getByTestId('home-page').count(), 0);
+  assert.equal(await page.getByTestId('home_page').count(), 0);
 });
 
 test('a tab whose bundle chunk fails to load shows why and loads on a tap', async () => {
@@ -74,20 +74,61 @@ test('a tab whose bundle chunk fails to load shows why and loads on a tap', asyn
   app = await startApp({
     handler: fixedBackend(),
     routes: (context) =>
-      context.route(/later_pages-[^/]*\.js$/, (route) =>
+      context.route(/user_center_pages-[^/]*\.js$/, (route) =>
         reachable ? route.continue() : route.abort('internetdisconnected'),
       ),
   });
   const { page } = app;
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const failed = page.getByTestId('page-load-failed');
+  const failed = page.getByTestId('page_load_failed');
   await failed.getByText('Connection failed, please try again').waitFor();
   reachable = true;
   await failed.click();
-  await page.getByTestId('user-center-index-page').waitFor();
-  // The pages past the start came with it: another page opens at once.
+  await page.getByTestId('user_center_index_page').waitFor();
+  // A page of another area comes with its own chunk.
   await page.getByTestId('user_center_login').click();
   await page.getByTestId('login_index_page').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+/** The bundle files a page fetched, by name without the content hash. */
+function fetchedScripts(context) {
+  const names = [];
+  context.on('request', (request) => {
+    const file = /\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (file) names.push(file[1]);
+  });
+  return names;
+}
+
+test('the start page names only the entry script, and a stored login fetches only the second verification', async () => {
+  let scripts = [];
+  const handler = fixedBackend({
+    extra: {
+      '/personal/getUserInfo': () =>
+        ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 3 } }),
+      '/kyc/getCustomerInfo': () => ok({ kycStatus: 'PASSED' }),
+      '/card/getPurchaseCardFee': () => ok('10.00'),
+    },
+  });
+  app = await startApp({
+    handler,
+    token: 'stored-token-1',
+    routes: (context) => {
+      scripts = fetchedScripts(context);
+    },
+  });
+  const { page } = app;
+  const html = await (await page.request.get(page.url())).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([a-z_]+)-[0-9a-f]+\.js"/g)].map(
+    (m) => m[1],
+  );
+  // No chunk of modules shared by the later pages is loaded by every start.
+  assert.deepEqual(named, ['index']);
+  await page.getByTestId('binding_auth_login_input_code').waitFor();
+  await afterFrames(page);
+  // While the check is owed nothing else is fetched in the background.
+  assert.deepEqual(scripts, ['index', 'authenticator_pages']);
   assert.deepEqual(app.errors, []);
 });

@@ -49,7 +49,7 @@ const RUNS = runsArg >= 0 ? Number(process.argv[runsArg + 1]) : 3;
  */
 const settle = () =>
   new Promise((resolve) => {
-    const firstRow = '[data-testid="bench-row-0"]';
+    const firstRow = '[data-testid="bench_row_0"]';
     const QUIET = 1000;
     let due = 0;
     let timer;
@@ -76,7 +76,7 @@ const settle = () =>
     requestAnimationFrame(() => setTimeout(wait, 0));
   });
 
-const LIST = '[data-testid="bench-list"]';
+const LIST = '[data-testid="bench_list"]';
 
 /** Wheel turns over the list until its end is on screen, each followed by the settling. */
 async function scrollToEnd(page) {
@@ -97,8 +97,8 @@ async function scrollToEnd(page) {
 /** The indices of the rows on the page. */
 const rowsOnPage = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="bench-row-"]')]
-      .map((el) => /^bench-row-(\d+)$/.exec(el.getAttribute('data-testid')))
+    [...document.querySelectorAll('[data-testid^="bench_row_"]')]
+      .map((el) => /^bench_row_(\d+)$/.exec(el.getAttribute('data-testid')))
       .filter((row) => row !== null)
       .map((row) => Number(row[1])),
   );
@@ -176,7 +176,7 @@ async function run(browser, url) {
   return { appends, idleMs: median(idle) };
 }
 
-const work = mkdtempSync(path.join(tmpdir(), 'bench-list-'));
+const work = mkdtempSync(path.join(tmpdir(), 'bench_list_'));
 try {
   const out = path.join(work, 'web');
   exportApp(path.join(root, 'scripts', 'bench_list_app'), 'web', out);
