@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, useCallback, useDeferredValue, useEffect } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -36,8 +36,6 @@ export interface RecordListProps<T> {
 }
 
 const SEPARATOR_HEIGHT = 24;
-
-const NO_RECORDS: readonly never[] = [];
 
 // A page is appended, never inserted, so a row keeps its index and the index is a stable key.
 const keyOfIndex = (_record: unknown, index: number) => String(index);
@@ -109,13 +107,24 @@ function RecordListView<T>({
   useEffect(() => {
     if (rowImages) preloadImages(rowImages);
   }, [rowImages]);
-  // The first screenful of rows of an empty list is drawn in a render of its own that gives way
-  // to input every few ms, so it never holds the screen still for long. Later pages add rows
-  // below the window, drawn later in small batches, so they go straight to the list: the
-  // deferred value only changes when the list stops or starts being empty, so an append is drawn
-  // once.
-  const drawRows = useDeferredValue(paging.records.length > 0);
-  const records = drawRows ? paging.records : NO_RECORDS;
+  // The records reach the list in a render of their own that gives way to input every few ms:
+  // the first screenful of rows, and on an append the list's own update for the longer data.
+  // Until then the list keeps the records it had; every other input of it stays the same between
+  // renders, so the render that reads the new records stops before the list, and an append is
+  // drawn once. The rows the list then adds are drawn in batches.
+  const records = useDeferredValue(paging.records);
+  const refreshing = paging.refreshing;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={paging.refresh}
+        colors={[Colors.gold]}
+        tintColor={Colors.white}
+      />
+    ),
+    [refreshing, paging],
+  );
   // Stable between appends, so the rows already drawn are not drawn again.
   const renderRow = useCallback<ListRenderItem<T>>(
     ({ item, index }) => <Row record={item} index={index} draw={renderItem} />,
@@ -162,14 +171,7 @@ function RecordListView<T>({
           <EmptyRecords testID={`${testID}_empty`} />
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={paging.refresh}
-          colors={[Colors.gold]}
-          tintColor={Colors.white}
-        />
-      }
+      refreshControl={refreshControl}
       {...gestures}
       onEndReachedThreshold={0.2}
     />
