@@ -16,6 +16,7 @@ import {
   PHOTO_UNREADABLE_TEXT,
   SYSTEM_PICKER_SDK,
 } from '../../photo/photo_functions';
+import { MfaState } from '../../../model/user_info_model';
 
 export {
   CAMERA_SETTINGS_DELAY_MS,
@@ -162,7 +163,7 @@ export class ResetAuthLogic {
   private onApplied(): void {
     showSuccessToast(tr('提交成功'));
     const mfaStatus = Global.userInfo?.mfaStatus;
-    if (mfaStatus) mfaStatus.status = 3;
+    if (mfaStatus) mfaStatus.status = MfaState.resetReviewing;
     if (!this.closed) Navigation.pop();
   }
 

@@ -22,6 +22,7 @@ import {
   SYSTEM_PICKER_SDK,
 } from '../../authenticator/reset_auth/reset_auth_logic';
 import { showConfirmDialog } from '../../dialog/dialogs';
+import { FreezeAudit } from '../../../model/freeze_list_model';
 
 export const APPEAL_PATH = '/wallet/freeze/appeal';
 /** The form holds at most this many proof photos. */
@@ -203,7 +204,7 @@ export class AppealLogic {
       if (!this.closed) showToast(tr(APPEAL_UNKNOWN_TEXT));
       return 'unknown';
     }
-    if (audit === 'REJECT') return 'rejected';
+    if (audit === FreezeAudit.reject) return 'rejected';
     this.onAppealed();
     return 'appealed';
   }
