@@ -14,7 +14,7 @@ import {
   CARD_RECORD_ROW_HEIGHT,
   CARD_RECORD_ROW_IMAGES,
   CardRecordRow,
-} from '../../src/page/card/card_index/card_record_row';
+} from '../../src/page/shared/card_record_row';
 import { RecordList } from '../../src/custom_widget/record_list';
 import { RecordPaging } from '../../src/logic/record_paging';
 

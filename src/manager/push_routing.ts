@@ -1,5 +1,5 @@
 import { Global } from '../global/global';
-import { openFreezeAssetsDetail, openMessageDetail } from '../navigation/message_openers';
+import { openFreezeAssetsDetail, openMessageDetail } from '../logic/message_openers';
 import { MessageType } from '../model/message_list_model';
 
 /** The message page opens this long after the tap. */

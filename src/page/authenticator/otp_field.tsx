@@ -6,7 +6,7 @@ import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-import { AuthCard, AuthCardImage, authImages, HintLine } from './auth_layout';
+import { AuthCard, AuthCardImage, authImages, HintLine } from '../shared/auth_layout';
 import { otpDigitsFilter } from './otp';
 
 const FILTERS = [otpDigitsFilter];

@@ -27,7 +27,7 @@ import {
   showUpgradeDialog,
   showUploadCertificatesDialog,
   showWebDialog,
-} from './dialogs';
+} from '../shared/dialogs';
 
 jest.mock('../../network/net_work', () => ({
   NetWork: { request: jest.fn(async () => undefined) },

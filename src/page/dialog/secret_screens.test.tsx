@@ -10,7 +10,7 @@ import {
   opened,
   stackNames,
 } from '../../../test/dialog_test_harness';
-import { showSureDialog, showWebDialog } from './dialogs';
+import { showSureDialog, showWebDialog } from '../shared/dialogs';
 
 jest.mock('../../network/net_work', () => ({
   NetWork: { request: jest.fn(async () => undefined) },

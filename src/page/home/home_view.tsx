@@ -35,8 +35,8 @@ const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourceP
 ];
 
 export const HomePage = observer(function HomePage() {
-  const logic = useController(HomeLogic, () => new HomeLogic());
   const args = usePageArgs('HomePage');
+  const logic = useController(HomeLogic, () => new HomeLogic(args.index));
   const insets = useSafeAreaInsets();
   useEffect(() => {
     logic.applyArguments(args);

@@ -7,7 +7,7 @@ import { useController } from '../../../logic/registry';
 import { useObscuredTouchFilter, useSecureScreen } from '../../../platform/secure_screen';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { authImages, AuthPageFrame } from '../auth_layout';
+import { authImages, AuthPageFrame } from '../../shared/auth_layout';
 import { BindingAuthLogic } from './binding_auth_logic';
 
 const QR_TILE = 200;

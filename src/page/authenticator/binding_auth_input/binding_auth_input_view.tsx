@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
-import { AuthPageFrame } from '../auth_layout';
+import { AuthPageFrame } from '../../shared/auth_layout';
 import { OtpCodeForm } from '../otp_field';
 import { BindingAuthInputLogic } from './binding_auth_input_logic';
 

@@ -7,7 +7,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { useSystemBack } from '../../../navigation/use_system_back';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { AuthBackArrow, AuthPageFrame } from '../auth_layout';
+import { AuthBackArrow, AuthPageFrame } from '../../shared/auth_layout';
 import { OtpCodeForm } from '../otp_field';
 import { BindingAuthLoginInputLogic } from './binding_auth_login_input_logic';
 

@@ -11,7 +11,7 @@ import {
   authImages,
   AuthPageFrame,
   HintLine,
-} from '../auth_layout';
+} from '../../shared/auth_layout';
 import { BindingAuthOkLogic } from './binding_auth_ok_logic';
 import { Colors, Spacing } from '../../../theme';
 

@@ -13,7 +13,7 @@ import {
   authImages,
   AuthPageFrame,
   HintLine,
-} from '../auth_layout';
+} from '../../shared/auth_layout';
 import { BindingTipLogic } from './binding_tip_logic';
 import { Spacing } from '../../../theme';
 

@@ -9,13 +9,13 @@ import { pickLibraryImage, pickSystemImage } from '../../../platform/photo_picke
 import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
-import { showUploadCertificatesDialog } from '../../dialog/dialogs';
-import * as photo from '../../photo/photo_functions';
+import { showUploadCertificatesDialog } from '../../shared/dialogs';
+import * as photo from '../../shared/photo_functions';
 import {
   PHOTO_SIZE_LIMIT,
   PHOTO_UNREADABLE_TEXT,
   SYSTEM_PICKER_SDK,
-} from '../../photo/photo_functions';
+} from '../../shared/photo_functions';
 import { MfaState } from '../../../model/user_info_model';
 
 export {
@@ -24,7 +24,7 @@ export {
   PHOTO_SIZE_LIMIT,
   PHOTO_UNREADABLE_TEXT,
   SYSTEM_PICKER_SDK,
-} from '../../photo/photo_functions';
+} from '../../shared/photo_functions';
 
 export const RESET_APPLY_PATH = '/auth/mfa/resetApply';
 const UPLOAD_FAILED_TEXT = '连接失败，请重试';

@@ -5,13 +5,13 @@ import { renderApp } from '../../../../test/render_app';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { NetWork } from '../../../network/net_work';
-import { showUploadCertificatesDialog } from '../../dialog/dialogs';
+import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import { loadedFraction } from '../../../custom_widget/network_photo';
 import { ResetAuthLogic } from './reset_auth_logic';
 import { ResetAuthPage } from './reset_auth_view';
 
-jest.mock('../../dialog/dialogs', () => ({
-  ...jest.requireActual('../../dialog/dialogs'),
+jest.mock('../../shared/dialogs', () => ({
+  ...jest.requireActual('../../shared/dialogs'),
   showUploadCertificatesDialog: jest.fn(),
 }));
 const photoSource = jest.mocked(showUploadCertificatesDialog);

@@ -13,7 +13,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { AuthPageFrame } from '../auth_layout';
+import { AuthPageFrame } from '../../shared/auth_layout';
 import { PhotoTile } from '../../../custom_widget/photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';

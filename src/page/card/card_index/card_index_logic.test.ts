@@ -10,7 +10,7 @@ import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork, type RequestOptions } from '../../../network/net_work';
 import type { JsonObject } from '../../../tool/json';
-import * as dialogs from '../../dialog/dialogs';
+import * as dialogs from '../../shared/dialogs';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
 

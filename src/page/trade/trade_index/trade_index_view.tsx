@@ -11,7 +11,7 @@ import {
   CARD_RECORD_ROW_HEIGHT,
   CARD_RECORD_ROW_IMAGES,
   CardRecordRow,
-} from '../../card/card_index/card_record_row';
+} from '../../shared/card_record_row';
 import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { RecordList } from '../../../custom_widget/record_list';
 import { TimeFilterRow } from '../../../custom_widget/time_filter_row';

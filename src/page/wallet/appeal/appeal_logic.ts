@@ -21,7 +21,7 @@ import {
   ResetAuthLogic,
   SYSTEM_PICKER_SDK,
 } from '../../authenticator/reset_auth/reset_auth_logic';
-import { showConfirmDialog } from '../../dialog/dialogs';
+import { showConfirmDialog } from '../../shared/dialogs';
 import { FreezeAudit } from '../../../model/freeze_list_model';
 
 export const APPEAL_PATH = '/wallet/freeze/appeal';

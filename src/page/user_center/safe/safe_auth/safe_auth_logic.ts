@@ -4,7 +4,7 @@ import { Global } from '../../../../global/global';
 import { Registry } from '../../../../logic/registry';
 import { UserLogic } from '../../../../logic/user_logic';
 import { Navigation } from '../../../../navigation/navigation';
-import { toMfa } from '../../../../tool/routing';
+import { toMfa } from '../../../shared/routing';
 import { MfaState } from '../../../../model/user_info_model';
 
 /** The authenticator page: binding or unbinding, by the user record's authenticator status. */

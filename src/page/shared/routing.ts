@@ -1,8 +1,11 @@
-import { Global } from '../global/global';
-import { Navigation } from '../navigation/navigation';
-import type { ArgsOf } from '../navigation/routes';
-import { KycStatus, LivenessStatus } from '../model/customer_info_model';
-import { MfaState } from '../model/user_info_model';
+import { Global } from '../../global/global';
+import { Navigation } from '../../navigation/navigation';
+import type { ArgsOf } from '../../navigation/routes';
+import { KycStatus, LivenessStatus } from '../../model/customer_info_model';
+import { MfaState } from '../../model/user_info_model';
+
+/** `from` of the verification asked again on a return to the app, over the open page. */
+export const RESUME_ORIGIN = 'resume';
 
 /**
  * The way to the authenticator check: guests go to the home shell, a user without a bound
