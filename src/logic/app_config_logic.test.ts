@@ -4,6 +4,7 @@ import { AgreementContentModel } from '../model/agreement_content_model';
 import { CountryListModel } from '../model/country_list_model';
 import { NetWork } from '../network/net_work';
 import { AppConfigLogic } from './app_config_logic';
+import { flush } from '../../test/waiting';
 
 // The client's wire is tested on its own; here each call's outcome is scripted.
 jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
@@ -25,7 +26,7 @@ describe('getPurchaseCardFee', () => {
       events.push(`end ${cardType}`);
     });
     const done = config.getPurchaseCardFee();
-    await new Promise((resolve) => setImmediate(resolve));
+    await flush();
     expect(events).toEqual(['start GET /card/getPurchaseCardFee 1 false']);
     finishFirst();
     await done;

@@ -8,11 +8,10 @@ import { Navigation } from '../navigation/navigation';
 import { setDevLogSink } from '../tool/dev_log';
 import { getLocale } from '../translation/lookup';
 import { UserLogic } from './user_logic';
+import { flush } from '../../test/waiting';
 
 // The client's wire is tested on its own; here each call's outcome is scripted.
 jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let logged: string[];
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { exitApp } from '../../../test/fakes/app_exit';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';

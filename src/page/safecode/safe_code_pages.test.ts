@@ -6,7 +6,7 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation } from '../../navigation/navigation';
 import * as routing from '../../tool/routing';
 import { resetTranslations, setLocale } from '../../translation/lookup';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { ForgetSafeCodeLogic } from './forget_safe_code/forget_safe_code_logic';
 import { ModifySafeCodeLogic } from './modify_safe_code/modify_safe_code_logic';
 import { ROUTE_DELAY_MS, SafeCodeLogic } from './set_safe_code/set_safe_code_logic';

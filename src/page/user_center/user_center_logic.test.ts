@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { fakeImageCache } from '../../../test/fakes/image_cache';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { parseIdList } from '../../global/build_settings';
 import { Global } from '../../global/global';

@@ -7,6 +7,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information_logic';
+import { flush } from '../../../../test/waiting';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
@@ -20,8 +21,6 @@ beforeEach(() => {
   });
 });
 afterEach(tearDownLoginTest);
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const COUNTRIES = [
   { code: 'HK', name: '中国香港', phonePrefix: '852' },

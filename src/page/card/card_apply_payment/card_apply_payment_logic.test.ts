@@ -1,6 +1,7 @@
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/network_replies';
+import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/net_work_script';
 import { contractBackendForSuite, ok, until } from '../../../../test/contract_backend';
+import { flush } from '../../../../test/waiting';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import type { ArgsOf } from '../../../navigation/routes';
 import { CardApplyPaymentLogic } from './card_apply_payment_logic';
@@ -12,7 +13,7 @@ async function ready(
   const spy = replyByPath({ '/wallet/recharge': reply });
   const logic = new CardApplyPaymentLogic(args);
   logic.onReady();
-  await Promise.resolve();
+  await flush();
   return { logic, spy };
 }
 
@@ -29,8 +30,9 @@ describe('when first shown', () => {
   it('asks for the TRC20 address once, with the loading overlay and no failure toast', async () => {
     const { logic, spy } = await ready(undefined);
     expect(sentRequests(spy)).toEqual([['/wallet/recharge', 'GET', { protocol: 'TRC20' }]]);
-    expect(spy.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: false });
+    expect(spy.seen[0].overlay).toEqual({ text: '加载中...', mask: 'none' });
     expect(logic.depositAddress).toBe('TAddr1');
+    expect(overlayStore.loadingVisible).toBe(false);
   });
 
   it.each([

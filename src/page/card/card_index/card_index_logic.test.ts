@@ -13,6 +13,7 @@ import type { JsonObject } from '../../../tool/json';
 import * as dialogs from '../../dialog/dialogs';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
+import { flush } from '../../../../test/waiting';
 
 type Answer = { data?: unknown } | { fail: string };
 type Handler = (params: Record<string, unknown> | undefined) => Answer | Promise<Answer>;
@@ -71,8 +72,6 @@ const row = (subOrderNo: string, changeType = 'AUTHORIZATION') => ({
   amount: '-1.00',
 });
 const rows = (...list: unknown[]) => ({ data: { rows: list } });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function signIn(kycStatus = 'PASSED') {
   Global.token = 'token';

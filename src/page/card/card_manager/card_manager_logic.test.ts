@@ -10,6 +10,7 @@ import {
   FREEZE_CONFIRM_TEXT,
   UNFREEZE_CONFIRM_TEXT,
 } from './card_manager_logic';
+import { flush } from '../../../../test/waiting';
 
 const HANDLE = 'h-manager';
 
@@ -53,7 +54,6 @@ afterEach(() => {
   resetTranslations();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const toasts = () =>
   (overlayStore.showToast as unknown as jest.SpyInstance).mock.calls.map(([text]) => text);
 const pushedNames = () => push.mock.calls.map(([name]) => name);

@@ -5,6 +5,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { resetTranslations, setLocale } from '../../../translation/lookup';
 import { CardNameEditLogic } from './card_name_edit_logic';
+import { flush } from '../../../../test/waiting';
 
 const HANDLE = 'h-name';
 let close: jest.SpyInstance;
@@ -26,8 +27,6 @@ function open(cardName: string | null = 'Travel') {
   logic.onReady();
   return logic;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CardNameEditLogic text and focus', () => {
   it.each<[string, string | null, string, boolean]>([

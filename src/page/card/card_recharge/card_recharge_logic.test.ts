@@ -12,6 +12,7 @@ import {
   preselectedLabel,
   SUCCESS_DELAY_MS,
 } from './card_recharge_logic';
+import { flush } from '../../../../test/waiting';
 
 jest.mock('../../../custom_widget/code_dialog', () => ({ showCodeDialog: jest.fn() }));
 jest.mock('../../../custom_widget/single_column_picker', () => ({ showColumnPicker: jest.fn() }));
@@ -69,10 +70,6 @@ const frozen = {
   cardName: 'Trip',
   cardType: 'PHYSICAL',
 };
-
-async function flush() {
-  await jest.advanceTimersByTimeAsync(0);
-}
 
 /** A controller after its ready step, with the balance and card list answered. */
 async function ready(fixed: Record<string, Answer>, args?: Record<string, unknown>) {

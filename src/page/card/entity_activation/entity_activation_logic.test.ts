@@ -8,14 +8,13 @@ import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import type { ArgsOf } from '../../../navigation/routes';
 import { EntityActivationLogic } from './entity_activation_logic';
+import { flush } from '../../../../test/waiting';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
   env = setUpLoginTest();
 });
 afterEach(tearDownLoginTest);
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const APPLICATION = {
   phoneNumber: '61234567',

@@ -2,7 +2,7 @@ import { fakeDevice } from '../../../../test/fakes/device_info';
 import { fakeJpeg } from '../../../../test/fakes/jpeg_encoder';
 import { fakePermissions } from '../../../../test/fakes/permissions';
 import { fakePhotoPicker } from '../../../../test/fakes/photo_picker';
-import { replyByPath, sentRequests } from '../../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
@@ -14,6 +14,7 @@ import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../dialog/dialogs';
 import { KycModelRegistration } from '../kyc_shared';
 import { KYC_COMMIT_PATH, KycCertificateLogic, LONG_TERM_DATE } from './kyc_certificate_logic';
+import { flush } from '../../../../test/waiting';
 
 jest.mock('../../dialog/dialogs', () => ({
   ...jest.requireActual('../../dialog/dialogs'),
@@ -22,7 +23,6 @@ jest.mock('../../dialog/dialogs', () => ({
 const photoSource = jest.mocked(showUploadCertificatesDialog);
 
 const TODAY = new Date(2026, 4, 10, 9, 30);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const toastText = () => overlayStore.toast?.text;
 
 /** The form map as the personal-data step builds it. */
@@ -312,7 +312,7 @@ describe('photos', () => {
     photoSource.mockResolvedValue(true);
     fakePhotoPicker.next = '/picked/front.png';
     const front = logic.image1Click();
-    await settle();
+    await flush();
     // The back tile's dialog is open when the front photo's answer comes.
     photoSource.mockReturnValue(new Promise(() => undefined));
     void logic.image2Click();
@@ -332,10 +332,10 @@ describe('photos', () => {
     const held = heldUploads();
     const logic = shown();
     const first = logic.uploadImage('/first.png', 1);
-    await settle();
+    await flush();
     // The second photo is chosen while the first is still on its way.
     const second = logic.uploadImage('/second.png', 1);
-    await settle();
+    await flush();
     expect(held).toHaveLength(2);
     const answers = ['https://files.example/first.jpg', 'https://files.example/second.jpg'];
     for (const i of order) await held[i](answers[i]);
@@ -350,7 +350,7 @@ describe('photos', () => {
       logic.uploadImage('/first.png', 1),
       logic.uploadImage('/second.png', 1),
     ]);
-    await settle();
+    await flush();
     expect(held).toHaveLength(1);
     await held[0]('https://files.example/second.jpg');
     await both;
@@ -362,7 +362,7 @@ describe('photos', () => {
     const held = heldUploads();
     const logic = shown();
     const upload = logic.uploadImage('/a.png', 1);
-    await settle();
+    await flush();
     logic.onClose();
     await held[0]('https://files.example/late.jpg');
     await upload;

@@ -1,7 +1,6 @@
-import { replyByPath } from '../../../../test/fakes/network_replies';
+import { replyByPath } from '../../../../test/fakes/net_work_script';
 import { KycMsgLogic } from './kyc_message_logic';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+import { flush } from '../../../../test/waiting';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +36,7 @@ describe('KycMsgLogic', () => {
     const spy = replyByPath({ '/kyc/getKycInfo': reply });
     const logic = new KycMsgLogic();
     logic.onReady();
-    await settle();
+    await flush();
     expect(spy).toHaveBeenCalledWith(
       '/kyc/getKycInfo',
       'GET',

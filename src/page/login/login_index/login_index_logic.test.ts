@@ -5,9 +5,9 @@ import { LoginType } from '../../../model/enum';
 import { getLocale, setLocale } from '../../../translation/lookup';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { LoginIndexLogic } from './login_index_logic';
+import { flush } from '../../../../test/waiting';
 
 const AGREE_FIRST = '请先同意《隐私协议》与 《服务条款》';
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 type Fields = Partial<Pick<LoginIndexLogic, 'email' | 'password' | 'code' | 'isAgree'>>;
 const GOOD: Required<Fields> = {

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
 import {
-  deliverFail,
+  holdNetWork,
   scriptNetWork,
   type ScriptedAnswer,
 } from '../../../../test/fakes/net_work_script';
@@ -18,10 +18,10 @@ import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { setDevLogSink } from '../../../tool/dev_log';
 import type { JsonObject } from '../../../tool/json';
 import { TradeIndexLogic, tradeCardLabel } from './trade_index_logic';
+import { flush } from '../../../../test/waiting';
 
 jest.mock('../../../custom_widget/single_column_picker', () => ({ showColumnPicker: jest.fn() }));
 const columnPicker = jest.mocked(showColumnPicker);
@@ -59,35 +59,6 @@ function server(records: (params: Record<string, unknown>) => ScriptedAnswer = (
 
 const recordCalls = (calls: ReturnType<typeof scriptNetWork>) =>
   calls.filter((call) => call.path === '/card/cardBalanceLog');
-
-interface Held {
-  path: string;
-  params: Record<string, unknown>;
-  answer: (outcome: ScriptedAnswer) => Promise<void>;
-}
-
-/** A server whose answers the test sends, in any order. */
-function heldNetWork(): Held[] {
-  const held: Held[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(
-    (path, _method, options = {}) =>
-      new Promise<void>((resolve) => {
-        held.push({
-          path,
-          params: options.params ?? {},
-          answer: async (outcome) => {
-            if ('fail' in outcome) await deliverFail(options, outcome.fail);
-            else await options.success?.(outcome.data);
-            resolve();
-            await flush();
-          },
-        });
-      }),
-  );
-  return held;
-}
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function verified() {
   Global.token = 'token';
@@ -361,7 +332,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('keeps the previous records until the new card list is back', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     const ready = logic.onReady();
     await held[0].answer({ data: VIRTUAL_CARDS });
@@ -376,7 +347,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('drops the card list and records of a switch that a later switch overtook', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     const ready = logic.onReady();
     await held[0].answer({ data: VIRTUAL_CARDS });
@@ -405,7 +376,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('drops a records page of the previous type that lands after the switch', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     const ready = logic.onReady();
     await held[0].answer({ data: VIRTUAL_CARDS });
@@ -442,7 +413,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('acts on no answer once the tab is gone', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     void logic.onReady();
     logic.onClose();

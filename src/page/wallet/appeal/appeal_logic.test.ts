@@ -11,6 +11,7 @@ import { showConfirmDialog } from '../../dialog/dialogs';
 import { AppealLogic, APPEAL_PATH } from './appeal_logic';
 import { captureCameraImage, NotAnImageError } from '../../../platform/photo_picker';
 import type { LongInt } from '../../../model/model_reader';
+import { flush } from '../../../../test/waiting';
 
 jest.mock('../../dialog/dialogs', () => ({
   ...jest.requireActual('../../dialog/dialogs'),
@@ -227,7 +228,7 @@ describe('AppealLogic.uploadImage', () => {
     );
     const logic = newLogic();
     const running = Array.from({ length: 6 }, (_, i) => logic.uploadImage(`/photos/${i}.png`));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     for (const end of finish) await end();
     await Promise.all(running);
     expect(logic.imageUrl).toHaveLength(5);

@@ -4,6 +4,7 @@ import { overlayStore } from '../../../custom_widget/overlay_store';
 import { FreezeListModel } from '../../../model/freeze_list_model';
 import { NetWork } from '../../../network/net_work';
 import { FreezeAssetsDetailLogic } from './freeze_assets_detail_logic';
+import { flush } from '../../../../test/waiting';
 
 const caseJson = (extra: Record<string, unknown> = {}) => ({
   id: 42,
@@ -38,7 +39,7 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
     expect(logic.info).toBe(info);
     logic.onReady();
     await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(calls).toHaveLength(1);
     expect(calls[0].path).toBe('/wallet/freeze/detail/42');
     expect(calls[0].method).toBe('GET');
