@@ -2,6 +2,7 @@ import { scriptNetWork } from '../../test/fakes/net_work_script';
 import { Global } from '../global/global';
 import { AgreementContentModel } from '../model/agreement_content_model';
 import { CountryListModel } from '../model/country_list_model';
+import { overlayStore } from '../custom_widget/overlay_store';
 import { NetWork } from '../network/net_work';
 import { AppConfigLogic } from './app_config_logic';
 import { flush } from '../../test/waiting';
@@ -46,9 +47,9 @@ describe('getPurchaseCardFee', () => {
   ])('keeps a fee whose answer is %s', async (_, data) => {
     Global.virtualCardFee = '2.00';
     Global.physicalCardFee = '8.00';
-    const calls = scriptNetWork((_path, params) => (params?.cardType === 1 ? { data } : {}));
+    scriptNetWork((_path, params) => (params?.cardType === 1 ? { data } : {}));
     await config.getPurchaseCardFee();
-    expect(calls.every((c) => !c.options.showMsg)).toBe(true);
+    expect(overlayStore.toast).toBeUndefined();
     expect([Global.virtualCardFee, Global.physicalCardFee]).toEqual(['2.00', '8.00']);
   });
 
@@ -57,6 +58,7 @@ describe('getPurchaseCardFee', () => {
     scriptNetWork(() => ({ fail: ['Network error', 0] }));
     await config.getPurchaseCardFee();
     expect([Global.virtualCardFee, Global.physicalCardFee]).toEqual(['2.00', '']);
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 
@@ -71,7 +73,7 @@ describe('getCountryList', () => {
     expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.options.params])).toEqual([
       ['/kyc/countryList', 'POST', { cardType: 3 }],
     ]);
-    expect(calls[0].options.showLoading ?? true).toBe(true);
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[0].options.showMsg).toBeFalsy();
     expect(Global.countryOrRegionList.map((c) => c.code)).toEqual(['US']);
     expect(Global.countryOrRegionList).toBe(list);
@@ -131,7 +133,7 @@ describe.each([
     expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.options.params])).toEqual([
       ['/personal/agreement', 'GET', { type }],
     ]);
-    expect(calls[0].options.showLoading ?? true).toBe(true);
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[0].options.showMsg).toBeFalsy();
     expect(Global[field]).not.toBe(old);
     expect(old).toHaveLength(1);

@@ -132,7 +132,7 @@ describe('uploadPushToken', () => {
     expect(calls[0].path).toBe('/personal/updPush');
     expect(calls[0].method.toUpperCase()).toBe('POST');
     expect(calls[0].options.params).toEqual(params);
-    expect(calls[0].options.showLoading).toBe(false);
+    expect(calls[0].overlay).toBeUndefined();
     expect(calls[0].options.showMsg).toBeFalsy();
   });
 });

@@ -97,22 +97,35 @@ export interface HeldCall extends RecordedCall {
   answer(outcome?: ScriptedAnswer): Promise<void>;
 }
 
-/** A server whose every answer the test sends itself, in any order. Returns the calls held. */
-export function holdNetWork(): HeldCall[] {
+/**
+ * A server whose answers the test sends itself, in any order: every call waits, except those
+ * `atOnce` answers (it returns undefined for a call to hold). Returns the calls held, in order.
+ */
+export function holdNetWork(
+  atOnce: (
+    path: string,
+    params: Record<string, unknown> | undefined,
+  ) => ScriptedAnswer | undefined = () => undefined,
+): HeldCall[] {
   const calls: HeldCall[] = [];
-  requestSpy().mockImplementation(
-    (path, method, options = {}) =>
-      new Promise<void>((resolve, reject) => {
-        calls.push({
-          ...begin(path, method, options),
-          params: options.params ?? {},
-          answer: async (outcome = {}) => {
-            await deliver(options, outcome).then(resolve, reject);
-            await flush();
-          },
-        });
-      }),
-  );
+  requestSpy().mockImplementation(async (path, method, options = {}) => {
+    const call = begin(path, method, options);
+    const answer = atOnce(path, options.params);
+    if (answer !== undefined) {
+      await deliver(options, answer);
+      return;
+    }
+    await new Promise<void>((resolve, reject) => {
+      calls.push({
+        ...call,
+        params: options.params ?? {},
+        answer: async (outcome = {}) => {
+          await deliver(options, outcome).then(resolve, reject);
+          await flush();
+        },
+      });
+    });
+  });
   return calls;
 }
 

@@ -176,7 +176,7 @@ describe('MessageListLogic.messageClick', () => {
     expect(logic.dataList[0].readStatus).toBe(true);
     expect(logic.dataList).not.toBe(before);
     expect(calls[1]).toMatchObject({ path: '/message/read/1', method: 'GET' });
-    expect(calls[1].options.showLoading).not.toBe(false);
+    expect(calls[1].overlay).toMatchObject({ text: '加载中...' });
   });
 
   it('opens the 3-D Secure confirmation with the related id and title', async () => {
@@ -278,7 +278,7 @@ describe('MessageDetailLogic', () => {
     const post = calls.find((c) => c.path === '/card/3dsConfirm')!;
     expect(post.method).toBe('POST');
     expect(post.options.params).toEqual({ authId: 'A1', approved: true });
-    expect(post.options.showLoading).not.toBe(false);
+    expect(post.overlay).toMatchObject({ text: '加载中...' });
   });
 
   describe('when the decision or the reload after it gets no clear answer', () => {

@@ -172,7 +172,7 @@ describe('SafeAuthPage', () => {
       '/kyc/getCustomerInfo': { data: { kycStatus: 'PASSED' } },
     });
     await open('SafeAuthPage');
-    expect(spy.mock.calls[0][2]?.showLoading).toBe(true);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(screen.getByTestId('safe_auth_bind')).toHaveTextContent('绑定');
   });
 

@@ -1,4 +1,8 @@
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { CardType } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
@@ -522,24 +526,21 @@ describe('CardApplyFillInformationLogic physical card', () => {
 });
 
 describe('CardApplyFillInformationLogic runs a confirmation once', () => {
-  /** NetWork.request whose balance answer waits until `release` is called. */
+  /** A server whose balance and application answers wait until `release` is called. */
   function slowBalance() {
-    let release: () => void = () => {};
-    const calls: string[] = [];
-    jest.spyOn(NetWork, 'request').mockImplementation(async (path, _method, options = {}) => {
-      calls.push(path);
-      if (path === '/wallet/assetDetail') {
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(wallet('100'));
-      } else if (path === '/card/applyVirtualCard') {
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(null);
-      } else {
-        // Every other load answers no data.
-        await options.success?.(undefined);
-      }
-    });
-    return { calls, release: () => release() };
+    const slow: Record<string, unknown> = {
+      '/wallet/assetDetail': wallet('100'),
+      '/card/applyVirtualCard': null,
+    };
+    // Every other load answers no data.
+    const held = holdNetWork((path) => (path in slow ? undefined : {}));
+    const calls = jest.mocked(NetWork.request).mock.calls;
+    return {
+      get calls() {
+        return calls.map(([path]) => path);
+      },
+      release: () => void held.at(-1)!.answer({ data: slow[held.at(-1)!.path] }),
+    };
   }
 
   it('a double tap on "下一步" reads the balance once and applies once', async () => {

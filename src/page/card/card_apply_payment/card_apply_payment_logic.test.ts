@@ -1,5 +1,10 @@
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/net_work_script';
+import {
+  replyByPath,
+  sentRequests,
+  type Reply,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { contractBackendForSuite, ok, until } from '../../../../test/contract_backend';
 import { flush } from '../../../../test/waiting';
 import { overlayStore } from '../../../custom_widget/overlay_store';
@@ -58,21 +63,11 @@ describe('when first shown', () => {
   });
 
   it('ignores an address that arrives after the page has gone', async () => {
-    let answer: (() => Promise<void>) | undefined;
-    const spy = replyByPath();
-    spy.mockImplementation(
-      (_path, _method, options = {}) =>
-        new Promise<void>((resolve) => {
-          answer = async () => {
-            await options.success?.('late');
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const logic = new CardApplyPaymentLogic();
     logic.onReady();
     logic.onClose();
-    await answer!();
+    await server[0].answer({ data: 'late' });
     expect(logic.depositAddress).toBe('');
   });
 });

@@ -3,57 +3,32 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { CardListModel } from '../../../model/card_list_model';
-import { ModelParseError } from '../../../model/model_reader';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork, type RequestOptions } from '../../../network/net_work';
 import type { JsonObject } from '../../../tool/json';
 import * as dialogs from '../../dialog/dialogs';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
-import { flush } from '../../../../test/waiting';
+import { flush, held } from '../../../../test/waiting';
+import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 
 type Answer = { data?: unknown } | { fail: string };
 type Handler = (params: Record<string, unknown> | undefined) => Answer | Promise<Answer>;
 
-interface Call {
-  path: string;
-  method: string;
-  options: RequestOptions;
-}
-
 /** A scripted server: a handler per path (a card info path matches "/card/cardInfo/"). */
 function serve(handlers: Record<string, Handler> = {}) {
-  const calls: Call[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(async (path, method, options = {}) => {
-    calls.push({ path, method, options });
+  const calls = scriptNetWork(async (path, params) => {
     const key = Object.keys(handlers).find((k) =>
       k.endsWith('/') ? path.startsWith(k) : path === k,
     );
-    const answer = key ? await handlers[key](options.params) : {};
-    if ('fail' in answer) await options.fail?.(answer.fail, 0, false);
-    else {
-      try {
-        await options.success?.(answer.data);
-      } catch (error) {
-        // As the client does: data of the wrong shape is an unknown outcome.
-        if (!(error instanceof ModelParseError)) throw error;
-        await options.fail?.('', 0, true);
-      }
-    }
+    const answer = key ? await handlers[key](params) : {};
+    return 'fail' in answer ? { fail: [answer.fail, 0] } : answer;
   });
   const paths = (prefix = '/card/') =>
     calls.filter((c) => c.path.startsWith(prefix) || c.path === prefix).map((c) => c.path);
   return { calls, paths };
-}
-
-/** An answer the test releases by hand. */
-function deferred() {
-  let release!: (answer: Answer) => void;
-  const promise = new Promise<Answer>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 const card = (id: number, cardStatus = 'ACTIVATED', extra: JsonObject = {}): JsonObject => ({
@@ -133,7 +108,7 @@ describe('ready step and card list', () => {
       eventEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     });
     const info = calls.find((c) => c.path.startsWith('/card/cardInfo/'))!;
-    expect(info.options.showLoading).toBe(false);
+    expect(info.overlay).toBeUndefined();
   });
 
   it.each([
@@ -170,7 +145,7 @@ describe('ready step and card list', () => {
 
   it('sends 2 for the physical tab and empties the records at once', async () => {
     signIn();
-    const list = deferred();
+    const list = held<Answer>();
     const { calls } = serve({ '/card/cardList': () => list.promise });
     const logic = new CardIndexLogic();
     logic.cards = [CardListModel.fromJson(card(1))];
@@ -188,7 +163,7 @@ describe('ready step and card list', () => {
 
   it('drops the answer of a list that a later tab change replaced', async () => {
     signIn();
-    const first = deferred();
+    const first = held<Answer>();
     const answers = [() => first.promise, () => ({ data: [card(20)] })];
     const { paths } = serve({ '/card/cardList': () => answers.shift()!() });
     const logic = new CardIndexLogic();
@@ -222,8 +197,8 @@ describe('current card details', () => {
 
   it('drops details and records of a card the user has moved away from', async () => {
     signIn();
-    const slowRecords = deferred();
-    const slowInfo = deferred();
+    const slowRecords = held<Answer>();
+    const slowInfo = held<Answer>();
     const recordAnswers = [() => slowRecords.promise, () => rows(row('b1'))];
     const infoAnswers = [() => slowInfo.promise, () => ({ data: card(2, 'LOCKED') })];
     serve({
@@ -248,8 +223,8 @@ describe('current card details', () => {
 
   it('acts on no answer once the page has gone', async () => {
     signIn();
-    const list = deferred();
-    const count = deferred();
+    const list = held<Answer>();
+    const count = held<Answer>();
     const { paths } = serve({
       '/card/cardList': () => list.promise,
       '/message/notReadCount': () => count.promise,

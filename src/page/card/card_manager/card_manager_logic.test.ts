@@ -1,8 +1,11 @@
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { resetTranslations, setLocale, tr } from '../../../translation/lookup';
 import {
   CANCEL_CONFIRM_TEXT,
@@ -336,16 +339,13 @@ describe('CardManagerLogic after an answer that never came', () => {
 describe('CardManagerLogic guards', () => {
   /** Requests that stay open until `answer` is called; each then succeeds with "1234". */
   function pendingNetWork() {
-    const calls: string[] = [];
-    let answer: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (path, _method, options = {}) => {
-      calls.push(path);
-      await new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      await options.success?.('1234');
-    });
-    return { calls, answer: () => answer() };
+    const held = holdNetWork();
+    return {
+      get calls() {
+        return held.map((call) => call.path);
+      },
+      answer: () => void held.at(-1)!.answer({ data: '1234' }),
+    };
   }
 
   it('a double tap opens one confirmation', async () => {

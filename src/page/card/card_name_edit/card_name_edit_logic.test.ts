@@ -1,8 +1,7 @@
-import { scriptNetWork } from '../../../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { resetTranslations, setLocale } from '../../../translation/lookup';
 import { CardNameEditLogic } from './card_name_edit_logic';
 import { flush } from '../../../../test/waiting';
@@ -105,20 +104,13 @@ describe('CardNameEditLogic.saveName', () => {
   });
 
   it('an answer after the page closed closes nothing', async () => {
-    let answer: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (_p, _m, options = {}) => {
-      await new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      await options.success?.(null);
-    });
+    const held = holdNetWork();
     const logic = open();
     logic.saveName();
     logic.saveName();
-    expect(NetWork.request).toHaveBeenCalledTimes(1);
+    expect(held).toHaveLength(1);
     logic.onClose();
-    answer();
-    await flush();
+    await held[0].answer({ data: null });
     expect(close).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import {
   scriptNetWork,
   type RecordedCall,
   type ScriptedAnswer,
+  holdNetWork,
 } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { NetWork } from '../../../network/net_work';
@@ -219,15 +220,12 @@ describe('EntityActivationLogic sends once', () => {
     ['registration', { params: APPLICATION }],
     ['activation', { isBind: false }],
   ])('%s: a double tap sends one request; after success no tap sends again', async (_n, args) => {
-    let release: () => void = () => {};
-    const request = jest
-      .spyOn(NetWork, 'request')
-      .mockImplementation(async (path, _m, options = {}) => {
-        // The wallet and the cards noted before a registration answer at once.
-        if (path === '/wallet/assetDetail' || path === '/card/cardList') return;
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(null);
-      });
+    // The wallet and the cards noted before a registration answer at once (with no data).
+    const held = holdNetWork((path) =>
+      path === '/wallet/assetDetail' || path === '/card/cardList' ? {} : undefined,
+    );
+    const request = jest.mocked(NetWork.request);
+    const release = () => void held.at(-1)!.answer({ data: null });
     // The success dialog stays open.
     env.push.mockReturnValue(new Promise(() => {}));
     const logic = typed(open(args), '888888', '4321');

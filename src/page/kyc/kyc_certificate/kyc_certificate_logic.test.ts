@@ -2,7 +2,12 @@ import { fakeDevice } from '../../../../test/fakes/device_info';
 import { fakeJpeg } from '../../../../test/fakes/jpeg_encoder';
 import { fakePermissions } from '../../../../test/fakes/permissions';
 import { fakePhotoPicker } from '../../../../test/fakes/photo_picker';
-import { replyByPath, sentRequests } from '../../../../test/fakes/net_work_script';
+import {
+  replyByPath,
+  sentRequests,
+  holdNetWork,
+  scriptNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
@@ -496,7 +501,7 @@ describe('submission', () => {
       ['idCardValidTo', '2030-01-01'],
     ]);
     expect(spy.mock.calls[0][2]).toMatchObject({ showMsg: true });
-    expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
   });
 
   it('a permit country adds the permit members; long-term dates go as 2099-12-31', async () => {
@@ -553,33 +558,23 @@ describe('submission', () => {
   });
 
   it('taps while the submission is on its way send nothing more', async () => {
-    let answer: () => void = () => undefined;
-    const spy = jest.spyOn(NetWork, 'request').mockImplementation(
-      (_path, _method, options) =>
-        new Promise<void>((resolve) => {
-          answer = () => {
-            void options?.success?.(null);
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const logic = complete();
     const first = logic.next();
     await logic.next();
     await logic.next();
-    expect(spy).toHaveBeenCalledTimes(1);
-    answer();
+    expect(server).toHaveLength(1);
+    void server[0].answer({ data: null });
     await first;
     expect(push).toHaveBeenCalledTimes(1);
     expect(logic.submitting).toBe(false);
   });
 
   it('the page gone before the answer opens nothing', async () => {
-    const spy = replyByPath();
     const logic = complete();
-    spy.mockImplementation(async (_p, _m, options) => {
+    scriptNetWork(() => {
       logic.onClose();
-      await options?.success?.(null);
+      return { data: null };
     });
     await logic.next();
     expect(push).not.toHaveBeenCalledWith('KycFacePage', expect.anything());

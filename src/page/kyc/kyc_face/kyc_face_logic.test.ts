@@ -86,9 +86,9 @@ describe('getLiveStatus', () => {
       [CUSTOMER, 'GET'],
     ]);
     // Overlay on, no failure toast for the refresh; the customer record with the overlay.
-    expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(spy.mock.calls[0][2]?.showMsg).toBeFalsy();
-    expect(spy.mock.calls[1][2]?.showLoading).toBe(true);
+    expect(spy.seen[1].overlay).toMatchObject({ text: '加载中...' });
     expect(push.mock.calls).toEqual(pushed ? [pushed] : []);
     expect(replaceAll.mock.calls).toEqual(replaced ? [replaced] : []);
   });

@@ -53,7 +53,7 @@ describe('loading the stored record', () => {
       'GET',
       expect.objectContaining({ showMsg: true }),
     );
-    expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(logic.kycInfo).toBeUndefined();
   });
 

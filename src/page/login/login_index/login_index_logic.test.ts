@@ -148,7 +148,7 @@ describe('LoginIndexLogic after sign-in', () => {
         '/personal/getUserInfo',
         '/kyc/getCustomerInfo',
       ]);
-      expect(calls[1].options.showLoading).toBe(true);
+      expect(calls[1].overlay).toMatchObject({ text: '加载中...' });
       expect(env.shown()).toEqual([['登录成功', 'success']]);
       expect(env.pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'login' });
       expect(env.replaceAll).not.toHaveBeenCalled();

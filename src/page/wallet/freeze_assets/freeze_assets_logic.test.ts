@@ -57,7 +57,7 @@ describe('FreezeAssetsLogic paging', () => {
       path: '/wallet/freeze/page?pageNum=1&pageSize=10',
       method: 'GET',
     });
-    expect(calls[0].options.showLoading).toBe(false);
+    expect(calls[0].overlay).toBeUndefined();
     expect(calls[0].options.showMsg).toBeFalsy();
     expect(calls[0].options.params).toBeUndefined();
     expect(logic.paging.firstLoadDone).toBe(true);
@@ -190,7 +190,7 @@ describe('FreezeAssetsLogic navigation', () => {
     await opened;
     await flush();
     expect(pageOf(calls[2].path)).toBe(1);
-    expect(calls[2].options.showLoading).toBe(false);
+    expect(calls[2].overlay).toBeUndefined();
     expect(ids(logic)).toEqual([1, 2]);
     expect(logic.paging.pageNum).toBe(2);
   });

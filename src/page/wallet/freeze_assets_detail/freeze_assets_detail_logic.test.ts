@@ -1,8 +1,11 @@
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { FreezeListModel } from '../../../model/freeze_list_model';
-import { NetWork } from '../../../network/net_work';
 import { FreezeAssetsDetailLogic } from './freeze_assets_detail_logic';
 import { flush } from '../../../../test/waiting';
 
@@ -43,7 +46,7 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].path).toBe('/wallet/freeze/detail/42');
     expect(calls[0].method).toBe('GET');
-    expect(calls[0].options.showLoading ?? true).toBe(true);
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[0].options.showMsg).toBeFalsy();
     expect(calls[0].options.params).toBeUndefined();
     expect(logic.info).not.toBe(info);
@@ -67,21 +70,12 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
   });
 
   it('a page that is gone takes no answer', async () => {
-    let answer: () => Promise<void> = async () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(
-      (_path, _method, options = {}) =>
-        new Promise<void>((resolve) => {
-          answer = async () => {
-            await options.success?.(caseJson({ audit: 'PASS' }));
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const info = given();
     const logic = new FreezeAssetsDetailLogic({ info });
     const loading = logic.requestData();
     logic.onClose();
-    await answer();
+    await server[0].answer({ data: caseJson({ audit: 'PASS' }) });
     await loading;
     expect(logic.info).toBe(info);
   });

@@ -59,7 +59,7 @@ describe('WalletTransactionDetailsLogic', () => {
       ['isAsc', 'desc'],
     ]);
     expect(calls[0].options.type).toBe('clear');
-    expect(calls[0].options.showLoading).not.toBe(false);
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[0].options.showMsg).toBeFalsy();
     expect(logic.records).toHaveLength(1);
     expect(logic.pageNum).toBe(2);
