@@ -105,7 +105,7 @@ describe('CardAddressLogic.save', () => {
     await logic.save();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/personal/billingAddress/edit', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(calls[0].options.params)).toBe(
       JSON.stringify({
         address: 'line 1\nline 2',
@@ -142,6 +142,7 @@ describe('CardAddressLogic.save', () => {
     const calls = scriptNetWork(() => ({ fail: ['保存失败', 500] }));
     const logic = open({ ...SAVED, cardType: CardType.virtual });
     await logic.save();
+    expect(env.shown()).toEqual([['保存失败', 'text']]);
     await logic.save();
     expect(calls).toHaveLength(2);
     expect(close).not.toHaveBeenCalled();

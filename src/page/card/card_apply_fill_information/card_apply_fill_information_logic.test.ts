@@ -90,9 +90,8 @@ describe('CardApplyFillInformationLogic when first shown', () => {
     });
     const logic = await open(cardType);
     expect(calls.map((c) => c.path)).toEqual(['/personal/billingAddress', '/kyc/countryList']);
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[1].options.params).toEqual({ cardType: wireType });
-    expect(calls[1].options.showMsg).toBe(false);
     expect(logic).toMatchObject({
       countryName: '新加坡',
       dialCode: '65',
@@ -104,16 +103,17 @@ describe('CardApplyFillInformationLogic when first shown', () => {
     expect(logic.countryList).toHaveLength(2);
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['no data', { data: null }],
-    ['an empty country code', { data: { countryCode: '', city: 'X' } }],
-    ['a failure', { fail: ['连接失败，请重试', 0] }],
-  ])('%s: no address and no country list request', async (_name, answer) => {
+  it.each<[string, ScriptedAnswer, string[][]]>([
+    ['no data', { data: null }, []],
+    ['an empty country code', { data: { countryCode: '', city: 'X' } }, []],
+    ['a failure', { fail: ['连接失败，请重试', 0] }, [['连接失败，请重试', 'text']]],
+  ])('%s: no address and no country list request', async (_name, answer, toasts) => {
     const calls = server({ '/personal/billingAddress': answer });
     const logic = await open();
     expect(calls.map((c) => c.path)).toEqual(['/personal/billingAddress']);
     expect(logic.countryName).toBe('');
     expect(logic.city).toBe('');
+    expect(env.shown()).toEqual(toasts);
   });
 
   it.each<[string, ScriptedAnswer]>([
@@ -126,6 +126,7 @@ describe('CardApplyFillInformationLogic when first shown', () => {
     });
     const logic = await open();
     expect(logic).toMatchObject({ countryName: '', dialCode: '', city: 'Paris', code: 'FR' });
+    expect(env.shown()).toEqual([]);
   });
 });
 
@@ -295,7 +296,7 @@ describe('CardApplyFillInformationLogic.nextButtonClick checks', () => {
     await logic.nextButtonClick();
     expect(env.shown()).toEqual([]);
     expect(calls.at(-1)).toMatchObject({ path: '/wallet/assetDetail', method: 'GET' });
-    expect(calls.at(-1)!.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(calls.at(-1)!.overlay).toMatchObject({ text: '加载中...' });
   });
 });
 
@@ -387,8 +388,7 @@ describe('CardApplyFillInformationLogic virtual card application', () => {
     await logic.nextButtonClick();
     const apply = calls.find((c) => c.path === '/card/applyVirtualCard')!;
     expect(apply.method).toBe('POST');
-    // The form shows a refusal itself: a lost answer is first looked into.
-    expect(apply.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(apply.overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(apply.options.params)).toBe(
       JSON.stringify({
         phoneNumber: '61234567',
@@ -441,6 +441,7 @@ describe('CardApplyFillInformationLogic virtual card application', () => {
     await logic.nextButtonClick();
     const opened = env.push.mock.calls.map(([n]) => n).filter((n) => n !== 'PayConfirmDialogPage');
     expect(opened).toEqual(pages);
+    // The form shows a refusal once, itself: a lost answer is first looked into.
     expect(env.shown()).toEqual([['余额不足', 'text']]);
     if (pages.length) expect(pushed('CardApplyPaymentPage')[0][1]).toEqual({ rechargeAmount: 10 });
     expect(logic.phoneNumber).toBe('61234567');

@@ -1,4 +1,5 @@
 import * as codeDialog from '../../../custom_widget/code_dialog';
+import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
@@ -90,7 +91,6 @@ describe('ready step and card list', () => {
 
     expect(calls[0]).toMatchObject({ path: '/card/cardList', method: 'POST' });
     expect(calls[0].options.params).toEqual({ cardType: 1 });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(calls[1].path).toBe('/message/notReadCount');
     expect(paths()).toEqual(['/card/cardList', '/card/cardBalanceLog', '/card/cardInfo/2']);
     expect(logic.cards.map((c) => c.id)).toEqual(['2', '3']);
@@ -139,6 +139,8 @@ describe('ready step and card list', () => {
     expect(logic.cardInfo?.id).toBe('6');
     answer = { fail: 'down' };
     await logic.requestCardList();
+    // Quietly: the tab keeps what it shows.
+    expect(overlayStore.toast).toBeUndefined();
     expect(logic.cards.map((c) => c.id)).toEqual(['5', '6']);
     expect(logic.cardInfo?.id).toBe('5');
   });
@@ -549,7 +551,20 @@ describe('number and CVV reveal', () => {
     await flush();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/card/getNoAndCvv/c1', method: 'GET' });
-    expect(calls[0].options).toMatchObject({ params: { securityCode: '123456' }, showMsg: true });
+    expect(calls[0].options).toMatchObject({ params: { securityCode: '123456' } });
     expect(web).toHaveBeenCalledWith('https://cards.example/v/1', { buttonTitle: '关闭' });
+  });
+
+  it('shows a refusal of the safe code as its text and opens no page', async () => {
+    jest.spyOn(dialogs, 'showConfirmWarningDialog').mockResolvedValue(true);
+    jest.spyOn(codeDialog, 'showCodeDialog').mockImplementation((onCompleted) => {
+      onCompleted('123456');
+    });
+    const web = jest.spyOn(dialogs, 'showWebDialog').mockResolvedValue(true);
+    serve({ '/card/getNoAndCvv/': () => ({ fail: '安全码错误' }) });
+    await new CardIndexLogic().showDialog(CardListModel.fromJson(card(1)));
+    await flush();
+    expect(overlayStore.toast).toMatchObject({ text: '安全码错误' });
+    expect(web).not.toHaveBeenCalled();
   });
 });

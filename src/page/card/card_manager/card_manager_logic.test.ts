@@ -103,7 +103,7 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     ],
     ['PIN', 'passwordManager', { cardType: 'PHYSICAL' }, undefined, 'GET', '/card/getPin/c77'],
   ])('%s', async (_name, action, overrides, confirmText, method, path) => {
-    const calls = scriptNetWork();
+    const calls = scriptNetWork(() => ({ fail: ['服务繁忙', 500] }));
     dialogAnswers['ConfirmWarningDialogPage'] = true;
     const { logic } = open(overrides);
     await logic[action]();
@@ -121,7 +121,7 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     expect(calls[0].options.params).toEqual({ securityCode: '123456' });
     // The reveals leave their failure toast to the client; freeze and cancel decide it themselves.
     if (!confirmText) {
-      expect(calls[0].options.showMsg).toBe(true);
+      expect(toasts()).toEqual(['服务繁忙']);
       expect(calls[0].options.fail).toBeUndefined();
     }
   });

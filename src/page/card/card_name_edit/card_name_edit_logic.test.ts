@@ -84,8 +84,8 @@ describe('CardNameEditLogic.saveName', () => {
     logic.setName(text);
     logic.saveName();
     await flush();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      ['/card/updCardName', 'POST', { cardName: text, cardId: 'c5' }, true],
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/card/updCardName', 'POST', { cardName: text, cardId: 'c5' }],
     ]);
     expect(close.mock.calls).toEqual([[HANDLE, text]]);
   });
@@ -96,6 +96,7 @@ describe('CardNameEditLogic.saveName', () => {
     logic.setName('Work');
     logic.saveName();
     await flush();
+    expect(toasts.mock.calls).toEqual([['名称不合法', 'text']]);
     expect(close).not.toHaveBeenCalled();
     expect(logic.name).toBe('Work');
     logic.saveName();

@@ -66,7 +66,7 @@ describe('EntityActivationLogic roads', () => {
     await typed(open({ isBind: false }), '888888', '123').bindCard();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/card/activePhysicalCard', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(calls[0].options.params)).toBe(
       JSON.stringify({ activeCode: '888888', cardNumberTail: '123' }),
     );
@@ -83,7 +83,7 @@ describe('EntityActivationLogic roads', () => {
     ]);
     const [bind] = binds(calls);
     expect(bind).toMatchObject({ path: '/card/bindPhysicalCard', method: 'POST' });
-    expect(bind.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(bind.overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(bind.options.params)).toBe(
       JSON.stringify({ ...APPLICATION, activeCode: '888888', cardNumberTail: '4321' }),
     );
@@ -109,6 +109,8 @@ describe('EntityActivationLogic roads', () => {
     const keys = Object.keys(sent[1].options.params!);
     expect(keys).toEqual([...Object.keys(APPLICATION), 'activeCode', 'cardNumberTail']);
     expect(sent[1].options.params).toMatchObject({ activeCode: '222222' });
+    // The refusal shows in the result dialog, not as a toast as well.
+    expect(env.shown()).toEqual([]);
     // The code is not written into the body the page was opened with.
     expect(args.params).not.toHaveProperty('activeCode');
   });

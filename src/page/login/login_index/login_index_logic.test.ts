@@ -94,21 +94,19 @@ describe('LoginIndexLogic requests', () => {
     expect(calls[0]).toMatchObject({
       path: '/auth/pwd/login',
       method: 'POST',
-      options: {
-        params: { username: 'amy@example.com', password: ' abcd1234' },
-        showLoading: true,
-        showMsg: true,
-      },
+      options: { params: { username: 'amy@example.com', password: ' abcd1234' } },
+      overlay: { text: '加载中...' },
     });
     expect(calls[0].options.fail).toBeUndefined();
+    expect(env.shown()).toEqual([['密码错误', 'text']]);
     expect(Global.token).toBe('');
   });
 
   it('code login sends a five-digit code as typed and toasts a refusal as an error', async () => {
     const calls = server({ '/auth/email/login': { fail: ['验证码错误', 500] } });
     await makeLogic({ ...GOOD, code: '12345' }, LoginType.verificationCode).loginButtonClick();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      ['/auth/email/login', 'POST', { email: 'amy@example.com', code: '12345' }, false],
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/auth/email/login', 'POST', { email: 'amy@example.com', code: '12345' }],
     ]);
     expect(env.shown()).toEqual([['验证码错误', 'error']]);
   });
