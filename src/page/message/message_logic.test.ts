@@ -49,8 +49,7 @@ describe('MessageListLogic paging', () => {
   it('asks for the first page without overlay or toast and shows its rows', async () => {
     const { logic, calls } = await loaded(() => ({ data: rowsOf(1, 2) }));
     expect(calls[0]).toMatchObject({ path: '/message/page?pageNum=1&pageSize=10', method: 'GET' });
-    expect(calls[0].options).toMatchObject({ showLoading: false });
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toBeUndefined();
     expect(logic.firstLoadDone).toBe(true);
     expect(logic.dataList.map((m) => m.id)).toEqual([1, 2]);
     expect(logic.pageNum).toBe(2);
@@ -70,6 +69,7 @@ describe('MessageListLogic paging', () => {
     expect(logic.dataList.map((m) => m.id)).toEqual(ids);
     expect(logic.pageNum).toBe(pageNum);
     expect(logic.loadingMore).toBe(false);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('after the last page, asks again for the page after it', async () => {
@@ -228,7 +228,6 @@ describe('MessageDetailLogic', () => {
     expect(logic.model).toBeUndefined();
     await logic.requestData();
     expect(calls[0]).toMatchObject({ path, method: 'GET' });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(logic.model?.authId).toBe('A1');
     expect(logic.title).toBe('3DS');
   });
@@ -352,6 +351,7 @@ describe('MessageDetailLogic', () => {
     fail = true;
     await logic.requestData();
     expect(logic.model?.confirmStatus).toBe('PENDING_CONFIRM');
+    expect(overlayStore.toast).toBeUndefined();
 
     const pending = holdNetWork();
     const gone = new MessageDetailLogic({ messageId: 7, title: '' });

@@ -500,7 +500,6 @@ describe('submission', () => {
       ['idCardNo', ' A 1 '],
       ['idCardValidTo', '2030-01-01'],
     ]);
-    expect(spy.mock.calls[0][2]).toMatchObject({ showMsg: true });
     expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
   });
 
@@ -545,6 +544,7 @@ describe('submission', () => {
     Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'UNVERIFIED' });
     const logic = complete();
     await logic.next();
+    expect(toastText()).toBe('refused');
     expect(Global.customerInfo.kycStatus).toBe('UNVERIFIED');
     expect(push).not.toHaveBeenCalledWith('KycFacePage', expect.anything());
     expect([logic.idCardFrontUrl, logic.idCardNo, logic.submitting]).toEqual([

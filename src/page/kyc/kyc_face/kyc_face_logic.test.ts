@@ -87,7 +87,6 @@ describe('getLiveStatus', () => {
     ]);
     // Overlay on, no failure toast for the refresh; the customer record with the overlay.
     expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
-    expect(spy.mock.calls[0][2]?.showMsg).toBeFalsy();
     expect(spy.seen[1].overlay).toMatchObject({ text: '加载中...' });
     expect(push.mock.calls).toEqual(pushed ? [pushed] : []);
     expect(replaceAll.mock.calls).toEqual(replaced ? [replaced] : []);
@@ -99,6 +98,8 @@ describe('getLiveStatus', () => {
     await logic.getLiveStatus();
     expect(paths()).toEqual([REFRESH]);
     expect(replaceAll).not.toHaveBeenCalled();
+    // The refresh fails quietly.
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('routes on the previous record when it cannot be read again', async () => {
@@ -230,7 +231,6 @@ describe('getUrl', () => {
     });
     push.mockResolvedValue('1');
     await logic.getUrl();
-    expect(spy.mock.calls[0][2]).toMatchObject({ showMsg: true });
     expect(push).toHaveBeenCalledWith('MyWebPage', { url: 'https://live.example.com/s?t=1' }, true);
     // The refresh waits for the next frame.
     expect(paths()).toEqual([LIVENESS_URL]);
@@ -250,13 +250,14 @@ describe('getUrl', () => {
     expect(paths()).toEqual([LIVENESS_URL]);
   });
 
-  it.each<[string, Reply]>([
-    ['no data', {}],
-    ['a failure', { fail: 'refused' }],
-  ])('%s opens nothing', async (_, reply) => {
+  it.each<[string, Reply, string | undefined]>([
+    ['no data', {}, undefined],
+    ['a failure', { fail: 'refused' }, 'refused'],
+  ])('%s opens nothing', async (_, reply, toast) => {
     const { logic } = faceStep(2, { [LIVENESS_URL]: reply });
     await logic.getUrl();
     expect(push).not.toHaveBeenCalled();
+    expect(overlayStore.toast?.text).toBe(toast);
   });
 });
 

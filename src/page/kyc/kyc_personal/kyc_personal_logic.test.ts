@@ -43,17 +43,21 @@ afterEach(() => {
 });
 
 describe('loading the stored record', () => {
-  it('reads "index" and asks GET /kyc/getKycInfo with the failure toast', async () => {
+  it('reads "index" and asks GET /kyc/getKycInfo with the overlay', async () => {
     const spy = replyByPath({ '/kyc/getKycInfo': {} });
     const logic = shown({ index: 3 });
     await flush();
     expect(logic.index).toBe(3);
-    expect(spy).toHaveBeenCalledWith(
-      '/kyc/getKycInfo',
-      'GET',
-      expect.objectContaining({ showMsg: true }),
-    );
+    expect(spy).toHaveBeenCalledWith('/kyc/getKycInfo', 'GET', expect.anything());
     expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
+    expect(logic.kycInfo).toBeUndefined();
+  });
+
+  it('shows a failed load as the failure toast', async () => {
+    replyByPath({ '/kyc/getKycInfo': { fail: 'refused' } });
+    const logic = shown({ index: 3 });
+    await flush();
+    expect(overlayStore.toast?.text).toBe('refused');
     expect(logic.kycInfo).toBeUndefined();
   });
 

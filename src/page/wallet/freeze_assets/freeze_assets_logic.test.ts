@@ -2,6 +2,7 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
+import { overlayStore } from '../../../custom_widget/overlay_store';
 import {
   holdNetWork,
   scriptNetWork,
@@ -58,7 +59,6 @@ describe('FreezeAssetsLogic paging', () => {
       method: 'GET',
     });
     expect(calls[0].overlay).toBeUndefined();
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(calls[0].options.params).toBeUndefined();
     expect(logic.paging.firstLoadDone).toBe(true);
     expect(logic.paging.firstLoadError).toBeUndefined();
@@ -92,6 +92,7 @@ describe('FreezeAssetsLogic paging', () => {
     expect(ids(logic)).toEqual(expected);
     expect(logic.paging.pageNum).toBe(nextPage);
     expect(logic.paging.loadingMore).toBe(false);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('a pull up after the last page asks for the same page again each time', async () => {

@@ -47,7 +47,6 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
     expect(calls[0].path).toBe('/wallet/freeze/detail/42');
     expect(calls[0].method).toBe('GET');
     expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(calls[0].options.params).toBeUndefined();
     expect(logic.info).not.toBe(info);
     expect(logic.info.audit).toBe('APPEAL');
@@ -67,6 +66,7 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
     const logic = new FreezeAssetsDetailLogic({ info });
     await logic.requestData();
     expect(logic.info).toBe(info);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('a page that is gone takes no answer', async () => {
