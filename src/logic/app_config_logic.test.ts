@@ -74,7 +74,6 @@ describe('getCountryList', () => {
       ['/kyc/countryList', 'POST', { cardType: 3 }],
     ]);
     expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(Global.countryOrRegionList.map((c) => c.code)).toEqual(['US']);
     expect(Global.countryOrRegionList).toBe(list);
 
@@ -98,6 +97,7 @@ describe('getCountryList', () => {
     script();
     await config.getCountryList();
     expect(Global.countryOrRegionList.map((c) => c.code)).toEqual(['AA']);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('keeps the whole previous list when an entry has the wrong type', async () => {
@@ -134,7 +134,6 @@ describe.each([
       ['/personal/agreement', 'GET', { type }],
     ]);
     expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(Global[field]).not.toBe(old);
     expect(old).toHaveLength(1);
     expect(Global[field].map((a) => [a.language, a.content])).toEqual([
@@ -156,6 +155,7 @@ describe.each([
     scriptNetWork(() => ({ data }));
     await config[method]();
     expect(Global[field]).toBe(old);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('keeps the previous list when the call fails', async () => {
@@ -164,5 +164,6 @@ describe.each([
     scriptNetWork(() => ({ fail: ['Server busy', 500] }));
     await config[method]();
     expect(Global[field]).toBe(old);
+    expect(overlayStore.toast).toBeUndefined();
   });
 });

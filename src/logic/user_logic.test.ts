@@ -1,6 +1,7 @@
 import { fakeImageCache } from '../../test/fakes/image_cache';
 import { fakeSecureStore } from '../../test/fakes/secure_store';
 import { scriptNetWork } from '../../test/fakes/net_work_script';
+import { overlayStore } from '../custom_widget/overlay_store';
 import { Global } from '../global/global';
 import { CustomerInfoModel } from '../model/customer_info_model';
 import { UserInfoModel } from '../model/user_info_model';
@@ -59,7 +60,6 @@ describe('getUserInfo', () => {
     ]);
     for (const { options } of calls) {
       expect(options.params ?? {}).toEqual({});
-      expect(options.showMsg).toBeFalsy();
       expect(options.fail).toBeUndefined();
     }
     expect(Global.userInfo?.userName).toBe('a@b.cc');
@@ -101,7 +101,7 @@ describe('getUserInfo', () => {
     const calls = scriptNetWork(() => ({ fail: ['Server busy', 500] }));
     await expect(user.getUserInfo(true)).resolves.toBeUndefined();
     expect(calls).toHaveLength(2);
-    expect(calls.every((c) => !c.options.showMsg)).toBe(true);
+    expect(overlayStore.toast).toBeUndefined();
     expect(Global.userInfo).toBe(userInfo);
     expect(Global.customerInfo).toBeUndefined();
     expect(Global.languageCode).toBe('en');
@@ -133,7 +133,13 @@ describe('uploadPushToken', () => {
     expect(calls[0].method.toUpperCase()).toBe('POST');
     expect(calls[0].options.params).toEqual(params);
     expect(calls[0].overlay).toBeUndefined();
-    expect(calls[0].options.showMsg).toBeFalsy();
+  });
+
+  it('a failed upload shows nothing', async () => {
+    Global.token = 't0k3n';
+    scriptNetWork(() => ({ fail: ['Server busy', 500] }));
+    await user.uploadPushToken();
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 

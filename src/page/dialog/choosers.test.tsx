@@ -1,3 +1,4 @@
+import { overlayStore } from '../../custom_widget/overlay_store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
@@ -98,9 +99,9 @@ describe('SelectCountryOrRegionLogic', () => {
   ])('asks for the list of card type %s with %d', async (cardType, sent) => {
     const calls = answerList();
     const logic = await countryLogic(cardType);
-    expect(
-      calls.map((c) => [c.path, c.options.params, c.options.showLoading, c.options.showMsg]),
-    ).toEqual([['/kyc/countryList', { cardType: sent }, true, false]]);
+    expect(calls.map((c) => [c.path, c.options.params, c.overlay?.text])).toEqual([
+      ['/kyc/countryList', { cardType: sent }, '加载中...'],
+    ]);
     expect(names(logic.shownList)).toEqual(ALL);
   });
 
@@ -112,6 +113,7 @@ describe('SelectCountryOrRegionLogic', () => {
   ])('lists nothing after %s', async (_, answer) => {
     answerList(answer);
     expect((await countryLogic()).shownList).toEqual([]);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('filters by name, ignoring case, on the search action only', async () => {

@@ -148,7 +148,7 @@ describe('SafeCodeLogic.submitClick', () => {
     expect(sentRequests(network)).toEqual([
       ['/personal/initSecurityCode', 'POST', { securityCode: '135790' }],
     ]);
-    expect(network.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: false });
+    expect(network.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(toast()).toEqual({ kind: 'success', text: '设置成功,前往主页' });
     jest.advanceTimersByTime(ROUTE_DELAY_MS - 1);
     expect(toMfa).not.toHaveBeenCalled();

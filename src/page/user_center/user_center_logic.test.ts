@@ -214,8 +214,7 @@ describe('log-out', () => {
     await center.offClick();
     expect(sentRequests(spy)).toEqual([['/auth/logout', 'POST', undefined]]);
     const options = spy.mock.calls[0][2]!;
-    expect(options.showLoading).toBe(true);
-    expect(options.showMsg).toBeFalsy();
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(options.success).toBeUndefined();
     expect(options.fail).toBeUndefined();
     expect([Global.token, Global.userInfo, Global.customerInfo]).toEqual([

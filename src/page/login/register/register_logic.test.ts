@@ -66,7 +66,7 @@ describe('RegisterLogic.register', () => {
         '/card/getPurchaseCardFee',
       ]),
     );
-    expect(calls.find((c) => c.path === '/personal/getUserInfo')?.options.showLoading).toBe(false);
+    expect(calls.find((c) => c.path === '/personal/getUserInfo')?.overlay).toBeUndefined();
 
     jest.advanceTimersByTime(999);
     expect(env.push).not.toHaveBeenCalledWith('SafeCodePage');

@@ -98,9 +98,8 @@ describe('TradeIndexLogic first show', () => {
     const logic = await readyLogic();
     expect(calls[0]).toMatchObject({ path: '/card/cardList', method: 'POST' });
     expect(calls[0].options.params).toEqual({ cardType: '1' });
-    // The card list leaves the screen usable; no failure toast.
-    expect(calls[0].options.type ?? 'none').toBe('none');
-    expect(calls[0].options.showMsg).toBeFalsy();
+    // The card list leaves the screen usable.
+    expect(calls[0].overlay?.mask ?? 'none').toBe('none');
     expect(logic.cards.map((c) => c.pickerTitle)).toEqual(['**** 1111 (Travel)', '**** 2222 ']);
     expect([logic.title, logic.cardId]).toEqual(['**** 1111 (Travel)', 'v1']);
     const [records] = recordCalls(calls);
@@ -113,7 +112,7 @@ describe('TradeIndexLogic first show', () => {
       ['eventStartTime', ''],
       ['eventEndTime', '2024-01-15 10:30:00'],
     ]);
-    expect(records.options).toMatchObject({ type: 'clear', showMsg: true });
+    expect(records.overlay).toEqual({ text: '加载中...', mask: 'clear' });
     expect(logic.records).toHaveLength(1);
     expect(logic.pageNum).toBe(2);
     expect(logic.paging.firstLoadDone).toBe(true);
@@ -449,6 +448,15 @@ describe('TradeIndexLogic paging with the time filter', () => {
     expect([logic.records.length, logic.pageNum]).toEqual([10, 2]);
   });
 
+  it('a failed card list shows no toast', async () => {
+    scriptNetWork((path) =>
+      path === '/card/cardList' ? { fail: ['网络错误', 500] } : { data: { rows: [] } },
+    );
+    const logic = await readyLogic();
+    expect(logic.cards).toEqual([]);
+    expect(overlayStore.toast).toBeUndefined();
+  });
+
   it('keeps records and page after a failed load, which toasts its text', async () => {
     let answer: ScriptedAnswer = { data: { rows: tenRows() } };
     const calls = server(() => answer);
@@ -456,7 +464,7 @@ describe('TradeIndexLogic paging with the time filter', () => {
     answer = { fail: ['网络错误', 500] };
     logic.paging.loadMore();
     await flush();
-    expect(recordCalls(calls).at(-1)?.options.showMsg).toBe(true);
+    expect(overlayStore.toast).toMatchObject({ text: '网络错误' });
     expect([logic.records.length, logic.pageNum]).toEqual([10, 2]);
   });
 
