@@ -1,9 +1,8 @@
-import { scriptNetWork } from '../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../test/fakes/net_work_script';
 import { Global } from '../global/global';
 import { AgreementContentModel } from '../model/agreement_content_model';
 import { CountryListModel } from '../model/country_list_model';
 import { overlayStore } from '../custom_widget/overlay_store';
-import { NetWork } from '../network/net_work';
 import { AppConfigLogic } from './app_config_logic';
 import { flush } from '../../test/waiting';
 
@@ -17,26 +16,19 @@ const config = new AppConfigLogic();
 
 describe('getPurchaseCardFee', () => {
   it('asks for the virtual card fee, and for the physical one only after that call ended', async () => {
-    const events: string[] = [];
-    let finishFirst: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (path, method, options = {}) => {
-      const cardType = options.params?.cardType;
-      events.push(`start ${method.toUpperCase()} ${path} ${cardType} ${options.showLoading}`);
-      if (cardType === 1) await new Promise<void>((resolve) => (finishFirst = resolve));
-      await options.success?.(cardType === 1 ? '1.50' : '9.90');
-      events.push(`end ${cardType}`);
-    });
+    const server = holdNetWork();
+    const sent = () =>
+      server.map((c) => `${c.method.toUpperCase()} ${c.path} ${c.params.cardType} ${c.overlay}`);
     const done = config.getPurchaseCardFee();
     await flush();
-    expect(events).toEqual(['start GET /card/getPurchaseCardFee 1 false']);
-    finishFirst();
-    await done;
-    expect(events).toEqual([
-      'start GET /card/getPurchaseCardFee 1 false',
-      'end 1',
-      'start GET /card/getPurchaseCardFee 2 false',
-      'end 2',
+    expect(sent()).toEqual(['GET /card/getPurchaseCardFee 1 undefined']);
+    await server[0].answer({ data: '1.50' });
+    expect(sent()).toEqual([
+      'GET /card/getPurchaseCardFee 1 undefined',
+      'GET /card/getPurchaseCardFee 2 undefined',
     ]);
+    await server[1].answer({ data: '9.90' });
+    await done;
     expect([Global.virtualCardFee, Global.physicalCardFee]).toEqual(['1.50', '9.90']);
   });
 

@@ -54,9 +54,9 @@ describe('getUserInfo', () => {
         : { data: { kycStatus: 'PASSED', livenessStatus: 'PASSED' } },
     );
     await user.getUserInfo(false);
-    expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.options.showLoading])).toEqual([
-      ['/personal/getUserInfo', 'GET', false],
-      ['/kyc/getCustomerInfo', 'GET', false],
+    expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.overlay])).toEqual([
+      ['/personal/getUserInfo', 'GET', undefined],
+      ['/kyc/getCustomerInfo', 'GET', undefined],
     ]);
     for (const { options } of calls) {
       expect(options.params ?? {}).toEqual({});

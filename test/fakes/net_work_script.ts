@@ -172,3 +172,71 @@ export function watchToasts(): string[] {
   });
   return shown;
 }
+
+/** What the client toasts when an upload fails (for want of a connection, as scripted here). */
+export const UPLOAD_FAILURE_TEXT = '网络连接失败，请检查网络，稍后再试';
+
+/** An upload's outcome: the answer's data (the stored file's address), or undefined for a failure. */
+type UploadScript = (file: string) => unknown;
+type UploadSuccess = Parameters<typeof NetWork.postFile>[2];
+
+/** Ends an upload as the client does: the overlay goes, then the address or the failure toast. */
+async function deliverUpload(
+  showMsg: boolean,
+  success: UploadSuccess,
+  address: unknown,
+): Promise<void> {
+  netWorkUi().hideLoading();
+  if (address === undefined) {
+    if (showMsg) netWorkUi().showToast(tr(UPLOAD_FAILURE_TEXT));
+    return;
+  }
+  await success?.(address);
+}
+
+function uploadSpy() {
+  const spy = jest.spyOn(NetWork, 'postFile');
+  spy.mockClear();
+  return spy;
+}
+
+/**
+ * Replaces `NetWork.postFile` with a script: `answer` gives each upload's address (undefined: it
+ * fails, and shows the failure toast when the call asks for it). Returns the files sent, in order.
+ */
+export function scriptUploads(
+  answer: UploadScript = (file) => `https://files.example/${file.split('/').pop()}`,
+): string[] {
+  const files: string[] = [];
+  uploadSpy().mockImplementation(async (file, showMsg, success) => {
+    files.push(file);
+    netWorkUi().showLoading('', 'none');
+    const outcome = answer(file);
+    await deliverUpload(showMsg, success, outcome instanceof Promise ? await outcome : outcome);
+  });
+  return files;
+}
+
+export interface HeldUpload {
+  file: string;
+  /** Ends the upload with the stored file's address (undefined: it fails). */
+  answer(address: unknown): Promise<void>;
+}
+
+/** Uploads that wait until the test answers them, in the order they were sent. */
+export function holdUploads(): HeldUpload[] {
+  const held: HeldUpload[] = [];
+  uploadSpy().mockImplementation(async (file, showMsg, success) => {
+    netWorkUi().showLoading('', 'none');
+    await new Promise<void>((resolve, reject) => {
+      held.push({
+        file,
+        answer: async (address) => {
+          await deliverUpload(showMsg, success, address).then(resolve, reject);
+          await flush();
+        },
+      });
+    });
+  });
+  return held;
+}

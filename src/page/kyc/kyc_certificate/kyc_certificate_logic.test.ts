@@ -7,6 +7,8 @@ import {
   sentRequests,
   holdNetWork,
   scriptNetWork,
+  scriptUploads,
+  holdUploads,
 } from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
@@ -55,32 +57,6 @@ let routeAnswers: Record<string, unknown>;
 let push: jest.SpyInstance;
 let postFile: jest.SpyInstance;
 
-/** Uploads answer `answer` at once; undefined: the client fails and toasts. */
-function scriptUpload(answer: unknown) {
-  postFile.mockImplementation(async (_file: string, _showMsg: boolean, success) => {
-    if (answer === undefined) {
-      overlayStore.showToast('网络连接失败，请检查网络，稍后再试', 'text');
-      return;
-    }
-    await success?.(answer);
-  });
-}
-
-/** Uploads that wait until the test answers them, in the order they were sent. */
-function heldUploads() {
-  const held: ((answer: unknown) => Promise<void>)[] = [];
-  postFile.mockImplementation(
-    (_file: string, _showMsg: boolean, success) =>
-      new Promise<void>((resolve) => {
-        held.push(async (answer) => {
-          await success?.(answer);
-          resolve();
-        });
-      }),
-  );
-  return held;
-}
-
 beforeEach(() => {
   Registry.reset();
   overlayStore.clearToast();
@@ -94,7 +70,7 @@ beforeEach(() => {
     .spyOn(Navigation, 'push')
     .mockImplementation(async (name: string) => routeAnswers[name] as never);
   postFile = jest.spyOn(NetWork, 'postFile');
-  scriptUpload('https://files.example/photo.jpg');
+  scriptUploads(() => 'https://files.example/photo.jpg');
   replyByPath();
   Global.customerInfo = undefined;
 });
@@ -254,11 +230,9 @@ describe('photos', () => {
       expect(fakePermissions.asked).toEqual(asked);
       expect(fakePhotoPicker.opened).toEqual(opened);
       expect(fakeJpeg.loaded).toEqual([shot ?? '/picked/p.png']);
-      expect(postFile).toHaveBeenCalledWith(
+      expect(postFile.mock.calls.map(([file]) => file)).toEqual([
         expect.stringMatching(/^\/tmp\/\d+\.jpg$/),
-        true,
-        expect.any(Function),
-      );
+      ]);
       expect([logic.idCardFrontUrl, logic.idCardBackUrl]).toEqual([
         '',
         'https://files.example/photo.jpg',
@@ -285,10 +259,10 @@ describe('photos', () => {
   it.each([
     [
       'the client fails (its toast)',
-      () => scriptUpload(undefined),
+      () => scriptUploads(() => undefined),
       '网络连接失败，请检查网络，稍后再试',
     ],
-    ['the answer has no address', () => scriptUpload(''), '连接失败，请重试'],
+    ['the answer has no address', () => scriptUploads(() => ''), '连接失败，请重试'],
     [
       'the photo cannot be re-encoded',
       () => {
@@ -312,7 +286,7 @@ describe('photos', () => {
   });
 
   it('an answer goes to the tile it was taken for, though another tile was tapped since', async () => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     photoSource.mockResolvedValue(true);
     fakePhotoPicker.next = '/picked/front.png';
@@ -322,7 +296,7 @@ describe('photos', () => {
     photoSource.mockReturnValue(new Promise(() => undefined));
     void logic.image2Click();
     expect(logic.photoSlot).toBe(2);
-    await held[0]('https://files.example/front.jpg');
+    await held[0].answer('https://files.example/front.jpg');
     await front;
     expect([logic.idCardFrontUrl, logic.idCardBackUrl]).toEqual([
       'https://files.example/front.jpg',
@@ -334,7 +308,7 @@ describe('photos', () => {
     ['the older answer comes last', [1, 0]],
     ['the older answer comes first', [0, 1]],
   ])('a replaced photo: %s and is dropped', async (_, order) => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     const first = logic.uploadImage('/first.png', 1);
     await flush();
@@ -343,13 +317,13 @@ describe('photos', () => {
     await flush();
     expect(held).toHaveLength(2);
     const answers = ['https://files.example/first.jpg', 'https://files.example/second.jpg'];
-    for (const i of order) await held[i](answers[i]);
+    for (const i of order) await held[i].answer(answers[i]);
     await Promise.all([first, second]);
     expect(logic.idCardFrontUrl).toBe('https://files.example/second.jpg');
   });
 
   it('a photo replaced while the first is still being compressed is the only one sent', async () => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     const both = Promise.all([
       logic.uploadImage('/first.png', 1),
@@ -357,19 +331,19 @@ describe('photos', () => {
     ]);
     await flush();
     expect(held).toHaveLength(1);
-    await held[0]('https://files.example/second.jpg');
+    await held[0].answer('https://files.example/second.jpg');
     await both;
     expect(fakeJpeg.loaded).toEqual(['/first.png', '/second.png']);
     expect(logic.idCardFrontUrl).toBe('https://files.example/second.jpg');
   });
 
   it('a page that is gone takes no answer', async () => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     const upload = logic.uploadImage('/a.png', 1);
     await flush();
     logic.onClose();
-    await held[0]('https://files.example/late.jpg');
+    await held[0].answer('https://files.example/late.jpg');
     await upload;
     expect(logic.idCardFrontUrl).toBe('');
   });
