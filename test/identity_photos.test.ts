@@ -55,7 +55,8 @@ beforeEach(() => {
   discardedPhotos.length = 0;
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   jest.spyOn(overlayStore, 'showToast').mockImplementation(() => {});
-  postFile = jest.spyOn(NetWork, 'postFile');
+  scriptUploads();
+  postFile = jest.mocked(NetWork.postFile);
 });
 afterEach(() => {
   jest.restoreAllMocks();

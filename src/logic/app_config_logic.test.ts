@@ -6,8 +6,8 @@ import { overlayStore } from '../custom_widget/overlay_store';
 import { AppConfigLogic } from './app_config_logic';
 import { flush } from '../../test/waiting';
 
-// The client's wire is tested on its own; here each call's outcome is scripted.
-jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 beforeEach(() => Global.reset());
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { fakeImageCache } from '../../test/fakes/image_cache';
 import { fakeSecureStore } from '../../test/fakes/secure_store';
-import { scriptNetWork } from '../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../test/fakes/net_work_script';
 import { overlayStore } from '../custom_widget/overlay_store';
 import { Global } from '../global/global';
 import { CustomerInfoModel } from '../model/customer_info_model';
@@ -11,8 +11,8 @@ import { getLocale } from '../translation/lookup';
 import { UserLogic } from './user_logic';
 import { flush } from '../../test/waiting';
 
-// The client's wire is tested on its own; here each call's outcome is scripted.
-jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 let logged: string[];
 beforeEach(() => {

@@ -1,7 +1,11 @@
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../test/fakes/net_work_script';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
@@ -23,9 +27,8 @@ jest.mock('../../platform/keep_field_focus', () =>
   jest.requireActual('../../platform/keep_field_focus.web'),
 );
 
-jest.mock('../../network/net_work', () => ({
-  NetWork: { request: jest.fn(async () => undefined) },
-}));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 const RECORDS = [
   { phonePrefix: '86', code: 'CN', name: 'China', id: 1 },

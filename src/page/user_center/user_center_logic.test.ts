@@ -243,6 +243,8 @@ describe('log-out', () => {
     const center = signedIn();
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
+    // A client that throws, which the real one never does.
+    // eslint-disable-next-line no-restricted-syntax
     jest.spyOn(NetWork, 'request').mockRejectedValue(new Error('unreachable'));
     await center.logout();
     setDevLogSink(null);

@@ -36,8 +36,8 @@ beforeEach(() => {
   photoSource.mockReset();
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
   pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
-  postFile = jest.spyOn(NetWork, 'postFile');
   scriptUploads(() => 'https://files.example/id-front.jpg');
+  postFile = jest.mocked(NetWork.postFile);
   scriptNetWork();
   request = jest.mocked(NetWork.request);
   Global.userInfo = undefined;

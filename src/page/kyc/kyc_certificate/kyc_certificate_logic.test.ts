@@ -69,8 +69,8 @@ beforeEach(() => {
   push = jest
     .spyOn(Navigation, 'push')
     .mockImplementation(async (name: string) => routeAnswers[name] as never);
-  postFile = jest.spyOn(NetWork, 'postFile');
   scriptUploads(() => 'https://files.example/photo.jpg');
+  postFile = jest.mocked(NetWork.postFile);
   replyByPath();
   Global.customerInfo = undefined;
 });

@@ -225,7 +225,7 @@ describe('next', () => {
 
 describe('getUrl', () => {
   it('opens the liveness page with the address and refreshes after it closes with "1"', async () => {
-    const { logic, spy, paths } = await shownFaceStep(2, {
+    const { logic, paths } = await shownFaceStep(2, {
       [LIVENESS_URL]: { data: 'https://live.example.com/s?t=1' },
       [CUSTOMER]: { data: { livenessStatus: 'PASSED' } },
     });

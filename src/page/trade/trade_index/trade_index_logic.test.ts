@@ -459,7 +459,7 @@ describe('TradeIndexLogic paging with the time filter', () => {
 
   it('keeps records and page after a failed load, which toasts its text', async () => {
     let answer: ScriptedAnswer = { data: { rows: tenRows() } };
-    const calls = server(() => answer);
+    server(() => answer);
     const logic = await readyLogic();
     answer = { fail: ['网络错误', 500] };
     logic.paging.loadMore();

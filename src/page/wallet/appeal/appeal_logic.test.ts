@@ -66,8 +66,8 @@ beforeEach(() => {
   dialog.mockReset();
   camera.mockReset().mockResolvedValue('/camera/shot.jpg');
   uploads = [];
-  postFile = jest.spyOn(NetWork, 'postFile');
   answerUploads();
+  postFile = jest.mocked(NetWork.postFile);
   scriptNetWork();
   request = jest.mocked(NetWork.request);
   close = jest.spyOn(Navigation, 'close').mockImplementation(() => undefined);
