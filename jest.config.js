@@ -11,9 +11,6 @@ module.exports = {
     '\\.pem$': '<rootDir>/scripts/pem_text_transform.js',
   },
   moduleNameMapper: {
-    // The package's index and the modules of it the device crypto loads.
-    '^react-native-quick-crypto(/lib/module/(constants|keys|random))?$':
-      '<rootDir>/test/quick_crypto_node.ts',
     // The native Base64 module, on Node's Base64.
     '^react-native-quick-base64$': '<rootDir>/test/quick_base64_node.ts',
   },

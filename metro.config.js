@@ -30,7 +30,7 @@ const stackDir = path.dirname(require.resolve('@react-navigation/stack/package.j
 /**
  * The resolutions that differ from Metro's own; `undefined` for every other import.
  */
-function resolveOverride(context, moduleName, platform, resolve) {
+function resolveOverride(context, moduleName, platform) {
   // The QR code component imports the SVG library's CSS support (a CSS parser) only for an SVG
   // logo from a local asset, which this app never passes.
   if (moduleName === 'react-native-svg/css' && inPackage(context, 'react-native-qrcode-svg')) {
@@ -46,11 +46,6 @@ function resolveOverride(context, moduleName, platform, resolve) {
       return stub('stack_interaction_manager.web.ts');
     }
     return undefined;
-  }
-  // Device: the crypto package's `safe-buffer` asks for `buffer`, a second copy of the Buffer
-  // class next to the package's own React Native fork of it (same API, base64 done natively).
-  if (moduleName === 'buffer') {
-    return resolve(context, '@craftzdog/react-native-buffer', platform);
   }
   // Device: every stack screen has its swipe-back gesture off, so the stack's gesture handler
   // binding (the whole gesture handler library) is replaced by the stack's own gesture-free
@@ -70,10 +65,7 @@ function resolveOverride(context, moduleName, platform, resolve) {
 const parentResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = parentResolve ?? context.resolveRequest;
-  return (
-    resolveOverride(context, moduleName, platform, resolve) ??
-    resolve(context, moduleName, platform)
-  );
+  return resolveOverride(context, moduleName, platform) ?? resolve(context, moduleName, platform);
 };
 
 module.exports = config;

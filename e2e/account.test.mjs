@@ -30,7 +30,7 @@ afterEach(async () => {
 /** Decodes the QR code drawn in the element with `testID`. */
 async function readQr(page, testID) {
   // A toast drawn over the code would hide it.
-  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  await page.getByTestId('toast_layer').waitFor({ state: 'detached' });
   const png = PNG.sync.read(await page.getByTestId(testID).screenshot());
   const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   assert.ok(found, 'no QR code in the screenshot');
@@ -55,29 +55,29 @@ test('a new user registers with an e-mail code, sets the safe code, binds the au
   await page.getByTestId('register_agree').click();
   await page.getByTestId('register_submit').click();
 
-  await page.getByTestId('safe-code-page').waitFor();
-  await typeInto(page, 'safe-code-new_input', safeCode);
-  await typeInto(page, 'safe-code-confirm_input', safeCode);
-  await page.getByTestId('safe-code-submit').click();
+  await page.getByTestId('safe_code_page').waitFor();
+  await typeInto(page, 'safe_code_new_input', safeCode);
+  await typeInto(page, 'safe_code_confirm_input', safeCode);
+  await page.getByTestId('safe_code_submit').click();
 
-  await page.getByTestId('binding-tip-page').waitFor();
-  await page.getByTestId('binding-tip-next').click();
-  await page.getByTestId('binding-auth-page').waitFor();
+  await page.getByTestId('binding_tip_page').waitFor();
+  await page.getByTestId('binding_tip_next').click();
+  await page.getByTestId('binding_auth_page').waitFor();
   const secret = await until(() => state.account(email).pendingSecret ?? undefined, 'the key');
-  await page.getByTestId('binding-auth-key').getByText(secret).waitFor();
-  await page.getByTestId('binding-auth-qr').locator('svg').waitFor();
+  await page.getByTestId('binding_auth_key').getByText(secret).waitFor();
+  await page.getByTestId('binding_auth_qr').locator('svg').waitFor();
   assert.equal(
-    await readQr(page, 'binding-auth-qr'),
+    await readQr(page, 'binding_auth_qr'),
     `otpauth://totp/Corvane:${email}?secret=${secret}&issuer=Corvane`,
   );
-  await page.getByTestId('binding-auth-next').click();
-  await page.getByTestId('binding-auth-input-page').waitFor();
+  await page.getByTestId('binding_auth_next').click();
+  await page.getByTestId('binding_auth_input_page').waitFor();
   const otp = totp(secret);
-  await typeInto(page, 'binding-auth-input-code', otp);
-  await page.getByTestId('binding-auth-input-submit').click();
-  await page.getByTestId('binding-auth-ok-page').waitFor();
-  await page.getByTestId('binding-auth-ok-enter').click();
-  await page.getByTestId('home-page').waitFor();
+  await typeInto(page, 'binding_auth_input_code', otp);
+  await page.getByTestId('binding_auth_input_submit').click();
+  await page.getByTestId('binding_auth_ok_page').waitFor();
+  await page.getByTestId('binding_auth_ok_enter').click();
+  await page.getByTestId('home_page').waitFor();
 
   assert.deepEqual(sent(api, '/captcha/email'), [{ email, type: '3' }]);
   assert.deepEqual(sent(api, '/auth/register'), [{ email, password, code }]);
@@ -103,12 +103,12 @@ test('the demo user signs in with the password, passes the second verification a
 
   await openLoginPage(page);
   await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
   const otp = totp(DEMO_TOTP_SECRET);
-  await typeInto(page, 'binding-auth-login-input-code', otp);
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('card-index-page').waitFor();
+  await typeInto(page, 'binding_auth_login_input_code', otp);
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('home_page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
 
   assert.deepEqual(sent(api, '/auth/pwd/login'), [
     { username: DEMO_EMAIL, password: DEMO_PASSWORD },
@@ -155,7 +155,7 @@ test('a forgotten password is reset with an e-mail code, and the new one signs i
   assert.equal(await page.getByTestId('reset_password_page').count(), 0);
 
   await signInWithPassword(page, DEMO_EMAIL, newPassword);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
 
   assert.deepEqual(sent(api, '/captcha/email'), [{ email: DEMO_EMAIL, type: '2' }]);
   assert.deepEqual(sent(api, '/captcha/email/verify'), [{ email: DEMO_EMAIL, code, type: '2' }]);

@@ -84,7 +84,7 @@ test('a virtual card is applied for with a new billing address, and the fee is p
   assert.equal(account.cards.at(-1).status, 'APPLYING');
 
   await page.getByTestId('card_under_review_home').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   assertCleanRun(run);
 });
 

@@ -70,7 +70,7 @@ test('a changed top-up amount cannot be confirmed with the fee of the amount bef
 
   late.release();
   await waitForText(page, 'card_recharge_fee', /^2\.0 USD$/);
-  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  await page.getByTestId('toast_layer').waitFor({ state: 'detached' });
   await page.getByTestId('card_recharge_confirm').click();
   await page.getByTestId('code_dialog').waitFor();
   for (const digit of DEMO_SAFE_CODE) await page.getByTestId(`code_pad_${digit}`).click();
@@ -106,7 +106,7 @@ test('a virtual card application leads to the under-review page, and back to a r
   // Back leaves the under-review page for the card tab, not for the form that would pay again.
   await page.getByTestId('app_bar_back').click();
   await page.getByTestId('card_under_review_page').waitFor({ state: 'detached' });
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   assert.equal(await page.getByTestId('card_apply_page').count(), 0);
   assert.equal(sent(api, '/card/applyVirtualCard').length, 1);
   assertCleanRun(run);
@@ -126,8 +126,8 @@ test('a deposit address that failed to load shows why, copies nothing, and loads
   const copied = () => page.evaluate(() => window.copied);
 
   await signIn(page);
-  await page.getByTestId('home-tab-2').click();
-  await page.getByTestId('wallet-deposit').click();
+  await page.getByTestId('home_tab_2').click();
+  await page.getByTestId('wallet_deposit').click();
   await page.getByTestId('card_apply_payment_error').waitFor();
   await page.getByTestId('card_apply_payment_copy').click();
   await page.getByTestId('card_apply_payment_retry').click();
@@ -151,8 +151,8 @@ test('while a slow answer is awaited, a tap on the back arrow leaves the page', 
   const run = (app = await startDemo());
   const { page, api } = run;
   await signIn(page);
-  await page.getByTestId('home-tab-2').click();
-  await page.getByTestId('wallet-deposit').waitFor();
+  await page.getByTestId('home_tab_2').click();
+  await page.getByTestId('wallet_deposit').waitFor();
 
   // The deposit address is held on its way back, its loading overlay on screen meanwhile.
   let release;
@@ -166,17 +166,17 @@ test('while a slow answer is awaited, a tap on the back arrow leaves the page', 
     await held;
     await route.fulfill({ response }).catch(() => {});
   });
-  await page.getByTestId('wallet-deposit').click();
+  await page.getByTestId('wallet_deposit').click();
   await page.getByTestId('card_apply_payment_page').waitFor();
-  await page.getByTestId('loading-overlay').waitFor();
+  await page.getByTestId('loading_overlay').waitFor();
   await page
     .getByTestId('card_apply_payment_page')
     .getByTestId('app_bar_back')
     .click({ timeout: 5000 });
   await page.getByTestId('card_apply_payment_page').waitFor({ state: 'detached' });
-  await page.getByTestId('wallet-deposit').waitFor();
+  await page.getByTestId('wallet_deposit').waitFor();
   release();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
   assert.equal(reached, 1);
   assert.equal(sent(api, '/wallet/recharge').length, 1);
   assertCleanRun(run);
@@ -190,9 +190,9 @@ test('record lists load on only at the user’s pull at the end, the same page a
   account.cards = account.cards.filter((c) => c.cardType !== 'PHYSICAL');
   await signIn(page);
 
-  await page.getByTestId('home-tab-2').click();
-  await page.getByTestId('wallet-records-link').click();
-  const list = page.getByTestId('wallet-records');
+  await page.getByTestId('home_tab_2').click();
+  await page.getByTestId('wallet_records_link').click();
+  const list = page.getByTestId('wallet_records');
   await list.waitFor();
   const pages = () => sent(api, '/wallet/log/page').map((q) => q.pageNum);
   // A first page shorter than the screen asks for nothing more by itself; the transactions
@@ -202,23 +202,23 @@ test('record lists load on only at the user’s pull at the end, the same page a
   await list.hover();
   await page.mouse.wheel(0, 400);
   await until(() => pages().length === 2, 'page 2');
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
   // A turn back up and down again is a new pull: after the empty page it asks for that page again.
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 400);
   await until(() => pages().length === 3, 'page 2 again');
   assert.deepEqual(pages(), ['1', '2', '2']);
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
 
   // The transactions tab: a card type without cards sends no empty card id.
   await page.getByTestId('app_bar_back').click();
-  await page.getByTestId('home-tab-1').click();
-  await page.getByTestId('trade-records').waitFor();
-  await page.getByTestId('trade-type-entity').click();
-  await page.getByTestId('trade-records-empty').waitFor();
-  await page.getByTestId('trade-records').hover();
+  await page.getByTestId('home_tab_1').click();
+  await page.getByTestId('trade_records').waitFor();
+  await page.getByTestId('trade_type_entity').click();
+  await page.getByTestId('trade_records_empty').waitFor();
+  await page.getByTestId('trade_records').hover();
   await page.mouse.wheel(0, 400);
-  await page.getByTestId('trade-type-virtual').click();
+  await page.getByTestId('trade_type_virtual').click();
   await until(() => sent(api, '/card/cardBalanceLog').length >= 2, 'the virtual card records');
   assert.deepEqual(
     sent(api, '/card/cardBalanceLog').filter((q) => q.cardId === ''),

@@ -18,13 +18,13 @@ export async function startDemo(options = {}) {
   const app = await startApp({ ...options, handler: backend.handler });
   const consoleLines = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
-  await app.page.getByTestId('home-page').waitFor();
+  await app.page.getByTestId('home_page').waitFor();
   return { ...app, state: backend.state, handler: backend.handler, consoleLines };
 }
 
 /** Opens the login page from the guest's user-center tab. */
 export async function openLoginPage(page) {
-  await page.getByTestId('home-tab-3').click();
+  await page.getByTestId('home_tab_3').click();
   await page.getByTestId('user_center_login').click();
   await page.getByTestId('login_index_page').waitFor();
 }
@@ -66,10 +66,10 @@ export async function signInWithPassword(page, email, password) {
 export async function signIn(page, email = demo.DEMO_EMAIL, secret = demo.DEMO_TOTP_SECRET) {
   await openLoginPage(page);
   await signInWithPassword(page, email, demo.DEMO_PASSWORD);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
-  await typeInto(page, 'binding-auth-login-input-code', demo.totp(secret));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
+  await typeInto(page, 'binding_auth_login_input_code', demo.totp(secret));
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('card_index_page').waitFor();
 }
 
 /** Types the safe code on the code sheet's pad and waits for the sheet to close. */
@@ -105,12 +105,12 @@ export async function registerDemoPhysicalCard(page) {
   await page.getByTestId('entity_activation_submit').click();
   await waitForText(page, 'dialog_card', 'Card Activated Successfully');
   await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
 }
 
 export async function waitForToast(page, text) {
-  await page.getByTestId('toast-layer').filter({ hasText: text }).waitFor();
-  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  await page.getByTestId('toast_layer').filter({ hasText: text }).waitFor();
+  await page.getByTestId('toast_layer').waitFor({ state: 'detached' });
 }
 
 /** Goes back with the header bar's back button of the page with `testID`. */
@@ -121,7 +121,7 @@ export async function goBack(page, testID) {
 
 /** Opens the home shell's tab `index` (0 cards, 1 transactions, 2 wallet, 3 me). */
 export async function openTab(page, index) {
-  await page.getByTestId(`home-tab-${index}`).click();
+  await page.getByTestId(`home_tab_${index}`).click();
 }
 
 /**

@@ -101,9 +101,9 @@ test('an unverified user walks the identity verification to the in-review page',
   // The face step: the liveness page in the app's web view, then back to the app.
   await page.getByTestId('kyc_face_page').waitFor();
   await page.getByTestId('kyc_face_next').click();
-  await page.getByTestId('my-web-page').waitFor();
-  await page.frameLocator('[data-testid="my-web-content"] iframe').locator('#liveness').waitFor();
-  await page.getByTestId('my-web-back').click();
+  await page.getByTestId('my_web_page').waitFor();
+  await page.frameLocator('[data-testid="my_web_content"] iframe').locator('#liveness').waitFor();
+  await page.getByTestId('my_web_back').click();
   // The check is under review: the in-review page.
   await page.getByTestId('kyc_in_review_page').waitFor();
 
@@ -131,7 +131,7 @@ test('an unverified user walks the identity verification to the in-review page',
   assert.deepEqual([account.kycStatus, account.livenessStatus], ['REVIEWING', 'REVIEWING']);
 
   await page.getByTestId('kyc_in_review_home').click();
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('home_page').waitFor();
   assertCleanRun(run);
 });
 
@@ -168,8 +168,8 @@ test('on a browser without a camera, the face step asks to allow the camera and 
   await page.getByTestId('user_center_kyc').click();
   await page.getByTestId('kyc_face_page').waitFor();
   await page.getByTestId('kyc_face_next').click();
-  await waitForText(page, 'toast-layer', 'Please grant permission and try again');
+  await waitForText(page, 'toast_layer', 'Please grant permission and try again');
   assert.equal(sent(api, '/kyc/getLivenessUrl').length, 0);
-  assert.equal(await page.getByTestId('my-web-page').count(), 0);
+  assert.equal(await page.getByTestId('my_web_page').count(), 0);
   assertCleanRun(run);
 });

@@ -40,7 +40,7 @@ function measure() {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const tabs = [0, 1, 2, 3]
-    .map((i) => document.querySelector(`[data-testid="home-tab-${i}"]`))
+    .map((i) => document.querySelector(`[data-testid="home_tab_${i}"]`))
     .filter((el) => el !== null)
     .map((el) => el.getBoundingClientRect());
   const bar =
@@ -139,7 +139,7 @@ async function walk(page, check) {
     await page.getByTestId(pageID).waitFor({ state: 'detached' });
   };
   const tab = async (index, pageID) => {
-    await page.getByTestId(`home-tab-${index}`).click();
+    await page.getByTestId(`home_tab_${index}`).click();
     await page.getByTestId(pageID).waitFor();
     await check(`${pageID} tab`);
   };
@@ -148,13 +148,13 @@ async function walk(page, check) {
   await check('guest card tab');
   await page.getByTestId('card_index_tab_entity').click();
   await check('guest physical card tab');
-  await tab(1, 'trade-index-page');
-  await tab(2, 'wallet-index-page');
-  await tab(3, 'user-center-index-page');
-  await open('user_center_language', 'change-language-page');
-  await back('change-language-page');
-  await open('user_center_about', 'about-us-page');
-  await back('about-us-page');
+  await tab(1, 'trade_index_page');
+  await tab(2, 'wallet_index_page');
+  await tab(3, 'user_center_index_page');
+  await open('user_center_language', 'change_language_page');
+  await back('change_language_page');
+  await open('user_center_about', 'about_us_page');
+  await back('about_us_page');
   await open('user_center_login', 'login_index_page');
 
   // The demo user signs in, typing as a person does.
@@ -164,15 +164,15 @@ async function walk(page, check) {
   await typeInto(page, 'login_password', DEMO_PASSWORD);
   await page.getByTestId('login_agree').click();
   await page.getByTestId('login_submit').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
   await check('second verification');
-  await page.getByTestId('binding-auth-login-input-code').click();
+  await page.getByTestId('binding_auth_login_input_code').click();
   await check('second verification with a focused field');
   await page.keyboard.type(totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('card_index_page').waitFor();
   await page.getByTestId('card_index_record_0').waitFor();
-  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  await page.getByTestId('toast_layer').waitFor({ state: 'detached' });
   await check('card tab with records');
   await open('card_index_recharge', 'card_recharge_page');
   await back('card_recharge_page');
@@ -187,47 +187,47 @@ async function walk(page, check) {
   await page.getByTestId('card_index_tab_entity').click();
   await check('physical card tab');
 
-  await tab(1, 'trade-index-page');
-  await open('trade-record-0', 'trade-details-page');
-  await back('trade-details-page');
-  await tab(2, 'wallet-index-page');
-  await open('wallet-deposit', 'card_apply_payment_page');
+  await tab(1, 'trade_index_page');
+  await open('trade_record_0', 'trade_details_page');
+  await back('trade_details_page');
+  await tab(2, 'wallet_index_page');
+  await open('wallet_deposit', 'card_apply_payment_page');
   await back('card_apply_payment_page');
-  await open('wallet-records-link', 'wallet-transaction-details-page');
-  await back('wallet-transaction-details-page');
-  await open('wallet-frozen', 'freeze-assets-page');
-  await back('freeze-assets-page');
+  await open('wallet_records_link', 'wallet_transaction_details_page');
+  await back('wallet_transaction_details_page');
+  await open('wallet_frozen', 'freeze_assets_page');
+  await back('freeze_assets_page');
 
-  await tab(3, 'user-center-index-page');
+  await tab(3, 'user_center_index_page');
   await open('user_center_kyc', 'kyc_msg_page');
   await back('kyc_msg_page');
   await open('user_center_email', 'verify_email_page');
   await back('verify_email_page');
   await open('user_center_pwd', 'change_password_page');
   await back('change_password_page');
-  await open('user_center_code', 'modify-safe-code-page');
-  await back('modify-safe-code-page');
-  await open('user_center_safe', 'safe-page');
-  await open('safe_auth', 'safe-auth-page');
-  await back('safe-auth-page');
-  await back('safe-page');
+  await open('user_center_code', 'modify_safe_code_page');
+  await back('modify_safe_code_page');
+  await open('user_center_safe', 'safe_page');
+  await open('safe_auth', 'safe_auth_page');
+  await back('safe_auth_page');
+  await back('safe_page');
   await open('user_center_phone', 'change_phone_page');
   await back('change_phone_page');
-  await open('user_center_about', 'about-us-page');
-  await back('about-us-page');
-  await open('user_center_language', 'change-language-page');
-  await back('change-language-page');
-  await open('user_center_msg', 'message-list-page');
-  const payment = page.getByTestId('message-list').getByText('Confirm a card payment').first();
+  await open('user_center_about', 'about_us_page');
+  await back('about_us_page');
+  await open('user_center_language', 'change_language_page');
+  await back('change_language_page');
+  await open('user_center_msg', 'message_list_page');
+  const payment = page.getByTestId('message_list').getByText('Confirm a card payment').first();
   await payment.click();
-  await page.getByTestId('message-detail-page').waitFor();
-  await page.getByTestId('message-detail-reject').waitFor();
+  await page.getByTestId('message_detail_page').waitFor();
+  await page.getByTestId('message_detail_reject').waitFor();
   await check('3-D Secure detail');
-  await page.getByTestId('message-detail-reject').click();
-  await page.getByTestId('message-detail-status').waitFor();
+  await page.getByTestId('message_detail_reject').click();
+  await page.getByTestId('message_detail_status').waitFor();
   await check('3-D Secure detail, denied');
-  await back('message-detail-page');
-  await back('message-list-page');
+  await back('message_detail_page');
+  await back('message_list_page');
 
   // A centred dialog: the log-out question.
   await page.getByTestId('user_center_off').click();
@@ -239,8 +239,8 @@ async function walk(page, check) {
   // Signed out again: the registration page, which has no back control of its own.
   await page.getByTestId('user_center_off').click();
   await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('home-tab-3').click();
+  await page.getByTestId('home_page').waitFor();
+  await page.getByTestId('home_tab_3').click();
   await open('user_center_login', 'login_index_page');
   await open('login_register', 'register_page');
 }

@@ -64,10 +64,10 @@ async function registerWithSafeCode(page, state, email, safeCode) {
   await page.getByTestId('register_agree').click();
   await page.getByTestId('register_submit').click();
 
-  await page.getByTestId('safe-code-page').waitFor();
-  await typeInto(page, 'safe-code-new_input', safeCode);
-  await typeInto(page, 'safe-code-confirm_input', safeCode);
-  await page.getByTestId('safe-code-submit').click();
+  await page.getByTestId('safe_code_page').waitFor();
+  await typeInto(page, 'safe_code_new_input', safeCode);
+  await typeInto(page, 'safe_code_confirm_input', safeCode);
+  await page.getByTestId('safe_code_submit').click();
 }
 
 async function valueOf(page, testID) {
@@ -89,7 +89,7 @@ test('a guest half-way through registration leaves and comes back to the same fo
   await page.getByTestId('register_page').waitFor();
   assert.equal(await valueOf(page, 'register_email'), 'back.again@example.com');
   assert.equal(await valueOf(page, 'register_password'), 'Passw0rd1');
-  assert.equal(await page.getByTestId('home-page').isVisible(), false);
+  assert.equal(await page.getByTestId('home_page').isVisible(), false);
   assertCleanRun(run);
 });
 
@@ -101,20 +101,20 @@ test('a signed-in user on the top-up page verifies again on return and is back o
   await typeInto(page, 'login_password', DEMO_PASSWORD);
   await page.getByTestId('login_agree').click();
   await page.getByTestId('login_submit').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
-  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
+  await typeInto(page, 'binding_auth_login_input_code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('card_index_page').waitFor();
   await page.getByTestId('card_index_recharge').click();
   await page.getByTestId('card_recharge_page').waitFor();
   await typeInto(page, 'card_recharge_amount', '100');
   await page.getByTestId('card_recharge_fee').filter({ hasText: '2.0 USD' }).waitFor();
 
   await leaveAndReturn(page);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
-  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor({ state: 'detached' });
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
+  await typeInto(page, 'binding_auth_login_input_code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('binding_auth_login_input_page').waitFor({ state: 'detached' });
 
   await page.getByTestId('card_recharge_page').waitFor();
   assert.equal(await valueOf(page, 'card_recharge_amount'), '100');
@@ -142,7 +142,7 @@ test('a forced upgrade prompt stays open and alone over a return to the app', as
   );
   assert.equal(await page.getByTestId('dialog_right_button').count(), 1);
   assert.equal(await page.getByText('New Version V2.0.0').count(), 1);
-  assert.equal(await page.getByTestId('home-page').count(), 0);
+  assert.equal(await page.getByTestId('home_page').count(), 0);
   assert.deepEqual(app.errors, []);
 });
 
@@ -168,19 +168,19 @@ const pathsAfter = (api, from) => api.requests.slice(from).map((r) => r.path);
  */
 async function backFromOwedBinding(page, api) {
   const before = api.requests.length;
-  const back = page.getByTestId('binding-tip-page').getByTestId('app_bar_back');
+  const back = page.getByTestId('binding_tip_page').getByTestId('app_bar_back');
   await tapUntil(back, page.getByTestId('dialog_left_button'));
   await page.getByTestId('dialog_left_button').click();
   await page.getByTestId('dialog_left_button').waitFor({ state: 'detached' });
   await afterFrames(page);
-  assert.equal(await page.getByTestId('binding-tip-page').isVisible(), true);
-  assert.equal(await page.getByTestId('home-page').isVisible(), false);
+  assert.equal(await page.getByTestId('binding_tip_page').isVisible(), true);
+  assert.equal(await page.getByTestId('home_page').isVisible(), false);
 
   // The arrow ignores a second tap within a second: a person taps again.
   await tapUntil(back, page.getByTestId('dialog_right_button'));
   await page.getByTestId('dialog_right_button').click();
   // The browser build starts over, as a guest.
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('home_page').waitFor();
   await untilChecks(api, 2);
   await afterFrames(page);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
@@ -207,7 +207,7 @@ test('a stored login without an authenticator stays on the binding start page or
       }),
   });
   const { page, api } = app;
-  await page.getByTestId('binding-tip-page').waitFor();
+  await page.getByTestId('binding_tip_page').waitFor();
   await backFromOwedBinding(page, api);
   assert.deepEqual(app.errors, []);
 });
@@ -217,7 +217,7 @@ test('a new account back from the binding start page after its first safe code s
   const { page, api, state } = run;
   const email = 'binding.first@example.com';
   await registerWithSafeCode(page, state, email, '246801');
-  await page.getByTestId('binding-tip-page').waitFor();
+  await page.getByTestId('binding_tip_page').waitFor();
   await backFromOwedBinding(page, api);
   assertCleanRun(run);
 });
@@ -229,41 +229,41 @@ test('a new user sets the safe code, leaves during the binding and comes back to
   const safeCode = '135790';
 
   await registerWithSafeCode(page, state, email, safeCode);
-  await page.getByTestId('binding-tip-page').waitFor();
-  await page.getByTestId('binding-tip-next').click();
-  await page.getByTestId('binding-auth-page').waitFor();
+  await page.getByTestId('binding_tip_page').waitFor();
+  await page.getByTestId('binding_tip_next').click();
+  await page.getByTestId('binding_auth_page').waitFor();
   const secret = await until(() => state.account(email).pendingSecret ?? undefined, 'the key');
-  await page.getByTestId('binding-auth-key').getByText(secret).waitFor();
+  await page.getByTestId('binding_auth_key').getByText(secret).waitFor();
 
   await leaveAndReturn(page);
   await untilChecks(api, 2);
-  await page.getByTestId('binding-auth-page').waitFor();
-  await page.getByTestId('binding-auth-key').getByText(secret).waitFor();
-  await page.getByTestId('binding-auth-next').click();
-  await page.getByTestId('binding-auth-input-page').waitFor();
+  await page.getByTestId('binding_auth_page').waitFor();
+  await page.getByTestId('binding_auth_key').getByText(secret).waitFor();
+  await page.getByTestId('binding_auth_next').click();
+  await page.getByTestId('binding_auth_input_page').waitFor();
 
   await leaveAndReturn(page);
   await untilChecks(api, 3);
   const otp = totp(secret);
-  await typeInto(page, 'binding-auth-input-code', otp);
-  await page.getByTestId('binding-auth-input-submit').click();
-  await page.getByTestId('binding-auth-ok-page').waitFor();
-  await page.getByTestId('binding-auth-ok-enter').click();
-  await page.getByTestId('home-page').waitFor();
+  await typeInto(page, 'binding_auth_input_code', otp);
+  await page.getByTestId('binding_auth_input_submit').click();
+  await page.getByTestId('binding_auth_ok_page').waitFor();
+  await page.getByTestId('binding_auth_ok_enter').click();
+  await page.getByTestId('home_page').waitFor();
 
   // No page of the set-up came a second time, and no verification was asked in between.
   assert.deepEqual(sent(api, '/personal/initSecurityCode'), [{ securityCode: safeCode }]);
   assert.deepEqual(sent(api, '/auth/mfa/bind'), [{ otp }]);
   assert.equal(sent(api, '/auth/mfa/verify').length, 0);
-  assert.equal(await page.getByTestId('safe-code-page').count(), 0);
+  assert.equal(await page.getByTestId('safe_code_page').count(), 0);
   assertCleanRun(run);
 });
 
 /** Types a code of the demo key on the verification page and waits for it to close. */
 async function verifyAgain(page) {
-  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor({ state: 'detached' });
+  await typeInto(page, 'binding_auth_login_input_code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('binding_auth_login_input_page').waitFor({ state: 'detached' });
 }
 
 test('a top-up answered after a return keeps the verification on top until it is passed', async () => {
@@ -291,12 +291,12 @@ test('a top-up answered after a return keeps the verification on top until it is
   await atServer;
 
   await leaveAndReturn(page);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
   release();
   // The success shows, and its way home (due while the toast is up) leaves the check on top.
   await waitForToast(page, 'Recharge successful');
   await afterFrames(page);
-  assert.equal(await page.getByTestId('binding-auth-login-input-page').isVisible(), true);
+  assert.equal(await page.getByTestId('binding_auth_login_input_page').isVisible(), true);
   assert.equal(await page.getByTestId('card_recharge_page').count(), 1);
 
   await verifyAgain(page);
@@ -331,11 +331,11 @@ test('an update offered on a return: "Upgrade", the store trip and the decline s
   await page.getByTestId('dialog_left_button').click();
   await page.getByTestId('dialog_left_button').waitFor({ state: 'detached' });
   await afterFrames(page);
-  assert.equal(await page.getByTestId('binding-auth-login-input-page').isVisible(), true);
+  assert.equal(await page.getByTestId('binding_auth_login_input_page').isVisible(), true);
   assert.equal(sent(api, '/auth/mfa/verify').length, 1);
 
   await verifyAgain(page);
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   assert.equal(sent(api, '/auth/mfa/verify').length, 2);
   assertCleanRun(run);
 });
@@ -349,6 +349,6 @@ test('a start against a server that never answers still reaches the verification
   });
   const { page } = app;
   // Six start-up requests in turn; each one gives up well before the usual time-out.
-  await page.getByTestId('binding-auth-login-input-page').waitFor({ timeout: 45_000 });
+  await page.getByTestId('binding_auth_login_input_page').waitFor({ timeout: 45_000 });
   assert.deepEqual(app.errors, []);
 });

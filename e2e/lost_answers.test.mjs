@@ -93,12 +93,12 @@ test('a lost freeze answer and a failed reload: the status stays unconfirmed unt
 
   await waitForText(page, 'card_manager_status_text', /unconfirmed/i);
   await page
-    .getByTestId('toast-layer')
+    .getByTestId('toast_layer')
     .filter({ hasText: 'The result is not confirmed yet' })
     .waitFor();
 
   // A tap on the row now reloads the status; no confirmation, no safe code, no toggle.
-  await page.getByTestId('toast-layer').waitFor({ state: 'detached' });
+  await page.getByTestId('toast_layer').waitFor({ state: 'detached' });
   await page.getByTestId('card_manager_status').click();
   await waitForText(page, 'card_manager_status_text', /frozen/i);
   assert.equal(await page.getByTestId('code_dialog').count(), 0);

@@ -25,7 +25,7 @@ afterEach(async () => {
 async function openMessages(page) {
   await waitForText(page, 'card_index_msg_badge', '3');
   await page.getByTestId('card_index_msg').click();
-  await page.getByTestId('message-list-page').waitFor();
+  await page.getByTestId('message_list_page').waitFor();
 }
 
 test('the message list marks the unread ones, and a frozen-funds notice opens its case', async () => {
@@ -36,16 +36,16 @@ test('the message list marks the unread ones, and a frozen-funds notice opens it
 
   await signIn(page);
   await openMessages(page);
-  for (const index of [0, 1, 2]) await page.getByTestId(`message-row-${index}-unread`).waitFor();
-  await waitForText(page, 'message-row-2', notice.title);
+  for (const index of [0, 1, 2]) await page.getByTestId(`message_row_${index}_unread`).waitFor();
+  await waitForText(page, 'message_row_2', notice.title);
 
-  await page.getByTestId('message-row-2').click();
-  await page.getByTestId('freeze-assets-detail-page').waitFor();
-  await waitForText(page, 'freeze-detail-order-no', 'DR202405200007');
-  await waitForText(page, 'freeze-detail-tag', 'Under review');
-  await goBack(page, 'freeze-assets-detail-page');
-  await page.getByTestId('message-row-2-read').waitFor();
-  await page.getByTestId('message-row-0-unread').waitFor();
+  await page.getByTestId('message_row_2').click();
+  await page.getByTestId('freeze_assets_detail_page').waitFor();
+  await waitForText(page, 'freeze_detail_order_no', 'DR202405200007');
+  await waitForText(page, 'freeze_detail_tag', 'Under review');
+  await goBack(page, 'freeze_assets_detail_page');
+  await page.getByTestId('message_row_2_read').waitFor();
+  await page.getByTestId('message_row_0_unread').waitFor();
 
   assert.deepEqual(sent(api, `/message/read/${notice.id}`), [{}]);
   assert.equal(notice.readStatus, true);
@@ -67,26 +67,26 @@ test('3-D Secure: one payment approved, the other denied, one decision request e
   await openMessages(page);
 
   // Row 1: Nimbus Electronics, 42.00 USD.
-  await page.getByTestId('message-row-1').click();
-  await page.getByTestId('message-detail-page').waitFor();
-  await page.getByTestId('message-detail-pending').waitFor();
-  await page.getByTestId('message-detail-page').getByText('Nimbus Electronics').waitFor();
-  await page.getByTestId('message-detail-page').getByText('**** **** **** 9010').waitFor();
+  await page.getByTestId('message_row_1').click();
+  await page.getByTestId('message_detail_page').waitFor();
+  await page.getByTestId('message_detail_pending').waitFor();
+  await page.getByTestId('message_detail_page').getByText('Nimbus Electronics').waitFor();
+  await page.getByTestId('message_detail_page').getByText('**** **** **** 9010').waitFor();
   // A double tap decides once.
-  await page.getByTestId('message-detail-agree').dblclick();
-  await page.getByTestId('message-detail-status').waitFor();
-  await page.getByTestId('message-detail-agree').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('message-detail-reject').count(), 0);
-  await goBack(page, 'message-detail-page');
+  await page.getByTestId('message_detail_agree').dblclick();
+  await page.getByTestId('message_detail_status').waitFor();
+  await page.getByTestId('message_detail_agree').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('message_detail_reject').count(), 0);
+  await goBack(page, 'message_detail_page');
 
   // Row 0: Unknown Merchant Ltd, 260.00 USD.
-  await page.getByTestId('message-row-0').click();
-  await page.getByTestId('message-detail-page').waitFor();
-  await page.getByTestId('message-detail-page').getByText('Unknown Merchant Ltd').waitFor();
-  await page.getByTestId('message-detail-reject').click();
-  await page.getByTestId('message-detail-status').waitFor();
-  await page.getByTestId('message-detail-reject').waitFor({ state: 'detached' });
-  await goBack(page, 'message-detail-page');
+  await page.getByTestId('message_row_0').click();
+  await page.getByTestId('message_detail_page').waitFor();
+  await page.getByTestId('message_detail_page').getByText('Unknown Merchant Ltd').waitFor();
+  await page.getByTestId('message_detail_reject').click();
+  await page.getByTestId('message_detail_status').waitFor();
+  await page.getByTestId('message_detail_reject').waitFor({ state: 'detached' });
+  await goBack(page, 'message_detail_page');
 
   assert.deepEqual(sent(api, '/card/3dsConfirm'), [
     { authId: '7001', approved: true },

@@ -68,7 +68,7 @@ test('a top-up whose answer is lost after the server moved the money goes on as 
 
   // The page shows the balance the server now holds, then the home shell the new card balance.
   await waitForText(page, 'card_recharge_balance', /^400$/);
-  await page.getByTestId('toast-layer').filter({ hasText: 'Recharge successful' }).waitFor();
+  await page.getByTestId('toast_layer').filter({ hasText: 'Recharge successful' }).waitFor();
   await page.getByTestId('card_recharge_page').waitFor({ state: 'detached' });
   await waitForText(page, 'card_index_balance', '$185.50');
 
@@ -107,7 +107,7 @@ test('a top-up whose result cannot be found out says so and leads to the card ta
   await waitForText(page, 'dialog_card', 'The result of the top-up is not confirmed yet');
   await page.getByTestId('dialog_right_button').click();
   // The card tab, loaded afresh, shows the true balance.
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   await waitForText(page, 'card_index_balance', '$185.50');
   assert.equal(sent(api, '/wallet/transferToCard').length, 1);
   assert.equal(account.wallet.balance, 40000);

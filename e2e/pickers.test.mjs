@@ -41,12 +41,12 @@ test('the date wheels show the initial date as soon as the sheet opens', async (
   const { page } = app;
   await openLoginPage(page);
   await signInWithPassword(page, DEMO_NEW_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
   await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_NEW_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('home-tab-1').click();
-  await page.getByTestId('trade-kyc-button').click();
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('home_page').waitFor();
+  await page.getByTestId('home_tab_1').click();
+  await page.getByTestId('trade_kyc_button').click();
   await page.getByTestId('kyc_personal_page').waitFor();
   await page.getByTestId('kyc_personal_birthday').click();
   await page.getByTestId('picker_sheet').waitFor();

@@ -13,8 +13,8 @@ afterEach(async () => {
 test('a guest on an en-US browser reaches the home shell on the card tab in English', async () => {
   app = await startApp({ handler: fixedBackend(), locale: 'en-US' });
   const { page } = app;
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('home_page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   for (const label of ['Card', 'Transaction', 'Wallet', 'Profile']) {
     await page.getByRole('tab', { name: label }).waitFor();
   }
@@ -30,7 +30,7 @@ test('a guest on an en-US browser reaches the home shell on the card tab in Engl
 test('a zh-TW browser gets simplified Chinese', async () => {
   app = await startApp({ handler: fixedBackend(), locale: 'zh-TW' });
   const { page } = app;
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('home_page').waitFor();
   await page.getByRole('tab', { name: '钱包' }).waitFor();
   assert.equal(app.requestsTo('/app/latest')[0].headers['content-language'], 'zh_CN');
 });
@@ -45,7 +45,7 @@ test('a stored login whose authenticator is not bound reaches the binding start 
     },
   });
   app = await startApp({ handler, token: 'stored-token-1' });
-  await app.page.getByTestId('binding-tip-page').waitFor();
+  await app.page.getByTestId('binding_tip_page').waitFor();
   const user = app.requestsTo('/personal/getUserInfo')[0];
   assert.equal(user.headers.authorization, 'Bearer stored-token-1');
   assert.deepEqual(
@@ -66,7 +66,7 @@ test('a forced upgrade shows the prompt without a left button, and a tap outside
   await page.mouse.click(10, 10);
   await afterFrames(page);
   assert.equal(await page.getByTestId('dialog_right_button').count(), 1);
-  assert.equal(await page.getByTestId('home-page').count(), 0);
+  assert.equal(await page.getByTestId('home_page').count(), 0);
 });
 
 test('a tab whose bundle chunk fails to load shows why and loads on a tap', async () => {
@@ -79,13 +79,13 @@ test('a tab whose bundle chunk fails to load shows why and loads on a tap', asyn
       ),
   });
   const { page } = app;
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('card_index_page').waitFor();
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const failed = page.getByTestId('page-load-failed');
+  const failed = page.getByTestId('page_load_failed');
   await failed.getByText('Connection failed, please try again').waitFor();
   reachable = true;
   await failed.click();
-  await page.getByTestId('user-center-index-page').waitFor();
+  await page.getByTestId('user_center_index_page').waitFor();
   // The pages past the start came with it: another page opens at once.
   await page.getByTestId('user_center_login').click();
   await page.getByTestId('login_index_page').waitFor();

@@ -32,7 +32,7 @@ afterEach(async () => {
 async function openUserCenter(page) {
   await signIn(page);
   await openTab(page, 3);
-  await page.getByTestId('user-center-index-page').waitFor();
+  await page.getByTestId('user_center_index_page').waitFor();
 }
 
 test('the language goes through traditional and simplified Chinese and back to English', async () => {
@@ -49,11 +49,11 @@ test('the language goes through traditional and simplified Chinese and back to E
     [1, 'zh_CN', '关于我们'],
     [0, 'en_US', 'About us'],
   ]) {
-    await tapUntilShown(page, 'user_center_language', 'change-language-page');
+    await tapUntilShown(page, 'user_center_language', 'change_language_page');
     await page.getByTestId(`change_language_check_${current}`).waitFor();
     await page.getByTestId(`change_language_row_${row}`).click();
     await page.getByTestId('dialog_right_button').click();
-    await page.getByTestId('change-language-page').waitFor({ state: 'detached' });
+    await page.getByTestId('change_language_page').waitFor({ state: 'detached' });
     await waitForText(page, 'user_center_about', about);
     assert.equal(state.account(DEMO_EMAIL).language, language);
     current = row;
@@ -72,9 +72,9 @@ test('about shows the version, and log out ends the login after a confirmation',
   await openUserCenter(page);
 
   await page.getByTestId('user_center_about').click();
-  await page.getByTestId('about-us-page').waitFor();
+  await page.getByTestId('about_us_page').waitFor();
   await waitForText(page, 'about_us_version', '1.0.2');
-  await goBack(page, 'about-us-page');
+  await goBack(page, 'about_us_page');
 
   await tapUntilShown(page, 'user_center_off', 'dialog_right_button');
   await page.getByTestId('dialog_right_button').click();
@@ -90,18 +90,18 @@ test('the authenticator is unbound with a code of its key, and the user is signe
   await openUserCenter(page);
 
   await page.getByTestId('user_center_safe').click();
-  await page.getByTestId('safe-page').waitFor();
+  await page.getByTestId('safe_page').waitFor();
   await page.getByTestId('safe_auth').click();
-  await page.getByTestId('safe-auth-page').waitFor();
+  await page.getByTestId('safe_auth_page').waitFor();
   await page.getByTestId('safe_auth_unbind').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
   const otp = totp(DEMO_TOTP_SECRET);
-  await typeInto(page, 'binding-auth-login-input-code', otp);
-  await page.getByTestId('binding-auth-login-input-submit').click();
+  await typeInto(page, 'binding_auth_login_input_code', otp);
+  await page.getByTestId('binding_auth_login_input_submit').click();
   await waitForText(page, 'dialog_card', 'the account will log out');
   await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor({ state: 'detached' });
-  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor({ state: 'detached' });
+  await page.getByTestId('home_page').waitFor();
   await openTab(page, 3);
   await page.getByTestId('user_center_login').waitFor();
 

@@ -50,19 +50,19 @@ test('the wallet tab shows the balances, and the records narrow to the last mont
 
   await signIn(page);
   await openTab(page, 2);
-  await page.getByTestId('wallet-index-page').waitFor();
+  await page.getByTestId('wallet_index_page').waitFor();
   // The figures show after a tap on the eye: 500.00 to spend, 50.00 frozen, 550.00 in all.
-  await waitForText(page, 'wallet-available', '*****');
-  await page.getByTestId('wallet-eye').click();
-  await waitForText(page, 'wallet-available', '≈$ 500.00');
-  await waitForText(page, 'wallet-frozen', '50.00');
-  await waitForText(page, 'wallet-total', '550.00');
-  await waitForText(page, 'wallet-usd-balance', '550.00');
+  await waitForText(page, 'wallet_available', '*****');
+  await page.getByTestId('wallet_eye').click();
+  await waitForText(page, 'wallet_available', '≈$ 500.00');
+  await waitForText(page, 'wallet_frozen', '50.00');
+  await waitForText(page, 'wallet_total', '550.00');
+  await waitForText(page, 'wallet_usd_balance', '550.00');
 
-  await page.getByTestId('wallet-records-link').click();
-  await page.getByTestId('wallet-transaction-details-page').waitFor();
-  await page.getByTestId(`wallet-record-${account.walletLog.length - 1}`).waitFor();
-  assert.equal((await rowTexts(page, 'wallet-record-')).length, 7);
+  await page.getByTestId('wallet_records_link').click();
+  await page.getByTestId('wallet_transaction_details_page').waitFor();
+  await page.getByTestId(`wallet_record_${account.walletLog.length - 1}`).waitFor();
+  assert.equal((await rowTexts(page, 'wallet_record_')).length, 7);
   const [all] = sent(api, '/wallet/log/page');
   assert.deepEqual(
     { ...all, endTime: all.endTime.replace(/\d/g, '0') },
@@ -77,18 +77,18 @@ test('the wallet tab shows the balances, and the records narrow to the last mont
   );
 
   // The last month leaves out the deposit of 45 days ago.
-  await page.getByTestId('wallet-records-filter-1').click();
-  await page.getByTestId('wallet-record-6').waitFor({ state: 'detached' });
-  await page.getByTestId('wallet-record-5').waitFor();
+  await page.getByTestId('wallet_records_filter_1').click();
+  await page.getByTestId('wallet_record_6').waitFor({ state: 'detached' });
+  await page.getByTestId('wallet_record_5').waitFor();
   const filtered = sent(api, '/wallet/log/page').find((q) => q.startTime !== '');
   assert.equal(filtered.pageNum, '1');
   assert.match(filtered.startTime, /^\d{4}-\d\d-\d\d 00:00:00$/);
-  const texts = await rowTexts(page, 'wallet-record-');
+  const texts = await rowTexts(page, 'wallet_record_');
   assert.equal(texts.length, 6);
   assert.ok(!texts.some((t) => t.includes('+200.00')), texts.join(' | '));
 
-  await goBack(page, 'wallet-transaction-details-page');
-  await page.getByTestId('wallet-index-page').waitFor();
+  await goBack(page, 'wallet_transaction_details_page');
+  await page.getByTestId('wallet_index_page').waitFor();
   assertCleanRun(run);
 });
 
@@ -99,32 +99,32 @@ test('the transactions tab switches card type and card and opens a record', asyn
 
   await signIn(page);
   await openTab(page, 1);
-  await page.getByTestId('trade-index-page').waitFor();
-  await waitForText(page, 'trade-selected-card', '**** 9010 (Travel)');
+  await page.getByTestId('trade_index_page').waitFor();
+  await waitForText(page, 'trade_selected_card', '**** 9010 (Travel)');
   // Merchant names are shown masked in the list.
-  await waitForText(page, 'trade-record-0', 'Blue * Coffee');
-  await page.getByTestId('trade-record-2').waitFor();
+  await waitForText(page, 'trade_record_0', 'Blue * Coffee');
+  await page.getByTestId('trade_record_2').waitFor();
 
-  await page.getByTestId('trade-record-0').click();
-  await page.getByTestId('trade-details-page').waitFor();
-  await waitForText(page, 'trade-details-merchant', 'Blue Bottle Coffee');
-  await waitForText(page, 'trade-details-amount', '7.50');
-  await goBack(page, 'trade-details-page');
+  await page.getByTestId('trade_record_0').click();
+  await page.getByTestId('trade_details_page').waitFor();
+  await waitForText(page, 'trade_details_merchant', 'Blue Bottle Coffee');
+  await waitForText(page, 'trade_details_amount', '7.50');
+  await goBack(page, 'trade_details_page');
 
   // The other virtual card, chosen on the wheel: it has no records.
-  await page.getByTestId('trade-card-chooser').click();
+  await page.getByTestId('trade_card_chooser').click();
   await page.getByTestId('picker_sheet').waitFor();
   await pickOnWheel(page, 'picker_wheel', '**** 7777 (Online)');
   await page.getByTestId('picker_confirm').click();
   await page.getByTestId('picker_sheet').waitFor({ state: 'detached' });
-  await waitForText(page, 'trade-selected-card', '**** 7777 (Online)');
-  await page.getByTestId('trade-records-empty').waitFor();
+  await waitForText(page, 'trade_selected_card', '**** 7777 (Online)');
+  await page.getByTestId('trade_records_empty').waitFor();
 
   // The physical card type: its one card and its records.
-  await page.getByTestId('trade-type-entity').click();
-  await waitForText(page, 'trade-selected-card', '**** 2468 (Everyday)');
-  await waitForText(page, 'trade-record-0', '* Books');
-  await waitForText(page, 'trade-record-1', '+20.00 USD');
+  await page.getByTestId('trade_type_entity').click();
+  await waitForText(page, 'trade_selected_card', '**** 2468 (Everyday)');
+  await waitForText(page, 'trade_record_0', '* Books');
+  await waitForText(page, 'trade_record_1', '+20.00 USD');
 
   const cardLists = sent(api, '/card/cardList');
   assert.deepEqual(cardLists.at(-1), { cardType: '2' });
@@ -141,49 +141,49 @@ test('the frozen funds: the list, the rejected case, an appeal with two photos a
 
   await signIn(page);
   await openTab(page, 2);
-  await page.getByTestId('wallet-frozen-column').click();
-  await page.getByTestId('freeze-assets-page').waitFor();
-  await waitForText(page, 'freeze-card-0-tag', 'Under review');
-  await waitForText(page, 'freeze-card-1-tag', 'Audit Rejected');
-  await waitForText(page, 'freeze-card-1', '20.00 (USD)');
-  assert.equal(await page.getByTestId('freeze-card-0-appeal').count(), 0);
+  await page.getByTestId('wallet_frozen_column').click();
+  await page.getByTestId('freeze_assets_page').waitFor();
+  await waitForText(page, 'freeze_card_0_tag', 'Under review');
+  await waitForText(page, 'freeze_card_1_tag', 'Audit Rejected');
+  await waitForText(page, 'freeze_card_1', '20.00 (USD)');
+  assert.equal(await page.getByTestId('freeze_card_0_appeal').count(), 0);
 
   // The rejected case's detail with its review entry.
-  await page.getByTestId('freeze-card-1').click();
-  await page.getByTestId('freeze-assets-detail-page').waitFor();
-  await waitForText(page, 'freeze-detail-order-no', rejected.rechargeOrderNo);
-  await waitForText(page, 'freeze-detail-tag', 'Audit Rejected');
-  await waitForText(page, 'freeze-detail-entry-0', 'could not be confirmed');
-  await goBack(page, 'freeze-assets-detail-page');
+  await page.getByTestId('freeze_card_1').click();
+  await page.getByTestId('freeze_assets_detail_page').waitFor();
+  await waitForText(page, 'freeze_detail_order_no', rejected.rechargeOrderNo);
+  await waitForText(page, 'freeze_detail_tag', 'Audit Rejected');
+  await waitForText(page, 'freeze_detail_entry_0', 'could not be confirmed');
+  await goBack(page, 'freeze_assets_detail_page');
   assert.deepEqual(sent(api, `/wallet/freeze/detail/${rejected.id}`), [{}]);
 
-  await page.getByTestId('freeze-card-1-appeal').click();
-  await page.getByTestId('appeal-page').waitFor();
+  await page.getByTestId('freeze_card_1_appeal').click();
+  await page.getByTestId('appeal_page').waitFor();
   for (const [index, name] of ['payslip.png', 'statement.png'].entries()) {
-    await tapUntilShown(page, 'appeal-add-photo', 'dialog_left_button');
+    await tapUntilShown(page, 'appeal_add_photo', 'dialog_left_button');
     // The album, through the browser's file chooser.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('dialog_left_button').click();
     await (await chooser).setFiles(pngFile(name));
-    await page.getByTestId(`appeal-photo-${index}`).waitFor();
+    await page.getByTestId(`appeal_photo_${index}`).waitFor();
   }
   const reason = 'The deposit came from my own salary account.';
-  await typeInto(page, 'appeal-reason', reason);
+  await typeInto(page, 'appeal_reason', reason);
   const uploads = sent(api, '/common/upload');
   assert.equal(uploads.length, 2);
   // The tiles show the photos the back end serves back.
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid^="appeal-photo-"] [data-expoimage] img')].filter(
+      [...document.querySelectorAll('[data-testid^="appeal_photo_"] [data-expoimage] img')].filter(
         (img) => img.complete && img.naturalWidth > 0,
       ).length === 2,
   );
 
-  await page.getByTestId('appeal-submit').click();
+  await page.getByTestId('appeal_submit').click();
   await waitForToast(page, 'Appeal Successful');
-  await page.getByTestId('appeal-page').waitFor({ state: 'detached' });
-  await waitForText(page, 'freeze-card-1-tag', 'Appealed');
-  assert.equal(await page.getByTestId('freeze-card-1-appeal').count(), 0);
+  await page.getByTestId('appeal_page').waitFor({ state: 'detached' });
+  await waitForText(page, 'freeze_card_1_tag', 'Appealed');
+  assert.equal(await page.getByTestId('freeze_card_1_appeal').count(), 0);
 
   const urls = [...state.uploads.keys()];
   assert.deepEqual(sent(api, '/wallet/freeze/appeal'), [
@@ -198,9 +198,9 @@ test('an appeal photo that is no image, or cannot be read, is refused with its o
   const { page, api } = run;
   await signIn(page);
   await openTab(page, 2);
-  await page.getByTestId('wallet-frozen-column').click();
-  await page.getByTestId('freeze-card-1-appeal').click();
-  await page.getByTestId('appeal-page').waitFor();
+  await page.getByTestId('wallet_frozen_column').click();
+  await page.getByTestId('freeze_card_1_appeal').click();
+  await page.getByTestId('appeal_page').waitFor();
   for (const [file, text] of [
     [
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
@@ -211,13 +211,13 @@ test('an appeal photo that is no image, or cannot be read, is refused with its o
       'This image cannot be processed, please choose another one',
     ],
   ]) {
-    await tapUntilShown(page, 'appeal-add-photo', 'dialog_left_button');
+    await tapUntilShown(page, 'appeal_add_photo', 'dialog_left_button');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('dialog_left_button').click();
     await (await chooser).setFiles(file);
     await waitForToast(page, text);
   }
-  assert.equal(await page.getByTestId('appeal-photo-0').count(), 0);
+  assert.equal(await page.getByTestId('appeal_photo_0').count(), 0);
   assert.equal(sent(api, '/common/upload').length, 0);
   assertCleanRun(run);
 });

@@ -22,12 +22,12 @@ test('typing after a click lands in the field, and the clear icon empties the ch
   assert.equal(await page.getByTestId('login_email').inputValue(), DEMO_EMAIL);
   await page.getByTestId('login_agree').click();
   await page.getByTestId('login_submit').click();
-  await page.getByTestId('binding-auth-login-input-page').waitFor();
-  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_TOTP_SECRET));
-  await page.getByTestId('binding-auth-login-input-submit').click();
-  await page.getByTestId('card-index-page').waitFor();
+  await page.getByTestId('binding_auth_login_input_page').waitFor();
+  await typeInto(page, 'binding_auth_login_input_code', totp(DEMO_TOTP_SECRET));
+  await page.getByTestId('binding_auth_login_input_submit').click();
+  await page.getByTestId('card_index_page').waitFor();
 
-  await page.getByTestId('home-tab-3').click();
+  await page.getByTestId('home_tab_3').click();
   await page.getByTestId('user_center_phone').click();
   await page.getByTestId('change_phone_page').waitFor();
   await page.getByTestId('change_phone_new_dial_code').click();

@@ -44,7 +44,7 @@ const RUNS = runsArg >= 0 ? Number(process.argv[runsArg + 1]) : 3;
  */
 const settle = () =>
   new Promise((resolve) => {
-    const firstRow = '[data-testid="bench-row-0"]';
+    const firstRow = '[data-testid="bench_row_0"]';
     const QUIET = 1000;
     let due = 0;
     let timer;
@@ -71,7 +71,7 @@ const settle = () =>
     requestAnimationFrame(() => setTimeout(wait, 0));
   });
 
-const LIST = '[data-testid="bench-list"]';
+const LIST = '[data-testid="bench_list"]';
 
 /** Wheel turns over the list until its end is on screen, each followed by the settling. */
 async function scrollToEnd(page) {
@@ -93,8 +93,8 @@ async function scrollToEnd(page) {
 const rowsDrawnFrom = (page, from) =>
   page.evaluate(
     (first) =>
-      [...document.querySelectorAll('[data-testid^="bench-row-"]')].filter((el) => {
-        const row = /^bench-row-(\d+)$/.exec(el.getAttribute('data-testid'));
+      [...document.querySelectorAll('[data-testid^="bench_row_"]')].filter((el) => {
+        const row = /^bench_row_(\d+)$/.exec(el.getAttribute('data-testid'));
         return row !== null && Number(row[1]) >= first;
       }).length,
     from,
@@ -163,7 +163,7 @@ async function run(browser, url) {
   return { appends, idleMs: median(idle) };
 }
 
-const work = mkdtempSync(path.join(tmpdir(), 'bench-list-'));
+const work = mkdtempSync(path.join(tmpdir(), 'bench_list_'));
 try {
   const out = path.join(work, 'web');
   exportApp(path.join(root, 'scripts', 'bench_list_app'), 'web', out);

@@ -117,13 +117,13 @@ function HomePage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <View style={styles.root} testID={'floor-page-' + current} />
+      <View style={styles.root} testID={'floor_page_' + current} />
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {TABS.map(([label, active, inactive], index) => (
           <Pressable
             key={label}
             style={styles.item}
-            testID={'home-tab-' + index}
+            testID={'home_tab_' + index}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === current }}
             onPress={() => setCurrent(index)}
@@ -259,8 +259,8 @@ const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
 const floor = makeFloorApp();
 const cleanups = [];
 const TOKEN = 'bench-stored-token';
-const TAB_BAR = '[data-testid="home-tab-0"]';
-const CODE_FIELD = '[data-testid="binding-auth-login-input-code"]';
+const TAB_BAR = '[data-testid="home_tab_0"]';
+const CODE_FIELD = '[data-testid="binding_auth_login_input_code"]';
 try {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
   const appOut = path.join(work, 'app');

@@ -42,7 +42,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         {started && (
-          <View style={styles.root} testID="app-root">
+          <View style={styles.root} testID="app_root">
             <AppNavigator pages={pages} initialPage="LogoPage" />
             <OverlayHost />
           </View>

@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
-// The lint rule that keeps the low layers from importing pages and widgets, checked on source
-// text placed in those folders: every form of import is caught, the allowed directions pass.
+// The lint rules that keep imports pointing down, checked on source text placed in the folders:
+// the low layers import no page or widget, the bottom folders nothing above them, and one page
+// area another only through page/shared/. Every form of import is caught; the allowed
+// directions pass.
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -63,6 +65,81 @@ describe('dependency direction', () => {
   });
 
   it.each([
+    ['tool reading the app state', 'src/tool/x.ts', "import { Global } from '../global/global';"],
+    [
+      'tool using a model',
+      'src/tool/x.ts',
+      "import type { LongInt } from '../model/model_reader';",
+    ],
+    [
+      'a model reading the app state',
+      'src/model/x.ts',
+      "import { Global } from '../global/global';",
+    ],
+    [
+      'a model using the navigation',
+      'src/model/x.ts',
+      "export { Navigation } from '../navigation/navigation';",
+    ],
+    ['the app state using the network', 'src/global/x.ts', "require('../network/api');"],
+    [
+      'the app state using the navigation',
+      'src/global/x.ts',
+      "import { Navigation } from '../navigation/navigation';",
+    ],
+    [
+      'the navigation calling the API',
+      'src/navigation/x.ts',
+      "import { callEndpoint } from '../network/api';",
+    ],
+    [
+      'the navigation typing a controller',
+      'src/navigation/x.ts',
+      "type R = typeof import('../logic/registry');",
+    ],
+    [
+      'the navigation opening a page',
+      'src/navigation/x.ts',
+      "import { openDialog } from '../page/shared/dialogs';",
+    ],
+  ])('%s fails the lint', async (_, file, code) => {
+    const found = await problems(file, code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(`${file.split('/')[1]}/ imports nothing from`);
+  });
+
+  it.each([
+    [
+      'a page area importing another',
+      'src/page/trade/x.ts',
+      "import { CardIndexLogic } from '../card/card_index/card_index_logic';",
+    ],
+    [
+      'a screen importing another area',
+      'src/page/kyc/kyc_face/x.ts',
+      "export { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';",
+    ],
+    ['an area requiring the page table', 'src/page/card/x.ts', "require('../pages');"],
+    [
+      'an area importing the home shell',
+      'src/page/user_center/x.ts',
+      "import { HomeLogic } from '../home/home_logic';",
+    ],
+  ])('%s fails the lint', async (_, file, code) => {
+    const found = await problems(file, code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(/only through page\/shared\//);
+  });
+
+  it('page/shared importing an area fails the lint', async () => {
+    const found = await problems(
+      'src/page/shared/x.ts',
+      "import { LoginIndexLogic } from '../login/login_index/login_index_logic';",
+    );
+    expect(found).toEqual([expect.stringMatching(/page\/shared\/ imports no page area/)]);
+  });
+
+  it.each([
     [
       'a page using the network',
       'src/page/message/x.ts',
@@ -77,6 +154,47 @@ describe('dependency direction', () => {
       'the network using the navigation layer',
       'src/manager/x.ts',
       "import { Navigation } from '../navigation/navigation';",
+    ],
+    [
+      'the language name reading the app state',
+      'src/tool/format.ts',
+      "import { Global } from '../global/global';",
+    ],
+    ['a model using a tool', 'src/model/x.ts', "import { isJsonObject } from '../tool/json';"],
+    [
+      'the app state typing a model',
+      'src/global/x.ts',
+      "import type { UserInfoModel } from '../model/user_info_model';",
+    ],
+    [
+      'the navigation using the app state',
+      'src/navigation/x.ts',
+      "import { Global } from '../global/global';",
+    ],
+    [
+      'a page area using page/shared',
+      'src/page/trade/x.ts',
+      "import { recordSign } from '../shared/card_record_rules';",
+    ],
+    [
+      'a screen using its own area',
+      'src/page/card/card_cost/x.ts',
+      "import { moneyOutcome } from '../money_outcome';",
+    ],
+    [
+      'the home shell drawing a tab',
+      'src/page/home/x.ts',
+      "import { CardIndexLogic } from '../card/card_index/card_index_logic';",
+    ],
+    [
+      'the home shell loading the later pages',
+      'src/page/home/x.ts',
+      "import { later } from '../later';",
+    ],
+    [
+      'page/shared using the network',
+      'src/page/shared/x.ts',
+      "import { callEndpoint } from '../../network/api';",
     ],
   ])('%s passes', async (_, file, code) => {
     expect(await problems(file, code)).toEqual([]);

@@ -98,6 +98,17 @@ describe.each(pages)('%s photos', (_, open) => {
     expect(discardedPhotos).toHaveLength(2);
   });
 
+  it('a page that closes while its photo is compressed sends nothing and keeps no file', async () => {
+    const page = open();
+    fakeJpeg.sizeAt = () => {
+      page.close();
+      return 1000;
+    };
+    await page.upload(SOURCE);
+    expect(postFile).not.toHaveBeenCalled();
+    expect([...discardedPhotos].sort()).toEqual([SOURCE, COMPRESSED].sort());
+  });
+
   it('a photo that arrives after the page closed is deleted unsent', async () => {
     const page = open();
     page.close();

@@ -36,7 +36,6 @@ function resolve(name: string, origin: string, platform: string): string {
 
 const qrcode = nodeModule('react-native-qrcode-svg/src/index.js');
 const camera = nodeModule('expo-camera/build/web/WebBarcodeScanner.js');
-const safeBuffer = nodeModule('safe-buffer/index.js');
 const stackHandler = nodeModule(
   '@react-navigation/stack/lib/module/views/GestureHandler.android.js',
 );
@@ -47,8 +46,6 @@ test.each([
   ['react-native-svg/css', qrcode, 'android', 'src/platform/qr_logo_svg_css_stub.ts'],
   ['react-native-svg/css', qrcode, 'web', 'src/platform/qr_logo_svg_css_stub.ts'],
   ['barcode-detector', camera, 'web', 'src/platform/barcode_detector_stub.ts'],
-  ['buffer', safeBuffer, 'android', 'default:@craftzdog/react-native-buffer'],
-  ['buffer', safeBuffer, 'web', 'default:buffer'],
   ['../InteractionManager', stackCard, 'web', 'src/platform/stack_interaction_manager.web.ts'],
   ['../InteractionManager', stackCard, 'android', 'default:../InteractionManager'],
   ['./GestureHandlerNative.js', stackHandler, 'android', stackFallback],

@@ -4,8 +4,11 @@
 jest.mock('../src/platform/secure_store', () => jest.requireActual('./fakes/secure_store'));
 jest.mock('../src/platform/message_channel', () => jest.requireActual('./fakes/message_channel'));
 
-// The native module's AES-ECB cipher object, on Node's OpenSSL (see test/fakes/).
+// The native crypto module's AES-ECB cipher, RSA cipher and random source, on Node's OpenSSL
+// (see test/fakes/).
 jest.mock('../src/platform/native_aes_ecb', () => jest.requireActual('./fakes/native_aes_ecb'));
+jest.mock('../src/platform/native_rsa', () => jest.requireActual('./fakes/native_rsa'));
+jest.mock('../src/platform/native_random', () => jest.requireActual('./fakes/native_random'));
 
 // Clipboard and app exit: in-memory fakes (see test/fakes/).
 jest.mock('../src/platform/clipboard', () => jest.requireActual('./fakes/clipboard'));

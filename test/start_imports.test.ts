@@ -88,3 +88,12 @@ it('the device start evaluates no tab page but the first', () => {
     expect(start.has(path.join(root, 'src/page', page))).toBe(false);
   }
 });
+
+it('the device start evaluates the push services only when the splash starts them', () => {
+  // Their libraries (Firebase, JPush, the notification scheduler) draw nothing on the first screen.
+  const start = reachedFrom(path.join(root, 'index.ts'), deviceExtensions);
+  expect(start.has(path.join(root, 'src/manager/push_manager.ts'))).toBe(true);
+  for (const file of ['platform/push.ts', 'platform/local_notifications.ts']) {
+    expect(start.has(path.join(root, 'src', file))).toBe(false);
+  }
+});

@@ -14,7 +14,7 @@ import {
   CARD_RECORD_ROW_HEIGHT,
   CARD_RECORD_ROW_IMAGES,
   CardRecordRow,
-} from '../../src/page/card/card_index/card_record_row';
+} from '../../src/page/shared/card_record_row';
 import { RecordList } from '../../src/custom_widget/record_list';
 import { RecordPaging } from '../../src/logic/record_paging';
 
@@ -105,14 +105,14 @@ const drawRow = (item: CardTxnRecordModel, index: number) => (
     money={item.changeAmount}
     showArrow={index % 2 === 0}
     onTap={() => undefined}
-    testID={`bench-row-${index}`}
+    testID={`bench_row_${index}`}
   />
 );
 
 const ReferenceList = observer(function ReferenceList() {
   return (
     <FlatList
-      testID="bench-list"
+      testID="bench_list"
       data={paging.records}
       renderItem={({ item, index }) => drawRow(item, index)}
     />
@@ -131,7 +131,7 @@ const RowsAlone = observer(function RowsAlone({ count }: { count: number }) {
     for (let i = page * PAGE; i < Math.min(page * PAGE + count, end); i++) shown.push(i);
   }
   return (
-    <ScrollView testID="bench-list">
+    <ScrollView testID="bench_list">
       {shown.map((index) => (
         <RowAlone key={index} index={index} />
       ))}
@@ -149,7 +149,7 @@ function App() {
       ) : (
         <RecordList
           paging={paging}
-          testID="bench-list"
+          testID="bench_list"
           rowHeight={CARD_RECORD_ROW_HEIGHT}
           rowImages={CARD_RECORD_ROW_IMAGES}
           renderItem={drawRow}

@@ -21,17 +21,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const layerStyle = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
+const layerStyle = () => StyleSheet.flatten(screen.getByTestId('loading_overlay').props.style);
 
 describe('loading overlay', () => {
   it('shows its text while loading and goes when hidden', () => {
     render(<OverlayHost />);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
     act(() => showLoading('Loading...'));
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loading_overlay')).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
     act(() => hideLoading());
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('loading overlay', () => {
       showLoading('Loading...');
     });
     act(() => hideLoading());
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
   });
 
   it.each<[MaskType, string, boolean]>([
@@ -53,20 +53,20 @@ describe('loading overlay', () => {
     render(<OverlayHost />);
     act(() => showLoading('Loading...', mask));
     // A prop, not a style: the browser build ignores 'box-none' as an inline style.
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe(pointerEvents);
+    expect(screen.getByTestId('loading_overlay').props.pointerEvents).toBe(pointerEvents);
     expect(layerStyle().backgroundColor !== undefined).toBe(dark);
   });
 
   it('never catches touches on its spinner box when the mask lets them through', () => {
     render(<OverlayHost />);
     act(() => showLoading('Loading...', 'none'));
-    expect(screen.getByTestId('loading-box').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('loading_box').props.pointerEvents).toBe('none');
   });
 
   it('defaults to the mask that keeps the screen usable', () => {
     render(<OverlayHost />);
     act(() => showLoading('Loading...'));
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('loading_overlay').props.pointerEvents).toBe('box-none');
   });
 });
 
@@ -81,10 +81,10 @@ describe('toasts', () => {
     render(<OverlayHost />);
     act(() => show('Saved <b>'));
     expect(screen.getByText('Saved <b>')).toBeTruthy();
-    expect(screen.queryByTestId('toast-icon') !== null).toBe(withIcon);
+    expect(screen.queryByTestId('toast_icon') !== null).toBe(withIcon);
     // Opaque: the page under it does not show through the text.
     const fill = String(
-      StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByTestId(`toast_${kind}`).props.style).backgroundColor,
     );
     expect(fill).toMatch(/^#[0-9A-F]{6}$/i);
   });
@@ -92,11 +92,11 @@ describe('toasts', () => {
   it('uses the success and the error icon at 36 by 36', () => {
     render(<OverlayHost />);
     act(() => showSuccessToast('ok'));
-    const success = screen.getByTestId('toast-icon');
+    const success = screen.getByTestId('toast_icon');
     expect(StyleSheet.flatten(success.props.style)).toMatchObject({ width: 36, height: 36 });
     const successSource = success.props.source;
     act(() => showErrorToast('no'));
-    const errorSource = screen.getByTestId('toast-icon').props.source;
+    const errorSource = screen.getByTestId('toast_icon').props.source;
     expect(errorSource).not.toEqual(successSource);
     expect(JSON.stringify(successSource)).toContain('toast_success_icon');
     expect(JSON.stringify(errorSource)).toContain('toast_err_icon');
@@ -130,14 +130,14 @@ describe('toasts', () => {
   ] as const)('an empty %s text shows nothing and keeps the toast already shown', (_kind, show) => {
     render(<OverlayHost />);
     act(() => show(''));
-    expect(screen.queryByTestId('toast-layer')).toBeNull();
+    expect(screen.queryByTestId('toast_layer')).toBeNull();
     // A signed-out call: its own toast first, then the screen hands its empty failure text on.
     act(() => showToast('您的帐户已断开连接，请重新登录。'));
     act(() => show(''));
-    expect(screen.getByTestId('toast-text')).toBeTruthy();
+    expect(screen.getByTestId('toast_text')).toBeTruthy();
     expect(screen.getByText('您的帐户已断开连接，请重新登录。')).toBeTruthy();
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
-    expect(screen.queryByTestId('toast-layer')).toBeNull();
+    expect(screen.queryByTestId('toast_layer')).toBeNull();
   });
 
   it('shows over the loading overlay and lets touches through', () => {
@@ -147,8 +147,8 @@ describe('toasts', () => {
       showToast('Done');
     });
     const layers = (screen.toJSON() as { props: { testID?: string } }[]).map((n) => n.props.testID);
-    expect(layers).toEqual(['loading-overlay', 'toast-layer']);
-    const toastLayer = screen.getByTestId('toast-layer');
+    expect(layers).toEqual(['loading_overlay', 'toast_layer']);
+    const toastLayer = screen.getByTestId('toast_layer');
     expect(toastLayer.props.pointerEvents).toBe('none');
   });
 });

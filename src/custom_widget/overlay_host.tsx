@@ -31,11 +31,11 @@ const LoadingOverlay = observer(function LoadingOverlay() {
   const { mask, loadingText } = overlayStore;
   return (
     <View
-      testID="loading-overlay"
+      testID="loading_overlay"
       pointerEvents={LAYER_POINTER_EVENTS[mask]}
       style={[StyleSheet.absoluteFill, styles.center, mask === 'black' && styles.dim]}
     >
-      <View testID="loading-box" pointerEvents="none" style={[styles.box, styles.loadingBox]}>
+      <View testID="loading_box" pointerEvents="none" style={[styles.box, styles.loadingBox]}>
         <ActivityIndicator color={Colors.white} size="large" />
         {loadingText !== '' && <Text style={[styles.text, styles.loadingText]}>{loadingText}</Text>}
       </View>
@@ -49,14 +49,14 @@ const Toast = observer(function Toast() {
   const icon = TOAST_ICONS[toast.kind];
   return (
     <View
-      testID="toast-layer"
+      testID="toast_layer"
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.center]}
       accessibilityLiveRegion="polite"
     >
-      <View testID={`toast-${toast.kind}`} role="alert" style={[styles.box, styles.toastBox]}>
+      <View testID={`toast_${toast.kind}`} role="alert" style={[styles.box, styles.toastBox]}>
         {icon !== undefined && (
-          <Image testID="toast-icon" source={icon} style={styles.icon} resizeMode="contain" />
+          <Image testID="toast_icon" source={icon} style={styles.icon} resizeMode="contain" />
         )}
         <Text style={styles.text}>{toast.text}</Text>
       </View>

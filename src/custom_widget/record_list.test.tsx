@@ -97,7 +97,7 @@ describe('a record list', () => {
 
 describe('a record list whose first page did not read', () => {
   it.each<[string, () => void]>([
-    ['a tap on it', () => fireEvent.press(screen.getByTestId('records-retry'))],
+    ['a tap on it', () => fireEvent.press(screen.getByTestId('records_retry'))],
     ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
   ])('shows why; %s loads the rows', async (_, again) => {
     const asked: number[] = [];
@@ -120,12 +120,12 @@ describe('a record list whose first page did not read', () => {
     await act(async () => {
       await paging.startFirstLoad();
     });
-    expect(screen.getByTestId('records-error')).toHaveTextContent('连接失败，请重试', {
+    expect(screen.getByTestId('records_error')).toHaveTextContent('连接失败，请重试', {
       exact: false,
     });
     await act(async () => again());
     expect(screen.getByText('row 1')).toBeTruthy();
-    expect(screen.queryByTestId('records-error')).toBeNull();
+    expect(screen.queryByTestId('records_error')).toBeNull();
     expect(asked).toEqual([1, 1]);
   });
 });
@@ -164,7 +164,7 @@ describe('a long record list', () => {
         testID="records"
       />,
     );
-    expect(screen.getByTestId('records-loading')).toBeTruthy();
+    expect(screen.getByTestId('records_loading')).toBeTruthy();
     await act(async () => {
       await paging.startFirstLoad();
     });
@@ -178,8 +178,8 @@ describe('a long record list', () => {
       await paging.load();
     });
     expect(rows()).toEqual(['row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6']);
-    expect(screen.queryByTestId('records-loading')).toBeNull();
-    expect(screen.queryByTestId('records-empty')).toBeNull();
+    expect(screen.queryByTestId('records_loading')).toBeNull();
+    expect(screen.queryByTestId('records_empty')).toBeNull();
   });
 
   it('loads the images of its rows from the start, while the first page is asked for', () => {
@@ -193,7 +193,7 @@ describe('a long record list', () => {
         testID="records"
       />,
     );
-    expect(screen.getByTestId('records-loading')).toBeTruthy();
+    expect(screen.getByTestId('records_loading')).toBeTruthy();
     expect(preloadImages).toHaveBeenCalledWith(images);
   });
 

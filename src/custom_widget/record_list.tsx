@@ -25,8 +25,8 @@ export interface RecordListProps<T> {
   paging: RecordPaging<T>;
   renderItem: (record: T, index: number) => ReactElement;
   /**
-   * The list's testID; the spinner, the error (with "-retry" on its tap area) and the empty state
-   * add "-loading", "-error" and "-empty".
+   * The list's testID; the spinner, the error (with "_retry" on its tap area) and the empty state
+   * add "_loading", "_error" and "_empty".
    */
   testID: string;
   /** The height of every row, when the rows have a fixed one: they are then laid out unmeasured. */
@@ -64,8 +64,8 @@ export const FirstLoadFailure = observer(function FirstLoadFailure({
 }) {
   return (
     <View style={styles.centre}>
-      <ButtonWidget click={paging.retry} style={styles.failure} testID={`${testID}-retry`}>
-        <Text style={styles.error} testID={`${testID}-error`}>
+      <ButtonWidget click={paging.retry} style={styles.failure} testID={`${testID}_retry`}>
+        <Text style={styles.error} testID={`${testID}_error`}>
           {paging.firstLoadError}
         </Text>
         <Image source={widgetImages.refresh} style={styles.refreshIcon} />
@@ -132,7 +132,7 @@ function RecordListView<T>({
   if (!paging.firstLoadDone) {
     return (
       <View style={styles.centre}>
-        <FadingCube size={24} testID={`${testID}-loading`} />
+        <FadingCube size={24} testID={`${testID}_loading`} />
       </View>
     );
   }
@@ -159,7 +159,7 @@ function RecordListView<T>({
         failed ? (
           <FirstLoadFailure paging={paging} testID={testID} />
         ) : paging.records.length === 0 ? (
-          <EmptyRecords testID={`${testID}-empty`} />
+          <EmptyRecords testID={`${testID}_empty`} />
         ) : null
       }
       refreshControl={

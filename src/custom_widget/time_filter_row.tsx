@@ -14,12 +14,12 @@ import { TIME_FILTER_LABELS } from './time_filter';
  * The four time filter pills, the chosen one lit. On a screen too narrow for all four at full size
  * the row fits by taking first from the spaces between and inside the pills (down to 6), then
  * from the texts, which shrink to fit.
- * Each pill is a tap-guarded button with the testID `${testID}-${index}`.
+ * Each pill is a tap-guarded button with the testID `${testID}_${index}`.
  */
 export const TimeFilterRow = observer(function TimeFilterRow({
   value,
   onChange,
-  testID = 'time-filter',
+  testID = 'time_filter',
 }: {
   value: WalletTransactionTimeType;
   onChange: (type: WalletTransactionTimeType) => void;
@@ -35,7 +35,7 @@ export const TimeFilterRow = observer(function TimeFilterRow({
             <ButtonWidget
               click={() => onChange(type)}
               style={styles.pill}
-              testID={`${testID}-${index}`}
+              testID={`${testID}_${index}`}
               accessibilityLabel={lit ? 'selected' : undefined}
             >
               {lit ? (

@@ -1,9 +1,16 @@
 import type { UserLogic } from '../logic/user_logic';
-import { pushService } from '../platform/push';
 import { devLog } from '../tool/dev_log';
-import { FirebasePushManager } from './firebase_push_manager';
-import { JPushManager } from './jpush_manager';
-import { LocalNotificationService } from './local_notification_service';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the services start */
+
+// The push services and their libraries (Firebase, JPush, notifications) are evaluated when they
+// start, at the end of the splash's sequence, not with the bundle before the first screen.
+const firebasePush = () =>
+  require('./firebase_push_manager') as typeof import('./firebase_push_manager');
+const jpushManager = () => require('./jpush_manager') as typeof import('./jpush_manager');
+const localNotificationService = () =>
+  require('./local_notification_service') as typeof import('./local_notification_service');
+const platformPush = () => require('../platform/push') as typeof import('../platform/push');
 
 let started = false;
 
@@ -24,14 +31,16 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 export async function initPush(userLogic: UserLogic): Promise<void> {
   if (started) return;
   started = true;
-  await step('jpush', () => new JPushManager(userLogic).init());
-  await step('firebase app', () => pushService.initializeFirebaseApp());
-  await step('local notifications', () => LocalNotificationService.initialize());
-  await step('fcm', () => FirebasePushManager.instance(userLogic).init());
+  await step('jpush', () => new (jpushManager().JPushManager)(userLogic).init());
+  await step('firebase app', () => platformPush().pushService.initializeFirebaseApp());
+  await step('local notifications', () =>
+    localNotificationService().LocalNotificationService.initialize(),
+  );
+  await step('fcm', () => firebasePush().FirebasePushManager.instance(userLogic).init());
 }
 
 /** Forgets that the services were started (tests start them once per case). */
 export function resetPushForTest(): void {
   started = false;
-  FirebasePushManager._instance = undefined;
+  firebasePush().FirebasePushManager._instance = undefined;
 }

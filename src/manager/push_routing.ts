@@ -1,5 +1,5 @@
 import { Global } from '../global/global';
-import { openFreezeAssetsDetail, openMessageDetail } from '../navigation/message_openers';
+import { openFreezeAssetsDetail, openMessageDetail } from '../logic/message_openers';
 
 /** The message page opens this long after the tap. */
 export const MESSAGE_DETAIL_DELAY_MS = 1000;

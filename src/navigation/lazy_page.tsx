@@ -91,7 +91,7 @@ export function PageWhenLoaded({
   if (state === 'ready') return <Page />;
   if (state === 'loading') return whileLoading;
   return (
-    <Pressable style={[pageFrameStyle, styles.failed]} onPress={retry} testID="page-load-failed">
+    <Pressable style={[pageFrameStyle, styles.failed]} onPress={retry} testID="page_load_failed">
       <Text style={styles.failedText}>{tr('连接失败，请重试')}</Text>
     </Pressable>
   );

@@ -60,8 +60,8 @@ async function returnOn(under: 'AboutUsPage' | 'ChangeLanguagePage') {
 }
 
 async function verify() {
-  fireEvent.changeText(screen.getByTestId('binding-auth-login-input-code'), '123456');
-  await act(async () => fireEvent.press(screen.getByTestId('binding-auth-login-input-submit')));
+  fireEvent.changeText(screen.getByTestId('binding_auth_login_input_code'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('binding_auth_login_input_submit')));
   await settle();
 }
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { CardListModel } from '../model/card_list_model';
 import { CardType } from '../model/card_type_model';
 import { CardManagerLogic } from '../page/card/card_manager/card_manager_logic';
-import { openDialog } from '../page/dialog/dialogs';
+import { openDialog } from '../page/shared/dialogs';
 import { pages } from '../page/pages';
 import { SubmitLogoutLogic } from '../page/user_center/logout/submit_logout_logic';
 import { Navigation } from './navigation';

@@ -201,32 +201,4 @@ describe('secure randomness and key parsing', () => {
       expect(() => parseRsaPublicKeyPem(pem)).toThrow(message);
     }
   });
-
-  it('device: parses each PEM text once', () => {
-    jest.isolateModules(() => {
-      const native = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-      const createPublicKey = jest.fn(native.createPublicKey);
-      jest.doMock('react-native-quick-crypto', () => ({ ...native, createPublicKey }));
-      const { platformCrypto } =
-        jest.requireActual<typeof import('../platform/crypto')>('../platform/crypto');
-      for (let i = 0; i < 3; i++) platformCrypto.rsaEncryptBase64('k', bundledPublicKeys.release);
-      platformCrypto.rsaEncryptBase64('k', bundledPublicKeys.debug);
-      expect(createPublicKey).toHaveBeenCalledTimes(2);
-    });
-  });
-
-  it('device: a failing random source fails the key, never a weaker one', () => {
-    jest.isolateModules(() => {
-      const native = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-      jest.doMock('react-native-quick-crypto', () => ({
-        ...native,
-        randomBytes: () => {
-          throw new Error('entropy unavailable');
-        },
-      }));
-      const { platformCrypto } =
-        jest.requireActual<typeof import('../platform/crypto')>('../platform/crypto');
-      expect(() => platformCrypto.randomBytes(16)).toThrow('entropy unavailable');
-    });
-  });
 });

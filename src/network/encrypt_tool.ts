@@ -1,16 +1,9 @@
 import { Global } from '../global/global';
 import { platformCrypto } from '../platform/crypto';
 import { bytesToBase64 } from './base64';
-import { bundledPublicKeys } from './rsa_public_keys';
+import { bundledPublicKeys, type RsaPublicKeys } from './rsa_public_keys';
 
 export { bytesToBase64 } from './base64';
-
-export interface RsaPublicKeys {
-  /** PEM text used while `Global.isRelease` is true. */
-  release: string;
-  /** PEM text used otherwise. */
-  debug: string;
-}
 
 const utf8 = new TextEncoder();
 

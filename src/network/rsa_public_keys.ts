@@ -1,4 +1,10 @@
-import type { RsaPublicKeys } from './encrypt_tool';
+/** The back end's two public keys, as PEM text. */
+export interface RsaPublicKeys {
+  /** PEM text used while `Global.isRelease` is true. */
+  release: string;
+  /** PEM text used otherwise. */
+  debug: string;
+}
 
 let bundled: RsaPublicKeys | undefined;
 

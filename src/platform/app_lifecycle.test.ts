@@ -30,7 +30,9 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: seen({ granted: true }) },
 }));
-jest.mock('expo-notifications', () => ({ requestPermissionsAsync: seen({ granted: true }) }));
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  requestPermissionsAsync: seen({ granted: true }),
+}));
 
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
   change = handler as (state: AppStateStatus) => void;

@@ -1,35 +1,21 @@
-// Device: OpenSSL through the native module (its API mirrors node:crypto). Only the modules the
-// three operations need are loaded, not the package's index (hashing, streams, subtle crypto).
-// The ciphertext's Base64 is written natively too: in JS it costs more than the cipher itself.
+// Device: OpenSSL through the native crypto module's objects, called directly (see native_*.ts):
+// its JS wrappers would bring key generation, signing and a Buffer polyfill into the bundle for
+// three calls. The ciphertext's Base64 is written natively too: in JS it costs more than the
+// cipher itself.
 import { fromByteArray } from 'react-native-quick-base64';
-import { constants } from 'react-native-quick-crypto/lib/module/constants';
-import {
-  createPublicKey,
-  publicEncrypt,
-  type KeyObject,
-} from 'react-native-quick-crypto/lib/module/keys';
-import { randomBytes } from 'react-native-quick-crypto/lib/module/random';
 
 import type { PlatformCrypto } from './crypto_types';
 import { aesEcbEncrypt } from './native_aes_ecb';
+import { nativeRandomBytes } from './native_random';
+import { rsaPkcs1Encrypt } from './native_rsa';
 
 export type { PlatformCrypto } from './crypto_types';
 
 const utf8 = new TextEncoder();
-const publicKeys = new Map<string, KeyObject>();
-
-function publicKeyFor(pem: string): KeyObject {
-  let key = publicKeys.get(pem);
-  if (key === undefined) {
-    key = createPublicKey(pem);
-    publicKeys.set(pem, key);
-  }
-  return key;
-}
 
 export const platformCrypto: PlatformCrypto = {
   randomBytes(length) {
-    return new Uint8Array(randomBytes(length));
+    return nativeRandomBytes(length);
   },
 
   aesEcbEncryptBase64(text, key) {
@@ -37,9 +23,6 @@ export const platformCrypto: PlatformCrypto = {
   },
 
   rsaEncryptBase64(text, pem) {
-    const key = publicKeyFor(pem);
-    return publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, utf8.encode(text)).toString(
-      'base64',
-    );
+    return fromByteArray(rsaPkcs1Encrypt(pem, utf8.encode(text)));
   },
 };

@@ -15,7 +15,7 @@ jest.mock('react-native-webview', () => {
   return {
     WebView: forwardRef(function NativeWebView(props: Record<string, unknown>, _ref) {
       drawn.push(props);
-      return <View testID="native-web-view" />;
+      return <View testID="native_web_view" />;
     }),
   };
 });

@@ -152,7 +152,7 @@ describe('leaving the binding start page', () => {
   it('within the chain goes back to the previous page, and after a sign-in signs out', async () => {
     replyByPath();
     await openOwed('BindingTipPage', 'LoginIndexPage');
-    await act(async () => fireEvent.press(screen.getByTestId('binding-tip-next')));
+    await act(async () => fireEvent.press(screen.getByTestId('binding_tip_next')));
     await act(async () => navigationRef.goBack());
     expect(stackNames()).toEqual(['LoginIndexPage', 'BindingTipPage']);
     expect(clean).not.toHaveBeenCalled();
@@ -200,7 +200,7 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
 
   it('goes back like any page without an origin, and shows the forgot link', async () => {
     await open('BindingAuthLoginInputPage');
-    expect(screen.getByTestId('binding-auth-login-input-forgot')).toBeTruthy();
+    expect(screen.getByTestId('binding_auth_login_input_forgot')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     expect(stackNames()).toEqual(['AboutUsPage']);
     expect(clean).not.toHaveBeenCalled();
@@ -215,7 +215,7 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
 
   it('hides the forgot link when unbinding', async () => {
     await open('BindingAuthLoginInputPage', { type: '1' });
-    expect(screen.queryByTestId('binding-auth-login-input-forgot')).toBeNull();
+    expect(screen.queryByTestId('binding_auth_login_input_forgot')).toBeNull();
   });
 
   it('lets the verified user into the home shell', async () => {
@@ -223,9 +223,9 @@ describe('BindingAuthLoginInputPage and the system back action', () => {
     jest.spyOn(UserLogic.prototype, 'uploadPushToken').mockResolvedValue();
     jest.spyOn(AppConfigLogic.prototype, 'getPurchaseCardFee').mockResolvedValue();
     await open('BindingAuthLoginInputPage', { from: 'logo' });
-    fireEvent.changeText(screen.getByTestId('binding-auth-login-input-code'), '12a');
-    fireEvent.changeText(screen.getByTestId('binding-auth-login-input-code'), '123456');
-    await act(async () => fireEvent.press(screen.getByTestId('binding-auth-login-input-submit')));
+    fireEvent.changeText(screen.getByTestId('binding_auth_login_input_code'), '12a');
+    fireEvent.changeText(screen.getByTestId('binding_auth_login_input_code'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('binding_auth_login_input_submit')));
     expect(stackNames()).toEqual(['HomePage']);
   });
 });
@@ -239,10 +239,10 @@ describe('BindingAuthPage', () => {
   it('draws the QR code of exactly the link the server gave, and copies the key', async () => {
     replyByPath({ '/auth/mfa': { data: KEY } });
     await open('BindingAuthPage');
-    expect(screen.getByTestId('binding-auth-key')).toHaveTextContent(KEY.secretKey);
+    expect(screen.getByTestId('binding_auth_key')).toHaveTextContent(KEY.secretKey);
     const qr = screen.UNSAFE_getByType(QRCode);
     expect(qr.props).toMatchObject({ value: KEY.authUrl, ecl: 'L' });
-    await act(async () => fireEvent.press(screen.getByTestId('binding-auth-copy')));
+    await act(async () => fireEvent.press(screen.getByTestId('binding_auth_copy')));
     expect(fakeClipboard).toMatchObject({ text: KEY.secretKey, sensitive: true });
     expect(overlayStore.toast?.text).toBe('复制成功');
   });
@@ -255,7 +255,7 @@ describe('BindingAuthPage', () => {
         await act(async () => {
           void Navigation.push('BindingAuthOkPage');
         });
-        await act(async () => fireEvent.press(screen.getByTestId('binding-auth-ok-enter')));
+        await act(async () => fireEvent.press(screen.getByTestId('binding_auth_ok_enter')));
       },
     ],
   ])(
@@ -265,7 +265,7 @@ describe('BindingAuthPage', () => {
       await open('BindingAuthPage');
       expect(fakeScreenCapture.secure).toBe(true);
       expect(fakeObscuredTouches.filtered).toBe(true);
-      await act(async () => fireEvent.press(screen.getByTestId('binding-auth-copy')));
+      await act(async () => fireEvent.press(screen.getByTestId('binding_auth_copy')));
       expect(fakeClipboard.text).toBe(KEY.secretKey);
       await end();
       // Past the slide-out, well within the minute after which the copy would go anyway.
@@ -282,15 +282,15 @@ describe('BindingAuthPage', () => {
   it('shows an empty tile while there is no link', async () => {
     replyByPath({ '/auth/mfa': { fail: 'offline' } });
     await open('BindingAuthPage');
-    expect(screen.getByTestId('binding-auth-qr')).toBeTruthy();
+    expect(screen.getByTestId('binding_auth_qr')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   });
 });
 
 describe('the binding chain', () => {
   it.each([
-    ['BindingTipPage', 'binding-tip-next', ['AboutUsPage', 'BindingTipPage', 'BindingAuthPage']],
-    ['BindingAuthOkPage', 'binding-auth-ok-enter', ['HomePage']],
+    ['BindingTipPage', 'binding_tip_next', ['AboutUsPage', 'BindingTipPage', 'BindingAuthPage']],
+    ['BindingAuthOkPage', 'binding_auth_ok_enter', ['HomePage']],
     ['BindingAuthOkPage', 'app_bar_back', ['HomePage']],
   ] as const)('%s: %s leads to %j', async (page, button, stack) => {
     replyByPath();

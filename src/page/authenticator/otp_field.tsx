@@ -6,7 +6,7 @@ import { CustomButtonWidget } from '../../custom_widget/custom_button_widget';
 import { CustomInputTextField2 } from '../../custom_widget/input_text_field2';
 import { Colors, FontSizes, Spacing } from '../../theme';
 import { tr } from '../../translation/lookup';
-import { AuthCard, AuthCardImage, authImages, HintLine } from './auth_layout';
+import { AuthCard, AuthCardImage, authImages, HintLine } from '../shared/auth_layout';
 import { otpDigitsFilter } from './otp';
 
 const FILTERS = [otpDigitsFilter];
@@ -39,8 +39,8 @@ export const OtpField = observer(function OtpField({
 
 /**
  * The body of a page that asks for the authenticator code: the where-to-find-it card, the code
- * field (`${testID}-code`), whatever `children` adds under it, and the submit button
- * (`${testID}-submit`).
+ * field (`${testID}_code`), whatever `children` adds under it, and the submit button
+ * (`${testID}_submit`).
  */
 export const OtpCodeForm = observer(function OtpCodeForm({
   code,
@@ -65,11 +65,11 @@ export const OtpCodeForm = observer(function OtpCodeForm({
         <HintLine text={tr('请在手机上打开 Authenticator APP，获取6位数动态验证码。')} />
       </AuthCard>
       <View style={styles.field}>
-        <OtpField value={code} onChangeText={onChangeText} testID={`${testID}-code`} />
+        <OtpField value={code} onChangeText={onChangeText} testID={`${testID}_code`} />
       </View>
       {children}
       <View style={styles.button}>
-        <CustomButtonWidget onTap={onSubmit} title={tr(submitTitle)} testID={`${testID}-submit`} />
+        <CustomButtonWidget onTap={onSubmit} title={tr(submitTitle)} testID={`${testID}_submit`} />
       </View>
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import { Navigation } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routes';
 import { exitApp } from '../../platform/app_exit';
 import { tr } from '../../translation/lookup';
-import { showConfirmWarningDialog } from '../dialog/dialogs';
+import { showConfirmWarningDialog } from '../shared/dialogs';
 
 /** Pause between clearing the login and closing the app. */
 export const EXIT_DELAY_MS = 100;

@@ -12,6 +12,7 @@ import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry, useController } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { Navigation, navigationRef } from '../../navigation/navigation';
+import { usePageArgs } from '../../navigation/page_context';
 import type { ArgsOf, RouteName } from '../../navigation/routes';
 import { HomeLogic } from '../home/home_logic';
 import type { AnyRouteArgs } from '../../../test/page_table';
@@ -23,7 +24,8 @@ import { dialogPages } from '../../../test/dialog_pages';
 
 /** The shell's stand-in: shows the tab its controller holds. */
 const HomePage = observer(function HomePage() {
-  const logic = useController(HomeLogic, () => new HomeLogic());
+  const { index } = usePageArgs('HomePage');
+  const logic = useController(HomeLogic, () => new HomeLogic(index));
   return <Text testID="home_tab">{`tab ${logic.currentIndex}`}</Text>;
 });
 function Start() {

@@ -7,7 +7,7 @@ import { Navigation } from '../../navigation/navigation';
 import { callEndpoint } from '../../network/api';
 import type { CallOutcome } from '../../network/outcome';
 import { Tool } from '../../tool/tool';
-import { showSureDialog } from '../dialog/dialogs';
+import { showSureDialog } from '../shared/dialogs';
 
 /** The server acted, did not act, or the state does not tell. */
 export type MoneyOutcome = 'done' | 'notDone' | 'unknown';

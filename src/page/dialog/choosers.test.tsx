@@ -11,7 +11,7 @@ import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { CardType } from '../../model/card_type_model';
 import { CountryListModel } from '../../model/country_list_model';
-import { showSelectAreaCode, showSelectCountryOrRegion } from './choosers';
+import { showSelectAreaCode, showSelectCountryOrRegion } from '../shared/choosers';
 import {
   afterFirstFrame,
   goBack,

@@ -27,7 +27,7 @@ import {
   showUpgradeDialog,
   showUploadCertificatesDialog,
   showWebDialog,
-} from './dialogs';
+} from '../shared/dialogs';
 import { holdNetWork } from '../../../test/fakes/net_work_script';
 
 // No call gets an answer unless a test scripts one.

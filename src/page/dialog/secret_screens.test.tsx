@@ -10,7 +10,7 @@ import {
   opened,
   stackNames,
 } from '../../../test/dialog_test_harness';
-import { showSureDialog, showWebDialog } from './dialogs';
+import { showSureDialog, showWebDialog } from '../shared/dialogs';
 import { holdNetWork } from '../../../test/fakes/net_work_script';
 
 // No call gets an answer unless a test scripts one.

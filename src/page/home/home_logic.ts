@@ -10,10 +10,12 @@ export type { HomeSelectCard };
 
 /** The home shell's controller: which of the four tabs is shown. */
 export class HomeLogic {
-  currentIndex = 0;
+  currentIndex: number;
   readonly userLogic = Registry.find(UserLogic);
 
-  constructor() {
+  /** `index`: the tab of the first frame, the one the shell's route asks for. */
+  constructor(index = 0) {
+    this.currentIndex = index;
     makeAutoObservable(this, { userLogic: false });
   }
 

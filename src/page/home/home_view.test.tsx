@@ -21,7 +21,7 @@ function Start() {
 async function openHome(args?: Record<string, unknown>) {
   await renderApp({ LogoPage: Start, HomePage }, 'LogoPage');
   await act(async () => Navigation.replaceAll('HomePage', args));
-  await screen.findByTestId('home-page');
+  await screen.findByTestId('home_page');
   await settle();
 }
 
@@ -44,33 +44,33 @@ describe('HomePage', () => {
     };
     await tap(`card_index_tab_${CardType.entity}`);
     await tap(`card_index_tab_${CardType.virtual}`);
-    for (const tab of [1, 2, 3, 0]) await tap(`home-tab-${tab}`);
-    expect(screen.getByTestId('card-index-page')).toBeTruthy();
+    for (const tab of [1, 2, 3, 0]) await tap(`home_tab_${tab}`);
+    expect(screen.getByTestId('card_index_page')).toBeTruthy();
     expect(calls.map((call) => call.path)).toEqual([]);
   });
 
   it('shows only the current tab, removing the controller of a tab it leaves', async () => {
     await openHome();
-    expect(screen.getByTestId('card-index-page')).toBeTruthy();
+    expect(screen.getByTestId('card_index_page')).toBeTruthy();
     expect(Registry.maybeFind(CardIndexLogic)).toBeDefined();
-    fireEvent.press(screen.getByTestId('home-tab-2'));
-    expect(await screen.findByTestId('wallet-index-page')).toBeTruthy();
-    expect(screen.queryByTestId('card-index-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('home_tab_2'));
+    expect(await screen.findByTestId('wallet_index_page')).toBeTruthy();
+    expect(screen.queryByTestId('card_index_page')).toBeNull();
     expect(Registry.isRegistered(CardIndexLogic)).toBe(false);
   });
 
   it('comes back on the first tab when the stack is replaced from another tab', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('home-tab-3'));
-    await screen.findByTestId('user-center-index-page');
+    fireEvent.press(screen.getByTestId('home_tab_3'));
+    await screen.findByTestId('user_center_index_page');
     await act(async () => Navigation.replaceAll('HomePage'));
-    expect(await screen.findByTestId('card-index-page')).toBeTruthy();
+    expect(await screen.findByTestId('card_index_page')).toBeTruthy();
     expect(Registry.find(HomeLogic).currentIndex).toBe(0);
   });
 
   it('opens on the tab its "index" argument names', async () => {
     await openHome({ index: 3 });
-    expect(await screen.findByTestId('user-center-index-page')).toBeTruthy();
+    expect(await screen.findByTestId('user_center_index_page')).toBeTruthy();
     expect(Registry.find(HomeLogic).currentIndex).toBe(3);
   });
 
@@ -78,7 +78,7 @@ describe('HomePage', () => {
     Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'PASSED' });
     scriptNetWork(() => ({}));
     await openHome({ page: { title: 'Travel *1234', cardId: 'c9', cardType: CardType.entity } });
-    expect(await screen.findByTestId('trade-selected-card')).toHaveTextContent('Travel *1234');
+    expect(await screen.findByTestId('trade_selected_card')).toHaveTextContent('Travel *1234');
     const trade = Registry.find(TradeIndexLogic);
     expect(trade.cardId).toBe('c9');
     expect(trade.cardTypeParam).toBe('2');
@@ -89,7 +89,7 @@ describe('HomePage', () => {
     const getUserInfo = jest.spyOn(Registry.find(UserLogic), 'getUserInfo').mockResolvedValue();
     const card = Registry.find(CardIndexLogic);
     const before = card.revision;
-    await act(async () => fireEvent.press(screen.getByTestId('home-tab-0')));
+    await act(async () => fireEvent.press(screen.getByTestId('home_tab_0')));
     expect(getUserInfo).toHaveBeenCalledWith(false);
     expect(card.revision).toBe(before + 1);
   });

@@ -35,8 +35,8 @@ const tabs: { label: string; icon: ImageSourcePropType; activeIcon: ImageSourceP
 ];
 
 export const HomePage = observer(function HomePage() {
-  const logic = useController(HomeLogic, () => new HomeLogic());
   const args = usePageArgs('HomePage');
+  const logic = useController(HomeLogic, () => new HomeLogic(args.index));
   const insets = useSafeAreaInsets();
   useEffect(() => {
     logic.applyArguments(args);
@@ -44,7 +44,7 @@ export const HomePage = observer(function HomePage() {
   // Only the current tab's page is mounted: leaving a tab removes its page and controller.
   const Current = tabPages[logic.currentIndex] ?? tabPages[0];
   return (
-    <View style={styles.root} testID="home-page">
+    <View style={styles.root} testID="home_page">
       <View style={styles.body}>
         <PageWhenLoaded key={logic.currentIndex} page={Current} whileLoading={null} />
       </View>
@@ -55,7 +55,7 @@ export const HomePage = observer(function HomePage() {
             <Pressable
               key={tab.label}
               style={styles.item}
-              testID={`home-tab-${index}`}
+              testID={`home_tab_${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={() => void logic.changeIndex(index)}

@@ -5,8 +5,8 @@ import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { Navigation } from '../../navigation/navigation';
 import { CodeCountdown } from '../../tool/countdown';
-import { openAgreement } from './agreement';
-import { type EmailCodeTypeValue, requestEmailCode, restartCountdown } from './email_code';
+import { openAgreement } from '../shared/agreement';
+import { type EmailCodeTypeValue, requestEmailCode, restartCountdown } from '../shared/email_code';
 
 /**
  * What the login and the registration page share: the e-mail, password and code fields, the code

@@ -8,7 +8,7 @@ import * as externalLink from '../../platform/external_link';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
 import { getLocale, resetTranslations } from '../../translation/lookup';
-import * as dialogs from '../dialog/dialogs';
+import * as dialogs from '../shared/dialogs';
 import { LogoLogic, settleLocale } from './logo_logic';
 import { flush } from '../../../test/waiting';
 

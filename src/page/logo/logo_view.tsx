@@ -7,7 +7,7 @@ import { LogoLogic } from './logo_logic';
 export function LogoPage() {
   useController(LogoLogic, () => new LogoLogic());
   return (
-    <View style={styles.root} testID="logo-page">
+    <View style={styles.root} testID="logo_page">
       <Image
         source={require('../../../assets/images/logo_title.png')}
         style={styles.logo}

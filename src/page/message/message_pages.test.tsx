@@ -38,8 +38,8 @@ afterEach(() => {
 
 describe('MessageDetailPage', () => {
   it.each([
-    ['PENDING_CONFIRM', 'message-detail-pending', true, undefined],
-    ['EXPIRED', 'message-detail-expired', false, '已失效'],
+    ['PENDING_CONFIRM', 'message_detail_pending', true, undefined],
+    ['EXPIRED', 'message_detail_expired', false, '已失效'],
     ['APPROVED', undefined, false, '已确认'],
     ['REJECTED', undefined, false, '已拒绝'],
     ['OTHER', undefined, false, ''],
@@ -49,13 +49,13 @@ describe('MessageDetailPage', () => {
     expect(await screen.findByText('Coffee Shop')).toBeTruthy();
     expect(screen.getByText('3DS 授权')).toBeTruthy();
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
-    for (const id of ['message-detail-pending', 'message-detail-expired']) {
+    for (const id of ['message_detail_pending', 'message_detail_expired']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === banner);
     }
-    expect(screen.queryByTestId('message-detail-agree') !== null).toBe(buttons);
-    expect(screen.queryByTestId('message-detail-reject') !== null).toBe(buttons);
-    if (tag === undefined) expect(screen.queryByTestId('message-detail-status')).toBeNull();
-    else expect(screen.getByTestId('message-detail-status')).toHaveTextContent(tag);
+    expect(screen.queryByTestId('message_detail_agree') !== null).toBe(buttons);
+    expect(screen.queryByTestId('message_detail_reject') !== null).toBe(buttons);
+    if (tag === undefined) expect(screen.queryByTestId('message_detail_status')).toBeNull();
+    else expect(screen.getByTestId('message_detail_status')).toHaveTextContent(tag);
   });
 
   it.each([
@@ -68,8 +68,8 @@ describe('MessageDetailPage', () => {
     scriptNetWork(() => ({ data: auth('PENDING_CONFIRM') }));
     await open('MessageDetailPage', { messageId: '9', title: 't' });
     expect(await screen.findByText(expiry)).toBeTruthy();
-    expect(screen.getByTestId('message-detail-reject')).toHaveTextContent(reject);
-    expect(screen.getByTestId('message-detail-agree')).toHaveTextContent(agree);
+    expect(screen.getByTestId('message_detail_reject')).toHaveTextContent(reject);
+    expect(screen.getByTestId('message_detail_agree')).toHaveTextContent(agree);
   });
 
   it('after approving shows "已确认" in the tag', async () => {
@@ -82,14 +82,14 @@ describe('MessageDetailPage', () => {
       return { data: auth(status) };
     });
     await open('MessageDetailPage', { messageId: 9, title: 't' });
-    const agree = await screen.findByTestId('message-detail-agree');
+    const agree = await screen.findByTestId('message_detail_agree');
     await act(async () => {
       fireEvent.press(agree);
       fireEvent.press(agree);
     });
     expect(calls.filter((c) => c.path === '/card/3dsConfirm')).toHaveLength(1);
     expect(await screen.findByText('已确认')).toBeTruthy();
-    expect(screen.queryByTestId('message-detail-agree')).toBeNull();
+    expect(screen.queryByTestId('message_detail_agree')).toBeNull();
   });
 });
 
@@ -116,9 +116,9 @@ describe('MessageListPage', () => {
     );
     await open('MessageListPage');
     expect(await screen.findByText('Hello')).toBeTruthy();
-    expect(screen.getByTestId('message-row-0-unread')).toBeTruthy();
-    expect(screen.getByTestId('message-row-1-read')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('message-row-0')));
-    expect(screen.getByTestId('message-row-0-read')).toBeTruthy();
+    expect(screen.getByTestId('message_row_0_unread')).toBeTruthy();
+    expect(screen.getByTestId('message_row_1_read')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('message_row_0')));
+    expect(screen.getByTestId('message_row_0_read')).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ async function openMyWeb(args: Routes['MyWebPage']) {
   await act(async () => {
     result = Navigation.push('MyWebPage', args, true);
   });
-  await screen.findByTestId('my-web-page');
+  await screen.findByTestId('my_web_page');
   // Wrapped: an async function would wait for a returned promise.
   return { result: result! };
 }
@@ -35,14 +35,14 @@ describe('MyWebPage', () => {
     const { result } = await openMyWeb({ url: 'https://live.example.com/check?t=1' });
     expect(screen.getByText('生物认证')).toBeTruthy();
     expect(fakeExtendedWebView.props?.url).toBe('https://live.example.com/check?t=1');
-    fireEvent.press(screen.getByTestId('my-web-back'));
+    fireEvent.press(screen.getByTestId('my_web_back'));
     await expect(result).resolves.toBe('1');
   });
 
   it('closes once with "1" when the back icon is tapped twice', async () => {
     const { result } = await openMyWeb({ url: '' });
     expect(fakeExtendedWebView.props?.url).toBe('');
-    const back = screen.getByTestId('my-web-back');
+    const back = screen.getByTestId('my_web_back');
     await act(async () => {
       fireEvent.press(back);
       fireEvent.press(back);
@@ -71,7 +71,7 @@ describe('MyWebPage', () => {
   it('hides the loading overlay when it goes', async () => {
     await openMyWeb({ url: 'https://live.example.com' });
     act(() => showLoading('加载中...'));
-    await act(async () => fireEvent.press(screen.getByTestId('my-web-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('my_web_back')));
     // The page goes once its closing transition is over.
     await waitFor(() => expect(overlayStore.loadingVisible).toBe(false));
   });

@@ -4,7 +4,7 @@ import { Registry } from '../../logic/registry';
 import { UserLogic } from '../../logic/user_logic';
 import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation } from '../../navigation/navigation';
-import * as routing from '../../tool/routing';
+import * as routing from '../shared/routing';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { ForgetSafeCodeLogic } from './forget_safe_code/forget_safe_code_logic';

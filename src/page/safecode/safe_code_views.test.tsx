@@ -55,21 +55,21 @@ const boxFrame = (row: string) =>
     .borderColor;
 
 describe.each([
-  ['SafeCodePage', 'safe-code'],
-  ['ModifySafeCodePage', 'modify-safe-code'],
-  ['ForgetSafeCodePage', 'forget-safe-code'],
+  ['SafeCodePage', 'safe_code'],
+  ['ModifySafeCodePage', 'modify_safe_code'],
+  ['ForgetSafeCodePage', 'forget_safe_code'],
 ] as const)('%s', (page, id) => {
   it('compares at the sixth digit of either row and frames both rows', async () => {
     await open(page);
-    type(`${id}-new`, '135790');
-    type(`${id}-confirm`, '135791');
-    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('两次输入不一致');
-    expect(boxFrame(`${id}-new`)).toBe('#FC6E20');
-    fireEvent.changeText(screen.getByTestId(`${id}-confirm_input`), '13579');
-    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('两次输入不一致');
-    fireEvent.changeText(screen.getByTestId(`${id}-confirm_input`), '135790');
-    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('');
-    expect(boxFrame(`${id}-confirm`)).not.toBe('#FC6E20');
+    type(`${id}_new`, '135790');
+    type(`${id}_confirm`, '135791');
+    expect(screen.getByTestId(`${id}_error`)).toHaveTextContent('两次输入不一致');
+    expect(boxFrame(`${id}_new`)).toBe('#FC6E20');
+    fireEvent.changeText(screen.getByTestId(`${id}_confirm_input`), '13579');
+    expect(screen.getByTestId(`${id}_error`)).toHaveTextContent('两次输入不一致');
+    fireEvent.changeText(screen.getByTestId(`${id}_confirm_input`), '135790');
+    expect(screen.getByTestId(`${id}_error`)).toHaveTextContent('');
+    expect(boxFrame(`${id}_confirm`)).not.toBe('#FC6E20');
   });
 
   it('cannot be captured while open', async () => {
@@ -84,7 +84,7 @@ describe.each([
 
   it('draws the tip banner picture across the banner at its own size', async () => {
     await open(page);
-    expect(screen.getByTestId('safe-code-tip-banner')).toBeTruthy();
+    expect(screen.getByTestId('safe_code_tip_banner')).toBeTruthy();
     expect(unsizedImages()).toEqual([]);
   });
 });
@@ -92,15 +92,15 @@ describe.each([
 describe('ModifySafeCodePage', () => {
   it('re-runs the comparison when the current-code row is completed, never framing it', async () => {
     await open('ModifySafeCodePage');
-    type('modify-safe-code-new', '135790');
-    type('modify-safe-code-confirm', '135791');
+    type('modify_safe_code_new', '135790');
+    type('modify_safe_code_confirm', '135791');
     // An edit that keeps six digits is no sixth typed digit: no comparison yet.
-    fireEvent.changeText(screen.getByTestId('modify-safe-code-confirm_input'), '135790');
-    expect(screen.getByTestId('modify-safe-code-error')).toHaveTextContent('两次输入不一致');
-    expect(boxFrame('modify-safe-code-new')).toBe('#FC6E20');
-    expect(boxFrame('modify-safe-code-current')).not.toBe('#FC6E20');
-    type('modify-safe-code-current', '246810');
-    expect(screen.getByTestId('modify-safe-code-error')).toHaveTextContent('');
+    fireEvent.changeText(screen.getByTestId('modify_safe_code_confirm_input'), '135790');
+    expect(screen.getByTestId('modify_safe_code_error')).toHaveTextContent('两次输入不一致');
+    expect(boxFrame('modify_safe_code_new')).toBe('#FC6E20');
+    expect(boxFrame('modify_safe_code_current')).not.toBe('#FC6E20');
+    type('modify_safe_code_current', '246810');
+    expect(screen.getByTestId('modify_safe_code_error')).toHaveTextContent('');
   });
 });
 
@@ -108,12 +108,12 @@ describe('ForgetSafeCodePage', () => {
   it('sends the code and the new safe code from the screen', async () => {
     const network = replyByPath();
     await open('ForgetSafeCodePage');
-    await act(async () => fireEvent.press(screen.getByTestId('forget-safe-code-send')));
-    expect(screen.getByTestId('forget-safe-code-send')).toHaveTextContent('60 s');
-    type('forget-safe-code-new', '135790');
-    type('forget-safe-code-confirm', '135790');
-    fireEvent.changeText(screen.getByTestId('forget-safe-code-email-code'), '12ab345678');
-    await act(async () => fireEvent.press(screen.getByTestId('forget-safe-code-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('forget_safe_code_send')));
+    expect(screen.getByTestId('forget_safe_code_send')).toHaveTextContent('60 s');
+    type('forget_safe_code_new', '135790');
+    type('forget_safe_code_confirm', '135790');
+    fireEvent.changeText(screen.getByTestId('forget_safe_code_email_code'), '12ab345678');
+    await act(async () => fireEvent.press(screen.getByTestId('forget_safe_code_submit')));
     expect(sentRequests(network)).toEqual([
       ['/captcha/email', 'POST', { type: '6' }],
       ['/personal/resetSecurityCode', 'POST', { securityCode: '135790', code: '123456' }],

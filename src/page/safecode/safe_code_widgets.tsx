@@ -27,7 +27,7 @@ export const SafeCodeTipBanner = observer(function SafeCodeTipBanner() {
       resizeMode="stretch"
       style={styles.banner}
       imageStyle={imageFill}
-      testID="safe-code-tip-banner"
+      testID="safe_code_tip_banner"
     >
       <Text style={styles.bannerText} numberOfLines={2}>
         {tr('安全码是用来确认是你本人操作的安全防护工具')}
@@ -169,7 +169,7 @@ export const NewCodeRows = observer(function NewCodeRows({
         onChangeText={onNewCode}
         onDone={onDone}
         hasError={form.isError}
-        testID={`${testID}-new`}
+        testID={`${testID}_new`}
       />
       <Caption text={tr('确认安全码')} />
       <CodeRow
@@ -177,9 +177,9 @@ export const NewCodeRows = observer(function NewCodeRows({
         onChangeText={(text) => form.setConfirm(text)}
         onDone={onDone}
         hasError={form.isError}
-        testID={`${testID}-confirm`}
+        testID={`${testID}_confirm`}
       />
-      <ErrorLine text={form.errorText} testID={`${testID}-error`} />
+      <ErrorLine text={form.errorText} testID={`${testID}_error`} />
     </>
   );
 });

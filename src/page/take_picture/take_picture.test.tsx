@@ -34,7 +34,7 @@ async function openCamera(): Promise<{ result: Promise<unknown> }> {
   await act(async () => {
     result = Navigation.push('TakePicturePage', undefined, true);
   });
-  await screen.findByTestId('take-picture-page');
+  await screen.findByTestId('take_picture_page');
   await settle();
   // Wrapped: an async function returning the promise itself would wait for it.
   return { result };
@@ -73,31 +73,31 @@ describe('TakePicturePage', () => {
     expect(orientationLocks).toEqual(['landscape']);
     expect(Registry.find(TakePictureLogic).state).toBe(1);
     expect(screen.getByTestId('camera_preview')).toBeTruthy();
-    expect(screen.getByTestId('take-picture-take')).toBeTruthy();
-    expect(screen.queryByTestId('take-picture-confirm')).toBeNull();
+    expect(screen.getByTestId('take_picture_take')).toBeTruthy();
+    expect(screen.queryByTestId('take_picture_confirm')).toBeNull();
   });
 
   it('take, retake, take, confirm: the PNG of the second photo, named by the confirm time', async () => {
     fakeCamera.photos = [FIRST, SECOND];
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     const { result } = await openCamera();
-    await tap('take-picture-take');
-    expect(screen.getByTestId('take-picture-photo').props.source).toEqual({ uri: FIRST.uri });
+    await tap('take_picture_take');
+    expect(screen.getByTestId('take_picture_photo').props.source).toEqual({ uri: FIRST.uri });
     // The hidden preview and the photo each fill the page: the photo sits in the frame's window,
     // not below a preview that takes half the screen.
-    for (const layer of ['take-picture-preview-layer', 'take-picture-photo-layer']) {
+    for (const layer of ['take_picture_preview_layer', 'take_picture_photo_layer']) {
       const style = StyleSheet.flatten(screen.getByTestId(layer).props.style);
       expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     }
     expect(unsizedImages()).toEqual([]);
-    await tap('take-picture-retake');
+    await tap('take_picture_retake');
     // The camera's own full-size file of a dropped or framed photo does not stay behind.
     expect(discardedPhotos).toEqual([FIRST.uri]);
-    expect(screen.queryByTestId('take-picture-photo')).toBeNull();
+    expect(screen.queryByTestId('take_picture_photo')).toBeNull();
     expect(Registry.find(TakePictureLogic).state).toBe(1);
-    await tap('take-picture-take');
+    await tap('take_picture_take');
     jest.spyOn(Date, 'now').mockReturnValue(1700000000456);
-    await tap('take-picture-confirm');
+    await tap('take_picture_confirm');
 
     await expect(result).resolves.toBe('/tmp/1700000000456.png');
     expect(discardedPhotos).toEqual([FIRST.uri, SECOND.uri]);
@@ -114,12 +114,12 @@ describe('TakePicturePage', () => {
   });
 
   it.each([
-    ['the back control', () => fireEvent.press(screen.getByTestId('take-picture-back'))],
+    ['the back control', () => fireEvent.press(screen.getByTestId('take_picture_back'))],
     ['the system back action', () => navigationRef.goBack()],
   ])('%s in state 2: no result, nothing written, back to portrait', async (_, leave) => {
     fakeCamera.photos = [FIRST];
     const { result } = await openCamera();
-    await tap('take-picture-take');
+    await tap('take_picture_take');
     await act(async () => leave());
     await expect(result).resolves.toBeUndefined();
     // The page is removed once its closing transition ends.
@@ -139,8 +139,8 @@ describe('TakePicturePage', () => {
     await openCamera();
     expect(overlayStore.toast?.text).toBe('启动相机失败!');
     expect(Registry.find(TakePictureLogic).state).toBe(0);
-    await tap('take-picture-take');
-    expect(screen.queryByTestId('take-picture-photo')).toBeNull();
+    await tap('take_picture_take');
+    expect(screen.queryByTestId('take_picture_photo')).toBeNull();
     expect(fakeCamera.photos).toEqual([FIRST]);
   });
 
@@ -148,8 +148,8 @@ describe('TakePicturePage', () => {
     fakeCamera.photos = [FIRST];
     fakePhotoFrame.error = 'disk full';
     const { result } = await openCamera();
-    await tap('take-picture-take');
-    await tap('take-picture-confirm');
+    await tap('take_picture_take');
+    await tap('take_picture_confirm');
     await expect(result).resolves.toBeUndefined();
   });
 });

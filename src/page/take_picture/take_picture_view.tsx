@@ -49,20 +49,20 @@ export const TakePicturePage = observer(function TakePicturePage() {
   const controller = logic.controller;
   const photo = logic.capturedFile;
   return (
-    <View style={styles.page} testID="take-picture-page">
+    <View style={styles.page} testID="take_picture_page">
       {/* The preview stays mounted under the photo: each layer fills the page on its own. */}
       <View style={StyleSheet.absoluteFill}>
         {controller ? (
           <View
             style={[styles.layer, logic.state !== CameraState.preview && styles.hidden]}
             pointerEvents="none"
-            testID="take-picture-preview-layer"
+            testID="take_picture_preview_layer"
           >
             <CameraPreview controller={controller} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}
         {logic.state === CameraState.taken && photo ? (
-          <View style={styles.photoRow} testID="take-picture-photo-layer">
+          <View style={styles.photoRow} testID="take_picture_photo_layer">
             <View style={styles.sideBar} />
             <View style={styles.center}>
               <View
@@ -75,7 +75,7 @@ export const TakePicturePage = observer(function TakePicturePage() {
                   source={{ uri: photo.uri }}
                   style={styles.fill}
                   resizeMode="cover"
-                  testID="take-picture-photo"
+                  testID="take_picture_photo"
                 />
               </View>
             </View>
@@ -89,7 +89,7 @@ export const TakePicturePage = observer(function TakePicturePage() {
           <ButtonWidget
             click={() => Navigation.pop()}
             style={styles.back}
-            testID="take-picture-back"
+            testID="take_picture_back"
             accessibilityLabel="back"
           >
             <BackArrow />
@@ -100,22 +100,22 @@ export const TakePicturePage = observer(function TakePicturePage() {
             source={takePictureImages.frame}
             style={{ width: frameHeight * FRAME_RATIO, height: frameHeight }}
             resizeMode="stretch"
-            testID="take-picture-frame"
+            testID="take_picture_frame"
           />
         </View>
         <View style={styles.rightColumn}>
           {logic.state === CameraState.taken ? (
             <>
-              <ButtonWidget key="retake" click={logic.retake} testID="take-picture-retake">
+              <ButtonWidget key="retake" click={logic.retake} testID="take_picture_retake">
                 <Image source={takePictureImages.shutter} style={styles.button} />
               </ButtonWidget>
               <View key="gap" style={styles.gap} />
-              <ButtonWidget key="confirm" click={logic.confirm} testID="take-picture-confirm">
+              <ButtonWidget key="confirm" click={logic.confirm} testID="take_picture_confirm">
                 <Image source={takePictureImages.confirm} style={styles.button} />
               </ButtonWidget>
             </>
           ) : (
-            <ButtonWidget key="take" click={logic.take} testID="take-picture-take">
+            <ButtonWidget key="take" click={logic.take} testID="take_picture_take">
               <Image source={takePictureImages.shutter} style={styles.button} />
             </ButtonWidget>
           )}

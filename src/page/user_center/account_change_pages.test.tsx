@@ -12,7 +12,7 @@ import { UserLogic } from '../../logic/user_logic';
 import { CountryListModel } from '../../model/country_list_model';
 import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation, navigationRef } from '../../navigation/navigation';
-import { usePageHandle } from '../../navigation/page_context';
+import { usePageArgs, usePageHandle } from '../../navigation/page_context';
 import { resetTranslations, setLocale } from '../../translation/lookup';
 import { HomeLogic } from '../home/home_logic';
 import { userJson } from '../../../test/login_test_support';
@@ -27,7 +27,8 @@ import { dialogPages } from '../../../test/dialog_pages';
 
 /** The shell's stand-in: shows the tab its controller holds. */
 const HomePage = observer(function HomePage() {
-  const logic = useController(HomeLogic, () => new HomeLogic());
+  const { index } = usePageArgs('HomePage');
+  const logic = useController(HomeLogic, () => new HomeLogic(index));
   return <Text testID="home_tab">{`tab ${logic.currentIndex}`}</Text>;
 });
 function Start() {

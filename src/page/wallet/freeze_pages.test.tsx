@@ -64,13 +64,13 @@ describe('FreezeAssetsPage', () => {
   it('shows the empty state for an empty first page', async () => {
     scriptNetWork(() => ({ data: { rows: [] } }));
     await open('FreezeAssetsPage');
-    expect(await screen.findByTestId('freeze-assets-empty')).toBeTruthy();
+    expect(await screen.findByTestId('freeze_assets_empty')).toBeTruthy();
     expect(screen.getByText('这里什么都还没有哦～')).toBeTruthy();
-    expect(screen.queryByTestId('freeze-assets-loading')).toBeNull();
+    expect(screen.queryByTestId('freeze_assets_loading')).toBeNull();
   });
 
   it.each<[string, () => void]>([
-    ['a tap on it', () => fireEvent.press(screen.getByTestId('freeze-assets-retry'))],
+    ['a tap on it', () => fireEvent.press(screen.getByTestId('freeze_assets_retry'))],
     ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
   ])('a first load that failed shows why; %s loads the list', async (_, again) => {
     let failing = true;
@@ -78,11 +78,11 @@ describe('FreezeAssetsPage', () => {
       failing ? { fail: ['连接超时，请重试', 0] } : { data: { rows: [caseJson(1, 'PASS')] } },
     );
     await open('FreezeAssetsPage');
-    expect(await screen.findByTestId('freeze-assets-error')).toHaveTextContent('连接超时，请重试');
+    expect(await screen.findByTestId('freeze_assets_error')).toHaveTextContent('连接超时，请重试');
     failing = false;
     await act(async () => again());
-    expect(await screen.findByTestId('freeze-card-0')).toBeTruthy();
-    expect(screen.queryByTestId('freeze-assets-error')).toBeNull();
+    expect(await screen.findByTestId('freeze_card_0')).toBeTruthy();
+    expect(screen.queryByTestId('freeze_assets_error')).toBeNull();
     expect(calls.map((c) => c.path)).toEqual([
       '/wallet/freeze/page?pageNum=1&pageSize=10',
       '/wallet/freeze/page?pageNum=1&pageSize=10',
@@ -101,7 +101,7 @@ describe('FreezeAssetsPage', () => {
       },
     }));
     await open('FreezeAssetsPage');
-    await screen.findByTestId('freeze-card-3');
+    await screen.findByTestId('freeze_card_3');
     const expected = [
       ['已申诉', false, '2024-01-09'],
       ['审核通过', false, '2024-02-01'],
@@ -109,9 +109,9 @@ describe('FreezeAssetsPage', () => {
       ['审核中', false, '2024-01-09'],
     ] as const;
     expected.forEach(([tag, appeal, release], i) => {
-      expect(screen.getByTestId(`freeze-card-${i}-tag`)).toHaveTextContent(tag);
-      expect(screen.queryByTestId(`freeze-card-${i}-appeal`) !== null).toBe(appeal);
-      expect(screen.getByTestId(`freeze-card-${i}-release`)).toHaveTextContent(release, {
+      expect(screen.getByTestId(`freeze_card_${i}_tag`)).toHaveTextContent(tag);
+      expect(screen.queryByTestId(`freeze_card_${i}_appeal`) !== null).toBe(appeal);
+      expect(screen.getByTestId(`freeze_card_${i}_release`)).toHaveTextContent(release, {
         exact: false,
       });
     });
@@ -127,21 +127,21 @@ describe('FreezeAssetsPage', () => {
       return { data: { rows: [caseJson(3, 'REJECT')] } };
     });
     await open('FreezeAssetsPage');
-    const target = await screen.findByTestId('freeze-card-0-appeal');
+    const target = await screen.findByTestId('freeze_card_0_appeal');
     await act(async () => fireEvent.press(target));
-    expect(await screen.findByTestId('appeal-page')).toBeTruthy();
-    expect(screen.queryByTestId('freeze-assets-detail-page')).toBeNull();
+    expect(await screen.findByTestId('appeal_page')).toBeTruthy();
+    expect(screen.queryByTestId('freeze_assets_detail_page')).toBeNull();
     expect(Registry.find(AppealLogic).freezeId).toBe(3);
 
-    fireEvent.changeText(screen.getByTestId('appeal-reason'), 'my salary');
+    fireEvent.changeText(screen.getByTestId('appeal_reason'), 'my salary');
     await act(async () => {
       runInAction(() => (Registry.find(AppealLogic).imageUrl = ['https://files.example/1.jpg']));
     });
-    await act(async () => fireEvent.press(screen.getByTestId('appeal-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('appeal_submit')));
 
     expect(await screen.findByText('已申诉')).toBeTruthy();
-    expect(screen.queryByTestId('appeal-page')).toBeNull();
-    expect(screen.queryByTestId('freeze-card-0-appeal')).toBeNull();
+    expect(screen.queryByTestId('appeal_page')).toBeNull();
+    expect(screen.queryByTestId('freeze_card_0_appeal')).toBeNull();
     expect(calls.map((c) => c.path)).toEqual([
       '/wallet/freeze/page?pageNum=1&pageSize=10',
       '/wallet/freeze/appeal',
@@ -155,13 +155,13 @@ describe('FreezeAssetsPage', () => {
       return { data: { rows: list } };
     });
     await open('FreezeAssetsPage');
-    const target = await screen.findByTestId('freeze-card-0');
+    const target = await screen.findByTestId('freeze_card_0');
     await act(async () => fireEvent.press(target));
-    expect(await screen.findByTestId('freeze-assets-detail-page')).toBeTruthy();
+    expect(await screen.findByTestId('freeze_assets_detail_page')).toBeTruthy();
     list = [caseJson(5, 'APPEAL'), caseJson(6, 'PASS')];
     await act(async () => Navigation.pop());
-    expect(await screen.findByTestId('freeze-card-1')).toBeTruthy();
-    expect(screen.getByTestId('freeze-card-0-tag')).toHaveTextContent('已申诉');
+    expect(await screen.findByTestId('freeze_card_1')).toBeTruthy();
+    expect(screen.getByTestId('freeze_card_0_tag')).toHaveTextContent('已申诉');
     expect(calls.map((c) => c.path)).toEqual([
       '/wallet/freeze/page?pageNum=1&pageSize=10',
       '/wallet/freeze/detail/5',
@@ -181,57 +181,57 @@ describe('FreezeAssetsDetailPage', () => {
       ],
     });
     await open('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(caseJson(8, 'REJECT')) });
-    expect(await screen.findByTestId('freeze-detail-tag')).toHaveTextContent('审核拒绝');
-    expect(screen.getByTestId('freeze-detail-result')).toHaveTextContent('-');
-    expect(screen.getByTestId('freeze-detail-actual-unfreeze')).toHaveTextContent('-');
-    expect(screen.queryByTestId('freeze-detail-history')).toBeNull();
+    expect(await screen.findByTestId('freeze_detail_tag')).toHaveTextContent('审核拒绝');
+    expect(screen.getByTestId('freeze_detail_result')).toHaveTextContent('-');
+    expect(screen.getByTestId('freeze_detail_actual_unfreeze')).toHaveTextContent('-');
+    expect(screen.queryByTestId('freeze_detail_history')).toBeNull();
 
     expect(server.map((call) => [call.path, call.method])).toEqual([
       ['/wallet/freeze/detail/8', 'GET'],
     ]);
     await act(() => server[0].answer({ data: reloaded }));
-    expect(await screen.findByTestId('freeze-detail-history')).toBeTruthy();
-    expect(screen.getByTestId('freeze-detail-tag')).toHaveTextContent('审核通过');
-    expect(screen.getByTestId('freeze-detail-result')).toHaveTextContent('通过');
-    expect(screen.getByTestId('freeze-detail-actual-unfreeze')).toHaveTextContent('2024-02-01', {
+    expect(await screen.findByTestId('freeze_detail_history')).toBeTruthy();
+    expect(screen.getByTestId('freeze_detail_tag')).toHaveTextContent('审核通过');
+    expect(screen.getByTestId('freeze_detail_result')).toHaveTextContent('通过');
+    expect(screen.getByTestId('freeze_detail_actual_unfreeze')).toHaveTextContent('2024-02-01', {
       exact: false,
     });
     expect(screen.getByText('审核')).toBeTruthy();
     expect(screen.getAllByText('申诉图片')).toHaveLength(2);
     // A review entry has no lead piece above its ring; the last entry's line is transparent.
-    expect(screen.queryByTestId('freeze-detail-entry-0-lead')).toBeNull();
-    expect(screen.getByTestId('freeze-detail-entry-1-lead')).toBeTruthy();
-    expect(screen.getByTestId('freeze-detail-entry-0-line')).toBeTruthy();
-    expect(screen.getByTestId('freeze-detail-entry-1-line-end')).toBeTruthy();
+    expect(screen.queryByTestId('freeze_detail_entry_0_lead')).toBeNull();
+    expect(screen.getByTestId('freeze_detail_entry_1_lead')).toBeTruthy();
+    expect(screen.getByTestId('freeze_detail_entry_0_line')).toBeTruthy();
+    expect(screen.getByTestId('freeze_detail_entry_1_line_end')).toBeTruthy();
   });
 
   it('a failed reload keeps the given record', async () => {
     scriptNetWork(() => ({ fail: ['连接失败，请重试', 500] }));
     await open('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(caseJson(8, 'PASS')) });
-    expect(await screen.findByTestId('freeze-detail-tag')).toHaveTextContent('审核通过');
-    expect(screen.getByTestId('freeze-detail-order-no')).toHaveTextContent('R8');
+    expect(await screen.findByTestId('freeze_detail_tag')).toHaveTextContent('审核通过');
+    expect(screen.getByTestId('freeze_detail_order_no')).toHaveTextContent('R8');
   });
 });
 
 describe('AppealPage', () => {
   it('five photos leave no add tile; deleting one brings it back at the end', async () => {
     await open('AppealPage', { id: 3 });
-    expect(await screen.findByTestId('appeal-add-photo')).toBeTruthy();
+    expect(await screen.findByTestId('appeal_add_photo')).toBeTruthy();
     const urls = [1, 2, 3, 4, 5].map((n) => `https://files.example/${n}.jpg`);
     await act(async () => {
       runInAction(() => (Registry.find(AppealLogic).imageUrl = urls));
     });
-    expect(screen.getByTestId('appeal-photo-4')).toBeTruthy();
-    expect(screen.queryByTestId('appeal-add-photo')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('appeal-photo-1-delete')));
+    expect(screen.getByTestId('appeal_photo_4')).toBeTruthy();
+    expect(screen.queryByTestId('appeal_add_photo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('appeal_photo_1_delete')));
     expect(Registry.find(AppealLogic).imageUrl).toEqual([urls[0], ...urls.slice(2)]);
-    expect(screen.getByTestId('appeal-add-photo')).toBeTruthy();
-    expect(screen.queryByTestId('appeal-photo-4')).toBeNull();
+    expect(screen.getByTestId('appeal_add_photo')).toBeTruthy();
+    expect(screen.queryByTestId('appeal_photo_4')).toBeNull();
   });
 
   it('the add tile asks for the photo source with the confirmation dialog', async () => {
     await open('AppealPage', { id: 3 });
-    const target = await screen.findByTestId('appeal-add-photo');
+    const target = await screen.findByTestId('appeal_add_photo');
     await act(async () => fireEvent.press(target));
     expect(await screen.findByText('选择图片上传方式')).toBeTruthy();
     expect(screen.getByText('相册')).toBeTruthy();

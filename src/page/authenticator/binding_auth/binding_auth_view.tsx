@@ -7,7 +7,7 @@ import { useController } from '../../../logic/registry';
 import { useObscuredTouchFilter, useSecureScreen } from '../../../platform/secure_screen';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { authImages, AuthPageFrame } from '../auth_layout';
+import { authImages, AuthPageFrame } from '../../shared/auth_layout';
 import { BindingAuthLogic } from './binding_auth_logic';
 
 const QR_TILE = 200;
@@ -16,7 +16,7 @@ const QR_MARGIN = 15;
 /** The QR tile: an empty square until the link is there, then the link's QR code. */
 const KeyQrTile = observer(function KeyQrTile({ logic }: { logic: BindingAuthLogic }) {
   return (
-    <View style={styles.qrTile} testID="binding-auth-qr">
+    <View style={styles.qrTile} testID="binding_auth_qr">
       {logic.authUrl !== '' && (
         <QRCode
           value={logic.authUrl}
@@ -38,7 +38,7 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
   useSecureScreen();
   useObscuredTouchFilter();
   return (
-    <AuthPageFrame title={tr('绑定身份验证器')} testID="binding-auth-page">
+    <AuthPageFrame title={tr('绑定身份验证器')} testID="binding_auth_page">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.banner}>
           <Image source={authImages.stepTip} style={styles.bannerIcon} />
@@ -53,7 +53,7 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
         <View style={styles.keyBox}>
           <View style={styles.keyTexts}>
             <Text style={styles.caption}>{tr('32位密钥')}</Text>
-            <Text style={styles.key} testID="binding-auth-key">
+            <Text style={styles.key} testID="binding_auth_key">
               {logic.secretKey}
             </Text>
           </View>
@@ -62,7 +62,7 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
             title={tr('复制')}
             width={64}
             height={32}
-            testID="binding-auth-copy"
+            testID="binding_auth_copy"
           />
         </View>
         <Text style={[styles.caption, styles.qrCaption]}>{tr('密钥二维码')}</Text>
@@ -73,7 +73,7 @@ export const BindingAuthPage = observer(function BindingAuthPage() {
         <Text style={styles.step}>{tr('3、返回 Corvane App，验证新的身份验证器。')}</Text>
       </ScrollView>
       <View style={styles.bottom}>
-        <CustomButtonWidget onTap={logic.toNext} title={tr('下一步')} testID="binding-auth-next" />
+        <CustomButtonWidget onTap={logic.toNext} title={tr('下一步')} testID="binding_auth_next" />
       </View>
     </AuthPageFrame>
   );

@@ -7,7 +7,8 @@ import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { type ConfirmDialogArgs, showConfirmWarningDialog } from '../../dialog/dialogs';
+import { type ConfirmDialogArgs, showConfirmWarningDialog } from '../../shared/dialogs';
+import { RESUME_ORIGIN } from '../../shared/routing';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { checkOtp, postOtp } from '../otp';
@@ -15,8 +16,6 @@ import { confirmExitApp, isOverRoutingPage } from '../owed_check_exit';
 
 /** `type` of the unbinding mode. */
 export const UNBIND_TYPE = '1';
-/** `from` of the verification asked again on a return to the app, over the open page. */
-export const RESUME_ORIGIN = 'resume';
 export { EXIT_DELAY_MS } from '../owed_check_exit';
 
 const UNBIND_WARNING =

@@ -7,7 +7,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { useSystemBack } from '../../../navigation/use_system_back';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { AuthBackArrow, AuthPageFrame } from '../auth_layout';
+import { AuthBackArrow, AuthPageFrame } from '../../shared/auth_layout';
 import { OtpCodeForm } from '../otp_field';
 import { BindingAuthLoginInputLogic } from './binding_auth_login_input_logic';
 
@@ -27,18 +27,18 @@ export const BindingAuthLoginInputPage = observer(function BindingAuthLoginInput
       title={tr('账号保护开启')}
       leading={<AuthBackArrow onPress={logic.goBack} />}
       dismissKeyboard
-      testID="binding-auth-login-input-page"
+      testID="binding_auth_login_input_page"
     >
       <OtpCodeForm
         code={logic.code}
         onChangeText={logic.setCode}
         submitTitle="提交"
         onSubmit={logic.toNext}
-        testID="binding-auth-login-input"
+        testID="binding_auth_login_input"
       >
         {!logic.isUnbinding && (
           <View style={styles.linkRow}>
-            <ButtonWidget click={logic.forgotCode} testID="binding-auth-login-input-forgot">
+            <ButtonWidget click={logic.forgotCode} testID="binding_auth_login_input_forgot">
               <Text style={styles.link}>{tr('无法提供动态验证码?')}</Text>
             </ButtonWidget>
           </View>

@@ -11,7 +11,7 @@ import {
   authImages,
   AuthPageFrame,
   HintLine,
-} from '../auth_layout';
+} from '../../shared/auth_layout';
 import { BindingAuthOkLogic } from './binding_auth_ok_logic';
 import { Colors, Spacing } from '../../../theme';
 
@@ -23,7 +23,7 @@ export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
       title={tr('绑定身份验证器')}
       leading={<AuthBackArrow onPress={logic.toNext} />}
       dismissKeyboard
-      testID="binding-auth-ok-page"
+      testID="binding_auth_ok_page"
     >
       <ScrollView contentContainerStyle={styles.content}>
         <AuthCard>
@@ -42,7 +42,7 @@ export const BindingAuthOkPage = observer(function BindingAuthOkPage() {
           <CustomButtonWidget
             onTap={logic.toNext}
             title={tr('好的，进入App')}
-            testID="binding-auth-ok-enter"
+            testID="binding_auth_ok_enter"
           />
         </View>
       </ScrollView>

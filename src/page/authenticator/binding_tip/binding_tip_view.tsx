@@ -13,7 +13,7 @@ import {
   authImages,
   AuthPageFrame,
   HintLine,
-} from '../auth_layout';
+} from '../../shared/auth_layout';
 import { BindingTipLogic } from './binding_tip_logic';
 import { Spacing } from '../../../theme';
 
@@ -27,7 +27,7 @@ export const BindingTipPage = observer(function BindingTipPage() {
     <AuthPageFrame
       title={tr('绑定身份验证器')}
       leading={<AuthBackArrow onPress={logic.goBack} />}
-      testID="binding-tip-page"
+      testID="binding_tip_page"
     >
       <ScrollView contentContainerStyle={styles.content}>
         <AuthCard minHeight={210}>
@@ -37,7 +37,7 @@ export const BindingTipPage = observer(function BindingTipPage() {
             )}
           />
           <View style={styles.imageRow}>
-            <ButtonWidget click={logic.toDownloadApp} testID="binding-tip-download">
+            <ButtonWidget click={logic.toDownloadApp} testID="binding_tip_download">
               <AuthCardImage source={authImages.download} />
             </ButtonWidget>
           </View>
@@ -46,7 +46,7 @@ export const BindingTipPage = observer(function BindingTipPage() {
           <CustomButtonWidget
             onTap={logic.toNext}
             title={tr('已下载，下一步')}
-            testID="binding-tip-next"
+            testID="binding_tip_next"
           />
         </View>
       </ScrollView>

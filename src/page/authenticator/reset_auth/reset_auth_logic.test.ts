@@ -8,12 +8,12 @@ import { UploadCertificatesType } from '../../../model/enum';
 import { UserInfoModel } from '../../../model/user_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork, type RequestOptions } from '../../../network/net_work';
-import { showUploadCertificatesDialog } from '../../dialog/dialogs';
+import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import { PHOTO_SIZE_LIMIT, ResetAuthLogic } from './reset_auth_logic';
 import { scriptNetWork, holdNetWork, scriptUploads } from '../../../../test/fakes/net_work_script';
 
-jest.mock('../../dialog/dialogs', () => ({
-  ...jest.requireActual('../../dialog/dialogs'),
+jest.mock('../../shared/dialogs', () => ({
+  ...jest.requireActual('../../shared/dialogs'),
   showUploadCertificatesDialog: jest.fn(),
 }));
 const photoSource = jest.mocked(showUploadCertificatesDialog);

@@ -4,18 +4,13 @@ import { showErrorToast, showSuccessToast, showToast } from '../../../custom_wid
 import { Global } from '../../../global/global';
 import { UploadCertificatesType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { callEndpoint, uploadFile } from '../../../network/api';
+import { callEndpoint } from '../../../network/api';
 import { pickLibraryImage, pickSystemImage } from '../../../platform/photo_picker';
-import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
-import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
-import { showUploadCertificatesDialog } from '../../dialog/dialogs';
-import * as photo from '../../photo/photo_functions';
-import {
-  PHOTO_SIZE_LIMIT,
-  PHOTO_UNREADABLE_TEXT,
-  SYSTEM_PICKER_SDK,
-} from '../../photo/photo_functions';
+import { showUploadCertificatesDialog } from '../../shared/dialogs';
+import * as photo from '../../shared/photo_functions';
+import { SYSTEM_PICKER_SDK } from '../../shared/photo_functions';
+import { PhotoUploader } from '../../shared/photo_uploader';
 
 export {
   CAMERA_SETTINGS_DELAY_MS,
@@ -23,10 +18,9 @@ export {
   PHOTO_SIZE_LIMIT,
   PHOTO_UNREADABLE_TEXT,
   SYSTEM_PICKER_SDK,
-} from '../../photo/photo_functions';
+} from '../../shared/photo_functions';
 
 export const RESET_APPLY_PATH = '/auth/mfa/resetApply';
-const UPLOAD_FAILED_TEXT = '连接失败，请重试';
 
 /**
  * The authenticator-reset application (a reason and the front of an identity document). Its
@@ -41,16 +35,15 @@ export class ResetAuthLogic {
   /** An application is on its way: further taps wait for its answer. */
   submitting = false;
   private closed = false;
-  /** The photo files of this page: gone after their upload, or when the page closes. */
-  private readonly photos = new ScratchPhotoSet();
+  private readonly uploader = new PhotoUploader('compress');
 
   constructor() {
-    makeAutoObservable<ResetAuthLogic, 'photos'>(this, { photos: false }, { autoBind: true });
+    makeAutoObservable<ResetAuthLogic, 'uploader'>(this, { uploader: false }, { autoBind: true });
   }
 
   onClose(): void {
     this.closed = true;
-    this.photos.discardAll();
+    this.uploader.close();
   }
 
   // ---- the photo functions, shared with other pages ----
@@ -101,34 +94,10 @@ export class ResetAuthLogic {
 
   /** Compresses to 1 MiB and uploads; the answer becomes the photo address of slot 1. */
   async uploadImage(file: string | undefined): Promise<void> {
-    if (!file) return;
-    this.photos.hold(file);
-    if (this.closed) return;
-    let compressed: string;
-    try {
-      compressed = this.photos.hold(
-        await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT),
-      );
-    } catch (error) {
-      this.photos.discard(file);
-      devLog(`compress: ${error}`);
-      showToast(tr(PHOTO_UNREADABLE_TEXT));
-      return;
-    }
-    try {
-      await uploadFile(compressed, true, (address) => this.onUploaded(address));
-    } finally {
-      this.photos.discard(file, compressed);
-    }
+    await this.uploader.upload(file, (address) => this.onUploaded(address), { slot: 1 });
   }
 
-  private onUploaded(address: string | undefined): void {
-    if (this.closed) return;
-    if (address === undefined || address === '') {
-      // An answer without an address is a failed upload: the tile keeps what it had.
-      showToast(tr(UPLOAD_FAILED_TEXT));
-      return;
-    }
+  private onUploaded(address: string): void {
     if (this.index === 1) this.idCardFile = address;
   }
 

@@ -13,7 +13,7 @@ import { CustomButtonWidget } from '../../../custom_widget/custom_button_widget'
 import { useController } from '../../../logic/registry';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { AuthPageFrame } from '../auth_layout';
+import { AuthPageFrame } from '../../shared/auth_layout';
 import { PhotoTile } from '../../../custom_widget/photo_tile';
 import { resetAuthImages } from './reset_auth_images';
 import { ResetAuthLogic } from './reset_auth_logic';
@@ -25,7 +25,7 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
   const logic = useController(ResetAuthLogic, () => new ResetAuthLogic());
   const tileWidth = ResetAuthLogic.getWidth(useWindowDimensions().width);
   return (
-    <AuthPageFrame title={tr('重置身份验证器')} dismissKeyboard testID="reset-auth-page">
+    <AuthPageFrame title={tr('重置身份验证器')} dismissKeyboard testID="reset_auth_page">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.banner}>
           <Image source={resetAuthImages.banner} style={styles.bannerIcon} />
@@ -43,7 +43,7 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
           textAlignVertical="top"
           placeholder={tr('请输入申请说明...')}
           placeholderTextColor={Colors.grey}
-          testID="reset-auth-reason"
+          testID="reset_auth_reason"
         />
 
         <Text style={styles.caption}>{tr('*上传身份证件')}</Text>
@@ -55,16 +55,16 @@ export const ResetAuthPage = observer(function ResetAuthPage() {
           camera={resetAuthImages.camera}
           onCamera={logic.image1Click}
           colors={TILE_COLORS}
-          testID="reset-auth-tile"
-          photoTestID="reset-auth-photo"
-          uploadTestID="reset-auth-upload-front"
+          testID="reset_auth_tile"
+          photoTestID="reset_auth_photo"
+          uploadTestID="reset_auth_upload_front"
         />
 
         <View style={styles.button}>
           <CustomButtonWidget
             onTap={logic.resetAuth}
             title={tr('立即申请')}
-            testID="reset-auth-submit"
+            testID="reset_auth_submit"
           />
         </View>
       </ScrollView>

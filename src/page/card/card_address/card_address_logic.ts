@@ -7,7 +7,7 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
-import { showSelectCountryOrRegion } from '../../dialog/choosers';
+import { showSelectCountryOrRegion } from '../../shared/choosers';
 import type { AddressEditorValues } from '../card_apply_fill_information/card_apply_fill_information_logic';
 
 /**

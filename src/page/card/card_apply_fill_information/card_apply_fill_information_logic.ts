@@ -14,9 +14,9 @@ import { CodeCountdown } from '../../../tool/countdown';
 import { Tool } from '../../../tool/tool';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { showSelectAreaCode } from '../../dialog/choosers';
-import { showPayConfirmDialog } from '../../dialog/dialogs';
-import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
+import { showSelectAreaCode } from '../../shared/choosers';
+import { showPayConfirmDialog } from '../../shared/dialogs';
+import { EmailCodeType, requestEmailCode, restartCountdown } from '../../shared/email_code';
 import { noteCardApplied } from '../card_application_events';
 import {
   applicationOutcome,

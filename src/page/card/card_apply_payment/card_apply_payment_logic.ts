@@ -1,16 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
-import { Registry } from '../../../logic/registry';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { clipboard } from '../../../platform/clipboard';
 import { tr } from '../../../translation/lookup';
-import { HomeLogic } from '../../home/home_logic';
-
-/** The home shell's wallet tab. */
-export const WALLET_TAB = 2;
+import { HomeTab, selectHomeTab } from '../../shared/home_tab';
 
 /** The wallet deposit page: the USDT TRC20 address as text and QR code, and the amount asked. */
 export class CardApplyPaymentLogic {
@@ -79,9 +75,7 @@ export class CardApplyPaymentLogic {
   checkingBalance(): void {
     // Once any verification owed on a return is passed.
     Navigation.afterOwedCheck(() => {
-      Navigation.replaceAll('HomePage');
-      Registry.put(HomeLogic, new HomeLogic());
-      void Registry.find(HomeLogic).changeIndex(WALLET_TAB);
+      selectHomeTab(HomeTab.wallet);
     });
   }
 }

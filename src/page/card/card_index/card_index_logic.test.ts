@@ -9,7 +9,7 @@ import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import type { JsonObject } from '../../../tool/json';
-import * as dialogs from '../../dialog/dialogs';
+import * as dialogs from '../../shared/dialogs';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
 import { flush, held } from '../../../../test/waiting';

@@ -88,7 +88,7 @@ describe('HomePage', () => {
   it('guest: product line without fee, benefits, one carousel page, only "登录"', async () => {
     const spy = await open();
     expect(spy).not.toHaveBeenCalled();
-    expect(screen.getByTestId('card-index-page')).toBeTruthy();
+    expect(screen.getByTestId('card_index_page')).toBeTruthy();
     expect(shown('card_index_apply')).toBe(false);
     expect(shown('card_index_msg_badge')).toBe(false);
     expect(screen.getByTestId('card_index_product')).toHaveTextContent('Visa 铂金卡（虚拟卡）');

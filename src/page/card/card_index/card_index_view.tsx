@@ -20,7 +20,7 @@ import { cardIndexImages as images } from './card_index_images';
 import { CardIndexLogic, maskedCardLine } from './card_index_logic';
 import { showsApplyEntry, showsBenefits, statusPanels, statusTag } from './card_index_rules';
 import { CardCarousel } from './card_carousel';
-import { CardRecordRow } from './card_record_row';
+import { CardRecordRow } from '../../shared/card_record_row';
 
 export const CardIndexPage = observer(function CardIndexPage() {
   const logic = useController(CardIndexLogic, () => new CardIndexLogic());
@@ -31,7 +31,7 @@ export const CardIndexPage = observer(function CardIndexPage() {
   const tag = card === undefined ? undefined : statusTag(card.cardStatus);
 
   return (
-    <View style={styles.root} testID="card-index-page">
+    <View style={styles.root} testID="card_index_page">
       <Image source={images.background} style={imageFill} resizeMode="cover" />
       <CustomAppBar
         title={tr('卡片')}

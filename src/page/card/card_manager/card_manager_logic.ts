@@ -6,7 +6,7 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callForOutcome, type CallOutcome } from '../../../network/outcome';
 import { tr } from '../../../translation/lookup';
-import { showConfirmWarningDialog } from '../../dialog/dialogs';
+import { showConfirmWarningDialog } from '../../shared/dialogs';
 import { revealNoAndCvv, revealPin, SensitiveActionGate, withSafeCode } from './card_secret_flows';
 
 export const UNFREEZE_CONFIRM_TEXT = '确认是否解冻？';

@@ -2,7 +2,7 @@ import { showCodeDialog } from '../../../custom_widget/code_dialog';
 import type { CardListModel } from '../../../model/card_list_model';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
-import { showSureDialog, showWebDialog } from '../../dialog/dialogs';
+import { showSureDialog, showWebDialog } from '../../shared/dialogs';
 
 /**
  * Lets one sensitive card action of a page run at a time, and drops what comes back once the

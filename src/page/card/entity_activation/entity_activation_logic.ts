@@ -8,7 +8,7 @@ import type { EndpointParams } from '../../../network/endpoints';
 import { callForOutcome } from '../../../network/outcome';
 import { tr } from '../../../translation/lookup';
 import { Global } from '../../../global/global';
-import { showActivationTipDialog } from '../../dialog/dialogs';
+import { showActivationTipDialog } from '../../shared/dialogs';
 import { noteCardApplied } from '../card_application_events';
 import {
   applicationOutcome,

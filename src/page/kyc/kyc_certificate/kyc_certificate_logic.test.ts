@@ -18,13 +18,13 @@ import { UploadCertificatesType } from '../../../model/enum';
 import { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
-import { showUploadCertificatesDialog } from '../../dialog/dialogs';
+import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import { KycModelRegistration } from '../kyc_shared';
 import { KYC_COMMIT_PATH, KycCertificateLogic, LONG_TERM_DATE } from './kyc_certificate_logic';
 import { flush } from '../../../../test/waiting';
 
-jest.mock('../../dialog/dialogs', () => ({
-  ...jest.requireActual('../../dialog/dialogs'),
+jest.mock('../../shared/dialogs', () => ({
+  ...jest.requireActual('../../shared/dialogs'),
   showUploadCertificatesDialog: jest.fn(),
 }));
 const photoSource = jest.mocked(showUploadCertificatesDialog);

@@ -14,15 +14,10 @@ import { UploadCertificatesType } from '../../../model/enum';
 import type { KycInfoModel } from '../../../model/kyc_info_model';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { callEndpoint, uploadFile } from '../../../network/api';
-import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
-import { devLog } from '../../../tool/dev_log';
+import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
-import {
-  PHOTO_SIZE_LIMIT,
-  PHOTO_UNREADABLE_TEXT,
-  ResetAuthLogic,
-} from '../../authenticator/reset_auth/reset_auth_logic';
+import { choosePhoto } from '../../shared/photo_functions';
+import { PhotoUploader } from '../../shared/photo_uploader';
 import {
   buildKycSteps,
   certificateStepIcons,
@@ -37,7 +32,6 @@ export const LONG_TERM_DATE = '2099-12-31';
 
 const FRONT_TEXT = '证件正面';
 const BACK_TEXT = '证件背面';
-const UPLOAD_FAILED_TEXT = '连接失败，请重试';
 
 /** Per kind: the source texts of the tile labels and whether the back photo is asked for. */
 export const KIND_PHOTOS: Readonly<
@@ -103,10 +97,8 @@ export class KycCertificateLogic {
 
   private readonly args: ArgsOf<'KycCertificatePage'>;
   private closed = false;
-  /** The photo files of this page: gone after their upload, or when the page closes. */
-  private readonly photos = new ScratchPhotoSet();
-  /** Per tile, the number of the latest upload; an older upload's answer is dropped. */
-  private readonly uploads: Record<PhotoSlot, number> = { 1: 0, 2: 0 };
+  /** A tile's newer photo supersedes the one still on its way. */
+  private readonly uploader = new PhotoUploader('kyc photo');
   /** The clock; replaced in tests. */
   private readonly now: () => Date;
 
@@ -116,7 +108,7 @@ export class KycCertificateLogic {
     this.frontTitle = tr(FRONT_TEXT);
     this.backTitle = tr(BACK_TEXT);
     this.stepItems = buildKycSteps(certificateStepIcons);
-    makeAutoObservable<KycCertificateLogic, 'args' | 'closed' | 'uploads' | 'now' | 'photos'>(
+    makeAutoObservable<KycCertificateLogic, 'args' | 'closed' | 'uploader' | 'now'>(
       this,
       {
         formParams: observableRef,
@@ -125,9 +117,8 @@ export class KycCertificateLogic {
         stepItems: false,
         args: false,
         closed: false,
-        uploads: false,
+        uploader: false,
         now: false,
-        photos: false,
       },
       { autoBind: true },
     );
@@ -147,7 +138,7 @@ export class KycCertificateLogic {
 
   onClose(): void {
     this.closed = true;
-    this.photos.discardAll();
+    this.uploader.close();
   }
 
   /** Prefills from the record, else chooses the first kind offered. */
@@ -210,7 +201,7 @@ export class KycCertificateLogic {
   /** Asks for the photo source of `type`, fetches the photo and uploads it for the tapped tile. */
   async getImageFile(type: UploadCertificatesType): Promise<void> {
     const slot = this.photoSlot === 2 ? 2 : 1;
-    const file = await ResetAuthLogic.choosePhoto(type);
+    const file = await choosePhoto(type);
     await this.uploadImage(file, slot);
   }
 
@@ -219,37 +210,10 @@ export class KycCertificateLogic {
    * tile it was taken for. A failure tells the user and leaves every photo and field as it was.
    */
   async uploadImage(file: string | undefined, slot: PhotoSlot): Promise<void> {
-    if (!file) return;
-    this.photos.hold(file);
-    if (this.closed) return;
-    const upload = ++this.uploads[slot];
-    let compressed: string;
-    try {
-      compressed = this.photos.hold(
-        await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT),
-      );
-    } catch (error) {
-      this.photos.discard(file);
-      devLog(`kyc photo: ${error}`);
-      if (!this.closed) showToast(tr(PHOTO_UNREADABLE_TEXT));
-      return;
-    }
-    try {
-      if (this.closed || upload !== this.uploads[slot]) return;
-      await uploadFile(compressed, true, (address) => this.onUploaded(slot, upload, address));
-    } finally {
-      this.photos.discard(file, compressed);
-    }
+    await this.uploader.upload(file, (address) => this.onUploaded(slot, address), { slot });
   }
 
-  private onUploaded(slot: PhotoSlot, upload: number, address: string | undefined): void {
-    // A page that is gone, or a tile whose photo was replaced meanwhile, takes no answer.
-    if (this.closed || upload !== this.uploads[slot]) return;
-    if (address === undefined || address === '') {
-      // An answer without an address is a failed upload: the tile keeps what it had.
-      showToast(tr(UPLOAD_FAILED_TEXT));
-      return;
-    }
+  private onUploaded(slot: PhotoSlot, address: string): void {
     if (slot === 1) this.idCardFrontUrl = address;
     else this.idCardBackUrl = address;
   }

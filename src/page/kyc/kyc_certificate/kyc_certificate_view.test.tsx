@@ -8,7 +8,7 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { Navigation, navigationRef } from '../../../navigation/navigation';
 import { usePageArgs } from '../../../navigation/page_context';
-import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
+import * as photo from '../../shared/photo_functions';
 import type { AnyRouteArgs } from '../../../../test/page_table';
 import type { RouteName } from '../../../navigation/routes';
 import { KycPersonalPage } from '../kyc_personal/kyc_personal_view';
@@ -98,7 +98,7 @@ describe('KycCertificatePage', () => {
 
   it('the camera control uploads the photo and the tile shows it', async () => {
     replyByPath();
-    jest.spyOn(ResetAuthLogic, 'choosePhoto').mockResolvedValue('/picked/front.png');
+    jest.spyOn(photo, 'choosePhoto').mockResolvedValue('/picked/front.png');
     scriptUploads(() => 'https://files.example/front.jpg');
     await open('KycCertificatePage', FORM);
     expect(screen.queryByTestId('kyc_certificate_front_photo')).toBeNull();

@@ -9,7 +9,7 @@ import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
 import { PhotoTile, type PhotoTileProps } from '../../../custom_widget/photo_tile';
-import { ResetAuthLogic } from '../../authenticator/reset_auth/reset_auth_logic';
+import { getWidth } from '../../shared/photo_functions';
 import { KycFormFrame, KycTextField } from '../kyc_form';
 import { certificateImages } from './kyc_certificate_images';
 import { KycCertificateLogic } from './kyc_certificate_logic';
@@ -100,7 +100,7 @@ const ValidityRow = observer(function ValidityRow({
 export const KycCertificatePage = observer(function KycCertificatePage() {
   const args = usePageArgs('KycCertificatePage');
   const logic = useController(KycCertificateLogic, () => new KycCertificateLogic(args));
-  const tileWidth = ResetAuthLogic.getWidth(useWindowDimensions().width);
+  const tileWidth = getWidth(useWindowDimensions().width);
   return (
     <KycFormFrame
       testID="kyc_certificate_page"

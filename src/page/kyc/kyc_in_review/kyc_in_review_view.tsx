@@ -8,7 +8,7 @@ import { useController } from '../../../logic/registry';
 import { ONE_PAGE_BACK, useSystemBack } from '../../../navigation/use_system_back';
 import { usePageArgs } from '../../../navigation/page_context';
 import { tr } from '../../../translation/lookup';
-import { buildStatusDot } from '../../authenticator/auth_layout';
+import { buildStatusDot } from '../../shared/auth_layout';
 import { KycBackButton } from '../kyc_face/kyc_face_view';
 import { kycImages } from '../kyc_shared';
 import { KycInReviewLogic } from './kyc_in_review_logic';

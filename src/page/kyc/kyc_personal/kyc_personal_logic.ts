@@ -10,7 +10,7 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf, KycFormMap } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
-import { showSelectCountryOrRegion } from '../../dialog/choosers';
+import { showSelectCountryOrRegion } from '../../shared/choosers';
 import {
   buildKycSteps,
   cutServerDate,

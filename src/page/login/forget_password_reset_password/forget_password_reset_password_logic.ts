@@ -5,7 +5,7 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
-import { checkPassword } from '../email_code';
+import { checkPassword } from '../../shared/email_code';
 
 /** The new password after a verified e-mail code; then a fresh login page. */
 export class ForgetPasswordResetPasswordLogic {

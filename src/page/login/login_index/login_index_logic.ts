@@ -7,12 +7,12 @@ import { LoginType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint, type EndpointOptions } from '../../../network/api';
 import type { AccessTokenModel } from '../../../model/access_token_model';
-import { toMfa } from '../../../tool/routing';
+import { toMfa } from '../../shared/routing';
 import { setLocale, tr } from '../../../translation/lookup';
-import { checkAgreed } from '../agreement';
-import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../email_code';
+import { checkAgreed } from '../../shared/agreement';
+import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../../shared/email_code';
 import { LoginFormLogic } from '../login_form_logic';
-import { showConfirmDialog } from '../../dialog/dialogs';
+import { showConfirmDialog } from '../../shared/dialogs';
 
 /** The logins and registrations whose answer carries the token. */
 type TokenEndpoint = '/auth/pwd/login' | '/auth/autoRegister' | '/auth/register';

@@ -1,8 +1,8 @@
 import { showErrorToast, showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
 import { tr } from '../../../translation/lookup';
-import { checkAgreed } from '../agreement';
-import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../email_code';
+import { checkAgreed } from '../../shared/agreement';
+import { checkCode, checkEmail, checkPassword, EmailCodeType } from '../../shared/email_code';
 import { LoginFormLogic } from '../login_form_logic';
 import { requestAccessToken } from '../login_index/login_index_logic';
 

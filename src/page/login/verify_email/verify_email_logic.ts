@@ -14,7 +14,7 @@ import {
   EmailCodeType,
   requestEmailCode,
   restartCountdown,
-} from '../email_code';
+} from '../../shared/email_code';
 
 /**
  * The e-mail check of the password reset (a typed address) and of an e-mail change (the signed-in

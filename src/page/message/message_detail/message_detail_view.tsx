@@ -19,10 +19,10 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
   const model = logic.model;
   const pending = logic.isPending;
   return (
-    <PageFrame testID="message-detail-page">
+    <PageFrame testID="message_detail_page">
       <CustomAppBar title={logic.title} />
       {!model && logic.loadError !== undefined && (
-        <Text style={styles.loadError} testID="message-detail-error">
+        <Text style={styles.loadError} testID="message_detail_error">
           {logic.loadError}
         </Text>
       )}
@@ -31,7 +31,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
           {(pending || model.confirmStatus === EXPIRED) && (
             <View
               style={styles.banner}
-              testID={pending ? 'message-detail-pending' : 'message-detail-expired'}
+              testID={pending ? 'message_detail_pending' : 'message_detail_expired'}
             >
               <Image
                 source={pending ? messageImages.pending : messageImages.expired}
@@ -62,7 +62,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                   {TimeUtils.getLocalTime(model.authExpireTime)}
                 </Text>
                 {!pending && (
-                  <View style={styles.tag} testID="message-detail-status">
+                  <View style={styles.tag} testID="message_detail_status">
                     <FitText style={styles.tagText}>{logic.getStatusTitle()}</FitText>
                   </View>
                 )}
@@ -78,7 +78,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                   backgroundColor="transparent"
                   border={{ width: 1, color: Colors.black }}
                   style={styles.rejectText}
-                  testID="message-detail-reject"
+                  testID="message_detail_reject"
                 />
               </View>
               <View style={styles.buttonGap} />
@@ -87,7 +87,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
                   title={tr('同意')}
                   onTap={() => logic.confirm(true)}
                   style={styles.agreeText}
-                  testID="message-detail-agree"
+                  testID="message_detail_agree"
                 />
               </View>
             </View>

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { RecordPaging } from '../../../logic/record_paging';
 import type { MessageListModel } from '../../../model/message_list_model';
 import { callEndpoint } from '../../../network/api';
-import { openFreezeAssetsDetail, openMessageDetail } from '../../../navigation/message_openers';
+import { openFreezeAssetsDetail, openMessageDetail } from '../../../logic/message_openers';
 
 export const MESSAGE_PAGE_SIZE = 10;
 

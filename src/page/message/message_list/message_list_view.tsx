@@ -33,7 +33,7 @@ const MessageRow = observer(function MessageRow({
   onPress: (index: number) => void;
 }) {
   return (
-    <ButtonWidget click={() => onPress(index)} style={styles.row} testID={`message-row-${index}`}>
+    <ButtonWidget click={() => onPress(index)} style={styles.row} testID={`message_row_${index}`}>
       <Image source={messageImages.message} style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.line}>
@@ -45,7 +45,7 @@ const MessageRow = observer(function MessageRow({
           <EllipsisText style={styles.content}>{item.content}</EllipsisText>
           <View
             style={[styles.dot, !read && styles.unread]}
-            testID={`message-row-${index}-${read ? 'read' : 'unread'}`}
+            testID={`message_row_${index}_${read ? 'read' : 'unread'}`}
           />
         </View>
       </View>
@@ -55,7 +55,7 @@ const MessageRow = observer(function MessageRow({
 
 const EmptyList = observer(function EmptyList() {
   return (
-    <View style={styles.empty} testID="message-list-empty">
+    <View style={styles.empty} testID="message_list_empty">
       <Image source={messageImages.noData} style={styles.noData} />
       <Text style={styles.emptyText}>{tr('这里什么都还没有哦～')}</Text>
     </View>
@@ -69,7 +69,7 @@ export const MessageListPage = observer(function MessageListPage() {
   if (!logic.firstLoadDone) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size={24} color={Colors.white} testID="message-list-loading" />
+        <ActivityIndicator size={24} color={Colors.white} testID="message_list_loading" />
       </View>
     );
   } else if (logic.firstLoadError !== undefined) {
@@ -81,7 +81,7 @@ export const MessageListPage = observer(function MessageListPage() {
   } else {
     body = (
       <FlatList
-        testID="message-list"
+        testID="message_list"
         style={styles.list}
         data={logic.dataList}
         extraData={logic.dataList}
@@ -110,7 +110,7 @@ export const MessageListPage = observer(function MessageListPage() {
     );
   }
   return (
-    <PageFrame testID="message-list-page">
+    <PageFrame testID="message_list_page">
       <CustomAppBar title={tr('消息')} />
       {body}
     </PageFrame>

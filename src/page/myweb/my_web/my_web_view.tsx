@@ -26,12 +26,12 @@ export const MyWebPage = observer(function MyWebPage() {
   });
 
   return (
-    <View style={styles.root} testID="my-web-page">
+    <View style={styles.root} testID="my_web_page">
       <CustomAppBar
         title={tr('生物认证')}
         colors={Colors.black}
         leading={
-          <ButtonWidget click={logic.close} style={styles.back} testID="my-web-back">
+          <ButtonWidget click={logic.close} style={styles.back} testID="my_web_back">
             <Image source={widgetImages.back} style={styles.backIcon} />
           </ButtonWidget>
         }
@@ -40,7 +40,7 @@ export const MyWebPage = observer(function MyWebPage() {
         url={logic.url}
         onController={logic.setController}
         style={styles.web}
-        testID="my-web-content"
+        testID="my_web_content"
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Navigation } from '../../../navigation/navigation';
 import { CodeCountdown, SEND_CODE_TEXT } from '../../../tool/countdown';
 import { tr } from '../../../translation/lookup';
-import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
+import { EmailCodeType, requestEmailCode, restartCountdown } from '../../shared/email_code';
 import {
   applyComparison,
   checkNewCode,

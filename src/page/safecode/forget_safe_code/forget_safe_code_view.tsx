@@ -31,14 +31,14 @@ export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
   // The safe code typed here must not show up in a screenshot or a recording.
   useSecureScreen();
   return (
-    <SafeCodeFrame testID="forget-safe-code-page">
+    <SafeCodeFrame testID="forget_safe_code_page">
       <NewCodeRows
         caption="新安全码（六位数字）"
         hintSize={14}
         newCode={logic.newCodeController}
         onNewCode={logic.setNewCode}
         form={logic}
-        testID="forget-safe-code"
+        testID="forget_safe_code"
       />
       <View style={styles.codeRow}>
         <View style={styles.codeField}>
@@ -52,7 +52,7 @@ export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
             inputFormatters={EMAIL_CODE_FORMATTERS}
             validator={ValidatorUtils.isValidVerificationCode}
             prefix={<CodePrefix />}
-            testID="forget-safe-code-email-code"
+            testID="forget_safe_code_email_code"
           />
         </View>
         <CustomButtonWidget
@@ -61,10 +61,10 @@ export const ForgetSafeCodePage = observer(function ForgetSafeCodePage() {
           width={85}
           height={44}
           style={styles.sendText}
-          testID="forget-safe-code-send"
+          testID="forget_safe_code_send"
         />
       </View>
-      <ConfirmButton onTap={logic.submitClick} testID="forget-safe-code-submit" />
+      <ConfirmButton onTap={logic.submitClick} testID="forget_safe_code_submit" />
     </SafeCodeFrame>
   );
 });

@@ -15,14 +15,14 @@ export const ModifySafeCodePage = observer(function ModifySafeCodePage() {
   // The safe code typed here must not show up in a screenshot or a recording.
   useSecureScreen();
   return (
-    <SafeCodeFrame testID="modify-safe-code-page">
+    <SafeCodeFrame testID="modify_safe_code_page">
       <Caption text={tr('原始安全码（六位数字）')} />
       <CodeRow
         value={logic.currentCodeController}
         onChangeText={logic.setCurrentCode}
         onDone={logic.checkNum}
         hasError={false}
-        testID="modify-safe-code-current"
+        testID="modify_safe_code_current"
       />
       <NewCodeRows
         caption="新安全码（六位数字）"
@@ -30,11 +30,11 @@ export const ModifySafeCodePage = observer(function ModifySafeCodePage() {
         newCode={logic.newCodeController}
         onNewCode={logic.setNewCode}
         form={logic}
-        testID="modify-safe-code"
+        testID="modify_safe_code"
       />
-      <ConfirmButton onTap={logic.submitClick} testID="modify-safe-code-submit" />
+      <ConfirmButton onTap={logic.submitClick} testID="modify_safe_code_submit" />
       <View style={styles.linkRow}>
-        <ButtonWidget click={logic.forgetCodeClick} testID="modify-safe-code-forget">
+        <ButtonWidget click={logic.forgetCodeClick} testID="modify_safe_code_forget">
           <Text style={styles.link}>{tr('忘记安全码?')}</Text>
         </ButtonWidget>
       </View>

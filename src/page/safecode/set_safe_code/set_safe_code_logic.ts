@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { showSuccessToast } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { toMfa } from '../../../tool/routing';
+import { toMfa } from '../../shared/routing';
 import { tr } from '../../../translation/lookup';
 import {
   applyComparison,

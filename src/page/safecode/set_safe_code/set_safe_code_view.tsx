@@ -18,7 +18,7 @@ export const SafeCodePage = observer(function SafeCodePage() {
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      testID="safe-code-page"
+      testID="safe_code_page"
     >
       <Text style={styles.title}>{tr('安全码设置')}</Text>
       <Section>
@@ -29,9 +29,9 @@ export const SafeCodePage = observer(function SafeCodePage() {
           newCode={logic.safeCodeController}
           onNewCode={logic.setSafeCode}
           form={logic}
-          testID="safe-code"
+          testID="safe_code"
         />
-        <ConfirmButton onTap={logic.submitClick} testID="safe-code-submit" />
+        <ConfirmButton onTap={logic.submitClick} testID="safe_code_submit" />
       </Section>
     </ScrollView>
   );

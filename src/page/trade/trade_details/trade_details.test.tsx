@@ -97,59 +97,59 @@ describe('TradeDetailsPage', () => {
   async function open(txInfo: CardTxnRecordModel) {
     await renderApp({ LogoPage: Start, TradeDetailsPage }, 'LogoPage');
     await openPage('TradeDetailsPage', { TxInfo: txInfo });
-    await screen.findByTestId('trade-details-page');
+    await screen.findByTestId('trade_details_page');
   }
 
   it('shows the whole record: full merchant name, fee in the balance currency, local time', async () => {
     await open(record());
     expect(screen.getByText('详情')).toBeTruthy();
-    expect(screen.getByTestId('trade-details-merchant')).toHaveTextContent('Corner Coffee House');
-    expect(screen.getByTestId('trade-details-amount')).toHaveTextContent('11.00');
-    expect(screen.getByTestId('trade-details-currency')).toHaveTextContent('EUR');
+    expect(screen.getByTestId('trade_details_merchant')).toHaveTextContent('Corner Coffee House');
+    expect(screen.getByTestId('trade_details_amount')).toHaveTextContent('11.00');
+    expect(screen.getByTestId('trade_details_currency')).toHaveTextContent('EUR');
     const values = Object.fromEntries(
       [
-        'card-no',
-        'card-name',
+        'card_no',
+        'card_name',
         'type',
-        'amount-row',
+        'amount_row',
         'fee',
         'change',
         'time',
         'status',
         'country',
-        'ref-order',
-        'sub-order',
-      ].map((id) => [id, screen.getByTestId(`trade-details-${id}`).props.children]),
+        'ref_order',
+        'sub_order',
+      ].map((id) => [id, screen.getByTestId(`trade_details_${id}`).props.children]),
     );
     expect(values).toEqual({
-      'card-no': '**** **** 1111',
-      'card-name': 'Travel',
+      card_no: '**** **** 1111',
+      card_name: 'Travel',
       type: '交易',
-      'amount-row': '11.00 EUR',
+      amount_row: '11.00 EUR',
       fee: '0.30 USD',
       change: '-12.50 USD',
       time: '2024-01-02 00:30:00',
       status: '成功',
       country: 'DE',
-      'ref-order': 'REF-1',
-      'sub-order': 'SUB-1',
+      ref_order: 'REF-1',
+      sub_order: 'SUB-1',
     });
   });
 
   it('each copy icon copies its own number', async () => {
     await open(record());
-    fireEvent.press(screen.getByTestId('trade-details-sub-order-copy'));
+    fireEvent.press(screen.getByTestId('trade_details_sub_order_copy'));
     await act(async () => {});
     expect(fakeClipboard.text).toBe('SUB-1');
-    fireEvent.press(screen.getByTestId('trade-details-ref-order-copy'));
+    fireEvent.press(screen.getByTestId('trade_details_ref_order_copy'));
     await act(async () => {});
     expect(fakeClipboard.text).toBe('REF-1');
   });
 
   it('leaves the serial number row out when the record has none', async () => {
     await open(record({ subOrderNo: '', changeType: 'REFUND', status: 'FAILED' }));
-    expect(screen.queryByTestId('trade-details-sub-order')).toBeNull();
-    expect(screen.getAllByTestId(/-copy$/)).toHaveLength(1);
-    expect(screen.getByTestId('trade-details-status')).toHaveTextContent('成功');
+    expect(screen.queryByTestId('trade_details_sub_order')).toBeNull();
+    expect(screen.getAllByTestId(/_copy$/)).toHaveLength(1);
+    expect(screen.getByTestId('trade_details_status')).toHaveTextContent('成功');
   });
 });

@@ -5,7 +5,7 @@ import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { clipboard } from '../../../platform/clipboard';
 import { tr } from '../../../translation/lookup';
-import { getTitle } from '../../card/card_index/card_record_rules';
+import { getTitle } from '../../shared/card_record_rules';
 
 /** Change types whose records always read as successful. */
 const ALWAYS_SUCCESSFUL: ReadonlySet<string> = new Set(['REFUND', 'REVERSAL']);

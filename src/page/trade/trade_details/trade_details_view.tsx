@@ -41,7 +41,7 @@ function CopyRow({
         <Text style={styles.value} testID={testID}>
           {value}
         </Text>
-        <ButtonWidget click={onCopy} style={styles.copyButton} testID={`${testID}-copy`}>
+        <ButtonWidget click={onCopy} style={styles.copyButton} testID={`${testID}_copy`}>
           <Image source={tradeImages.copy} style={styles.copyIcon} />
         </ButtonWidget>
       </View>
@@ -56,35 +56,47 @@ export const TradeDetailsPage = observer(function TradeDetailsPage() {
   const info = logic.txInfo;
   // Built before the status row, which shows the status text of this drawing.
   const typeLabel = logic.getTitle();
-  const rows: [label: string, value: string, testID: string][] = [
-    ['卡号', `**** **** ${info.cardNumberTail}`, 'trade-details-card-no'],
-    ['卡名称', info.cardName, 'trade-details-card-name'],
-    ['交易类型', typeLabel, 'trade-details-type'],
-    ['交易金额', `${info.amount} ${info.amountCurrency}`, 'trade-details-amount-row'],
-    ['手续费', `${info.feeAmount} ${info.currency}`, 'trade-details-fee'],
-    ['卡余额变更金额', `${info.changeAmount} ${info.currency}`, 'trade-details-change'],
-    ['交易时间', TimeUtils.getLocalTime(info.createTime), 'trade-details-time'],
-    ['状态', logic.statusText, 'trade-details-status'],
-    ['商户国家', info.terminalMerchantCountry, 'trade-details-country'],
+  const rows: { label: string; value: string; testID: string }[] = [
+    { label: '卡号', value: `**** **** ${info.cardNumberTail}`, testID: 'trade_details_card_no' },
+    { label: '卡名称', value: info.cardName, testID: 'trade_details_card_name' },
+    { label: '交易类型', value: typeLabel, testID: 'trade_details_type' },
+    {
+      label: '交易金额',
+      value: `${info.amount} ${info.amountCurrency}`,
+      testID: 'trade_details_amount_row',
+    },
+    { label: '手续费', value: `${info.feeAmount} ${info.currency}`, testID: 'trade_details_fee' },
+    {
+      label: '卡余额变更金额',
+      value: `${info.changeAmount} ${info.currency}`,
+      testID: 'trade_details_change',
+    },
+    {
+      label: '交易时间',
+      value: TimeUtils.getLocalTime(info.createTime),
+      testID: 'trade_details_time',
+    },
+    { label: '状态', value: logic.statusText, testID: 'trade_details_status' },
+    { label: '商户国家', value: info.terminalMerchantCountry, testID: 'trade_details_country' },
   ];
   return (
-    <View style={styles.root} testID="trade-details-page">
+    <View style={styles.root} testID="trade_details_page">
       <CustomAppBar title={tr('详情')} />
       <DismissKeyboardWrapper>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.merchant} testID="trade-details-merchant">
+          <Text style={styles.merchant} testID="trade_details_merchant">
             {info.terminalMerchantName}
           </Text>
           <View style={styles.amountLine}>
-            <Text style={styles.amount} testID="trade-details-amount">
+            <Text style={styles.amount} testID="trade_details_amount">
               {info.amount}
             </Text>
-            <Text style={styles.currency} testID="trade-details-currency">
+            <Text style={styles.currency} testID="trade_details_currency">
               {info.amountCurrency}
             </Text>
           </View>
           <View style={styles.divider} />
-          {rows.map(([label, value, testID], index) => (
+          {rows.map(({ label, value, testID }, index) => (
             <View key={label} style={index > 0 && styles.rowGap}>
               <InfoRow label={tr(label)} value={value} testID={testID} />
             </View>
@@ -93,14 +105,14 @@ export const TradeDetailsPage = observer(function TradeDetailsPage() {
             label={tr('交易订单号')}
             value={info.refOrderNo}
             onCopy={logic.clickCopy}
-            testID="trade-details-ref-order"
+            testID="trade_details_ref_order"
           />
           {info.subOrderNo !== '' && (
             <CopyRow
               label={tr('流水号')}
               value={info.subOrderNo}
               onCopy={logic.clickCopy2}
-              testID="trade-details-sub-order"
+              testID="trade_details_sub_order"
             />
           )}
         </ScrollView>

@@ -11,9 +11,9 @@ import { CardType } from '../../../model/card_type_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
-import { toKyc } from '../../../tool/routing';
+import { toKyc } from '../../shared/routing';
 import { tr } from '../../../translation/lookup';
-import * as rules from '../../card/card_index/card_record_rules';
+import * as rules from '../../shared/card_record_rules';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_filter';
 

@@ -69,19 +69,19 @@ describe('TradeIndexPage', () => {
     verified();
     await shown();
     expect(screen.getByText('交易')).toBeTruthy();
-    expect(screen.getByTestId('trade-selected-card')).toHaveTextContent('**** 1111 (Travel)');
-    expect(screen.getByTestId('trade-type-virtual').props.accessibilityLabel).toBe('selected');
+    expect(screen.getByTestId('trade_selected_card')).toHaveTextContent('**** 1111 (Travel)');
+    expect(screen.getByTestId('trade_type_virtual').props.accessibilityLabel).toBe('selected');
 
-    expect(screen.getByTestId('trade-record-0_amount')).toHaveTextContent('20.00 USD');
-    expect(screen.queryByTestId('trade-record-0_arrow')).toBeNull();
-    expect(screen.getByTestId('trade-record-0_sign_in')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('trade-record-0'));
+    expect(screen.getByTestId('trade_record_0_amount')).toHaveTextContent('20.00 USD');
+    expect(screen.queryByTestId('trade_record_0_arrow')).toBeNull();
+    expect(screen.getByTestId('trade_record_0_sign_in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trade_record_0'));
     expect(push).not.toHaveBeenCalled();
 
-    expect(screen.getByTestId('trade-record-1_amount')).toHaveTextContent('11.00 EUR');
+    expect(screen.getByTestId('trade_record_1_amount')).toHaveTextContent('11.00 EUR');
     expect(screen.getByText('Corner * House 交易')).toBeTruthy();
-    expect(screen.getByTestId('trade-record-1_arrow')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('trade-record-1'));
+    expect(screen.getByTestId('trade_record_1_arrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trade_record_1'));
     expect(push).toHaveBeenCalledWith('TradeDetailsPage', {
       TxInfo: Registry.find(TradeIndexLogic).records[1],
     });
@@ -91,19 +91,19 @@ describe('TradeIndexPage', () => {
     verified();
     const calls = await shown();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('trade-type-entity'));
+      fireEvent.press(screen.getByTestId('trade_type_entity'));
       await flush();
     });
-    expect(screen.getByTestId('trade-type-entity').props.accessibilityLabel).toBe('selected');
-    expect(screen.getByTestId('trade-type-virtual').props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByTestId('trade-selected-card')).toHaveTextContent('**** 3333');
+    expect(screen.getByTestId('trade_type_entity').props.accessibilityLabel).toBe('selected');
+    expect(screen.getByTestId('trade_type_virtual').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('trade_selected_card')).toHaveTextContent('**** 3333');
     expect(calls.at(-1)?.options.params).toMatchObject({ cardId: 'p1', pageNum: 1 });
   });
 
   it('shows the empty state after a first page without rows', async () => {
     verified();
     await shown({ data: { rows: [] } });
-    expect(screen.getByTestId('trade-records-empty')).toBeTruthy();
+    expect(screen.getByTestId('trade_records_empty')).toBeTruthy();
   });
 
   it('shows only the gate without a passed check; its button opens the KYC step', async () => {
@@ -113,7 +113,7 @@ describe('TradeIndexPage', () => {
     expect(calls).toEqual([]);
     expect(screen.queryByTestId('app_bar')).toBeNull();
     expect(screen.getByText('完成 KYC 以解锁全部功能')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('trade-kyc-button'));
+    fireEvent.press(screen.getByTestId('trade_kyc_button'));
     expect(push).toHaveBeenCalledWith('KycPersonalPage', { index: 1 });
   });
 });

@@ -11,7 +11,7 @@ import {
   CARD_RECORD_ROW_HEIGHT,
   CARD_RECORD_ROW_IMAGES,
   CardRecordRow,
-} from '../../card/card_index/card_record_row';
+} from '../../shared/card_record_row';
 import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { RecordList } from '../../../custom_widget/record_list';
 import { TimeFilterRow } from '../../../custom_widget/time_filter_row';
@@ -20,8 +20,8 @@ import { TradeIndexLogic } from './trade_index_logic';
 import { EllipsisText } from '../../../custom_widget/ellipsis_text';
 
 const TYPE_TABS: readonly { type: CardType; label: string; testID: string }[] = [
-  { type: CardType.virtual, label: '虚拟卡', testID: 'trade-type-virtual' },
-  { type: CardType.entity, label: '实体卡', testID: 'trade-type-entity' },
+  { type: CardType.virtual, label: '虚拟卡', testID: 'trade_type_virtual' },
+  { type: CardType.entity, label: '实体卡', testID: 'trade_type_entity' },
 ];
 
 const TypeTabs = observer(function TypeTabs({ logic }: { logic: TradeIndexLogic }) {
@@ -51,23 +51,23 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
   const logic = useController(TradeIndexLogic, () => new TradeIndexLogic());
   if (!logic.kycPassed) {
     return (
-      <View style={styles.root} testID="trade-index-page">
+      <View style={styles.root} testID="trade_index_page">
         <KycGatePanel
           onVerify={logic.toKyc}
-          testID="trade-kyc-gate"
-          buttonTestID="trade-kyc-button"
+          testID="trade_kyc_gate"
+          buttonTestID="trade_kyc_button"
           footGap={30}
         />
       </View>
     );
   }
   return (
-    <View style={styles.root} testID="trade-index-page">
+    <View style={styles.root} testID="trade_index_page">
       <CustomAppBar title={tr('交易')} leading={null} />
       <View style={styles.body}>
         <TypeTabs logic={logic} />
-        <ButtonWidget click={logic.selectCard} style={styles.chooser} testID="trade-card-chooser">
-          <EllipsisText style={styles.chooserText} testID="trade-selected-card">
+        <ButtonWidget click={logic.selectCard} style={styles.chooser} testID="trade_card_chooser">
+          <EllipsisText style={styles.chooserText} testID="trade_selected_card">
             {logic.title}
           </EllipsisText>
           <Image source={tradeImages.chooser} style={styles.chooserIcon} />
@@ -75,12 +75,12 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
         <TimeFilterRow
           value={logic.timeType}
           onChange={logic.changeWalletTransactionTimeType}
-          testID="trade-time-filter"
+          testID="trade_time_filter"
         />
         <View style={styles.listArea}>
           <RecordList
             paging={logic.paging}
-            testID="trade-records"
+            testID="trade_records"
             rowHeight={CARD_RECORD_ROW_HEIGHT}
             rowImages={CARD_RECORD_ROW_IMAGES}
             renderItem={(record, index) => {
@@ -91,7 +91,7 @@ export const TradeIndexPage = observer(function TradeIndexPage() {
                   money={money}
                   showArrow={logic.showArrow}
                   onTap={() => logic.toDetailsPage(index)}
-                  testID={`trade-record-${index}`}
+                  testID={`trade_record_${index}`}
                 />
               );
             }}

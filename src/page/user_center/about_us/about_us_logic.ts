@@ -5,7 +5,7 @@ import { AppConfigLogic } from '../../../logic/app_config_logic';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
-import { openAgreement } from '../../login/agreement';
+import { openAgreement } from '../../shared/agreement';
 
 /** The about page: the agreement texts and the way to account deletion. */
 export class AboutUsLogic {

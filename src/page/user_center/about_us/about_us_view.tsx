@@ -35,7 +35,7 @@ export const AboutUsPage = observer(function AboutUsPage() {
   // Decided once when the page is built; a later change of the token does not rebuild it.
   const [showCancellation] = useState(() => Global.token !== '');
   return (
-    <PageFrame testID="about-us-page">
+    <PageFrame testID="about_us_page">
       <CustomAppBar title={tr('关于我们')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={userCenterImages.aboutLogo} style={styles.logo} />

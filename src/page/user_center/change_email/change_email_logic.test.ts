@@ -4,7 +4,6 @@ import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
-import { HomeLogic } from '../../home/home_logic';
 import { ChangeEmailLogic } from './change_email_logic';
 
 let env: ReturnType<typeof setUpLoginTest>;
@@ -113,16 +112,14 @@ describe('ChangeEmailLogic.nextButtonClick', () => {
     expect(reload).toHaveBeenCalledWith(true);
     expect(tokenAtReload).toBe('new-token');
     expect(fakeSecureStore.entries.get('token')).toBe('new-token');
-    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
-    expect(Registry.find(HomeLogic).currentIndex).toBe(3);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage', { index: 3 });
   });
 
   it('opens the shell even when the reload fails', async () => {
     const { logic } = ready({ accessToken: 't' });
     jest.spyOn(Registry.find(UserLogic), 'getUserInfo').mockRejectedValue(new Error('bad record'));
     await logic.nextButtonClick();
-    expect(env.replaceAll).toHaveBeenCalledWith('HomePage');
-    expect(Registry.find(HomeLogic).currentIndex).toBe(3);
+    expect(env.replaceAll).toHaveBeenCalledWith('HomePage', { index: 3 });
   });
 
   it.each<[string, unknown, unknown[]]>([

@@ -14,11 +14,8 @@ import {
   EmailCodeType,
   requestEmailCode,
   restartCountdown,
-} from '../../login/email_code';
-import { HomeLogic } from '../../home/home_logic';
-
-/** The home shell's user-center tab. */
-const USER_CENTER_TAB = 3;
+} from '../../shared/email_code';
+import { HomeTab, selectHomeTab } from '../../shared/home_tab';
 
 /**
  * The new login address, confirmed by a code sent to it. A successful change issues a new login
@@ -115,9 +112,7 @@ export class ChangeEmailLogic {
       // Once any verification owed on a return is passed; the new shell takes over this
       // controller when it draws.
       Navigation.afterOwedCheck(() => {
-        Navigation.replaceAll('HomePage');
-        Registry.put(HomeLogic, new HomeLogic());
-        void Registry.find(HomeLogic).changeIndex(USER_CENTER_TAB);
+        selectHomeTab(HomeTab.userCenter);
       });
     } finally {
       this.busy = false;

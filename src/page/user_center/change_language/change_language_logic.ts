@@ -7,7 +7,7 @@ import { UserLogic } from '../../../logic/user_logic';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { getLocale, setLocale, tr } from '../../../translation/lookup';
-import { showConfirmDialog } from '../../dialog/dialogs';
+import { showConfirmDialog } from '../../shared/dialogs';
 
 /** The app's locales by row index; the names are shown as written in every locale. */
 export const LANGUAGES = [

@@ -13,7 +13,7 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage() {
   const logic = useController(ChangeLanguageLogic, () => new ChangeLanguageLogic());
   const current = logic.currentIndex;
   return (
-    <PageFrame testID="change-language-page">
+    <PageFrame testID="change_language_page">
       <CustomAppBar title={tr('语言设置')} />
       <ScrollView contentContainerStyle={styles.content}>
         {logic.languageList.map((name, index) => (

@@ -6,7 +6,7 @@ import { callEndpoint } from '../../../network/api';
 import { CodeCountdown } from '../../../tool/countdown';
 import { ValidatorUtils } from '../../../tool/validator_utils';
 import { tr } from '../../../translation/lookup';
-import { EmailCodeType, requestEmailCode, restartCountdown } from '../../login/email_code';
+import { EmailCodeType, requestEmailCode, restartCountdown } from '../../shared/email_code';
 
 /** A new password, confirmed by a code sent to the account's login address. */
 export class ChangePassWordLogic {

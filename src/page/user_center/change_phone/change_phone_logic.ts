@@ -9,7 +9,7 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
-import { showSelectAreaCode } from '../../dialog/choosers';
+import { showSelectAreaCode } from '../../shared/choosers';
 
 /** The route type of the user center's phone row: no notice about linked cards. */
 export const PHONE_ROUTE_FROM_USER_CENTER = '1';

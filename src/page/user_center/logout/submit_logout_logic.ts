@@ -8,7 +8,7 @@ import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callForOutcome } from '../../../network/outcome';
 import { tr } from '../../../translation/lookup';
-import { showConfirmWarningDialog } from '../../dialog/dialogs';
+import { showConfirmWarningDialog } from '../../shared/dialogs';
 
 /** The pause between the success toast and the guest home shell. */
 export const HOME_AFTER_DELETION_MS = 1000;

@@ -7,7 +7,7 @@ import { useController } from '../../../logic/registry';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, Spacing } from '../../../theme';
 import { tr } from '../../../translation/lookup';
-import { buildStatusDot } from '../../authenticator/auth_layout';
+import { buildStatusDot } from '../../shared/auth_layout';
 import { LogoutFrame, logoutImages } from './logout_view';
 import { SubmitLogoutLogic } from './submit_logout_logic';
 

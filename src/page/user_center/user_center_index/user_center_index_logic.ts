@@ -8,8 +8,8 @@ import { VerifyEmailType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
-import { toKyc } from '../../../tool/routing';
-import { showConfirmWarningDialog } from '../../dialog/dialogs';
+import { toKyc } from '../../shared/routing';
+import { showConfirmWarningDialog } from '../../shared/dialogs';
 
 /** The home tab the identity-verification flow returns to. */
 const USER_CENTER_TAB = 3;

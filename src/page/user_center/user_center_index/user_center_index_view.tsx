@@ -70,7 +70,7 @@ export const UserCenterIndexPage = observer(function UserCenterIndexPage() {
     <ScrollView
       style={styles.root}
       contentContainerStyle={{ paddingTop: insets.top }}
-      testID="user-center-index-page"
+      testID="user_center_index_page"
     >
       <View style={styles.topLine}>
         <Pressable onPress={() => logic.msgClick()} testID="user_center_msg" hitSlop={10}>

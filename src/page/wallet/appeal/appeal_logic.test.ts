@@ -7,7 +7,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { setDevLogSink } from '../../../tool/dev_log';
 import { PHOTO_SIZE_LIMIT } from '../../authenticator/reset_auth/reset_auth_logic';
-import { showConfirmDialog } from '../../dialog/dialogs';
+import { showConfirmDialog } from '../../shared/dialogs';
 import { AppealLogic, APPEAL_PATH } from './appeal_logic';
 import { captureCameraImage, NotAnImageError } from '../../../platform/photo_picker';
 import type { LongInt } from '../../../model/model_reader';
@@ -21,8 +21,8 @@ import {
   UPLOAD_FAILURE_TEXT,
 } from '../../../../test/fakes/net_work_script';
 
-jest.mock('../../dialog/dialogs', () => ({
-  ...jest.requireActual('../../dialog/dialogs'),
+jest.mock('../../shared/dialogs', () => ({
+  ...jest.requireActual('../../shared/dialogs'),
   showConfirmDialog: jest.fn(),
 }));
 jest.mock('../../../platform/photo_picker', () => ({

@@ -4,30 +4,27 @@ import { showToast } from '../../../custom_widget/overlay_store';
 import type { LongInt } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
-import { uploadFile } from '../../../network/api';
 import { callForOutcome } from '../../../network/outcome';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
-import { ScratchPhotoSet } from '../../../platform/scratch_photo_set';
 import {
   captureCameraImage,
   pickLibraryImage,
   pickSystemImage,
 } from '../../../platform/photo_picker';
-import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
+import { showConfirmDialog } from '../../shared/dialogs';
 import {
-  PHOTO_SIZE_LIMIT,
-  PHOTO_UNREADABLE_TEXT,
-  ResetAuthLogic,
+  allowStorage,
+  getAndroidSdkVersion,
+  imageOnly,
   SYSTEM_PICKER_SDK,
-} from '../../authenticator/reset_auth/reset_auth_logic';
-import { showConfirmDialog } from '../../dialog/dialogs';
+} from '../../shared/photo_functions';
+import { PhotoUploader } from '../../shared/photo_uploader';
 
 export const APPEAL_PATH = '/wallet/freeze/appeal';
 /** The form holds at most this many proof photos. */
 export const MAX_PROOF_PHOTOS = 5;
 
-const UPLOAD_FAILED_TEXT = '连接失败，请重试';
 /** An appeal whose answer was lost, and the case could not be reloaded either. */
 export const APPEAL_UNKNOWN_TEXT = '申诉结果暂未确认，请稍后在冻结资产列表查看';
 
@@ -51,21 +48,20 @@ export class AppealLogic {
 
   private readonly handle: string | undefined;
   private closed = false;
-  /** The photo files of this page: gone after their upload, or when the page closes. */
-  private readonly photos = new ScratchPhotoSet();
+  private readonly uploader = new PhotoUploader('appeal photo');
 
   /** `handle`: this page's route, which closes itself after a sent appeal. */
   constructor(args: ArgsOf<'AppealPage'>, handle?: string) {
     this.freezeId = args.id;
     this.handle = handle;
-    makeAutoObservable<AppealLogic, 'handle' | 'closed' | 'photos' | 'unsettled'>(
+    makeAutoObservable<AppealLogic, 'handle' | 'closed' | 'uploader' | 'unsettled'>(
       this,
       {
         imageUrl: observableRef,
         freezeId: false,
         handle: false,
         closed: false,
-        photos: false,
+        uploader: false,
         unsettled: false,
       },
       { autoBind: true },
@@ -74,7 +70,7 @@ export class AppealLogic {
 
   onClose(): void {
     this.closed = true;
-    this.photos.discardAll();
+    this.uploader.close();
   }
 
   get canAddPhoto(): boolean {
@@ -109,54 +105,35 @@ export class AppealLogic {
       openAppSettings();
       return;
     }
-    await this.uploadImage(await ResetAuthLogic.imageOnly(captureCameraImage));
+    await this.uploadImage(await imageOnly(captureCameraImage));
   }
 
   /** The photo library: the in-app picker under the storage permission below Android 13. */
   async getImageFilePhotos(): Promise<void> {
-    if (ResetAuthLogic.getAndroidSdkVersion() >= SYSTEM_PICKER_SDK) {
+    if (getAndroidSdkVersion() >= SYSTEM_PICKER_SDK) {
       await this.pickImageAndroid13();
-    } else if (await ResetAuthLogic.allowStorage()) {
+    } else if (await allowStorage()) {
       await this.pickImage();
     }
   }
 
   async pickImage(): Promise<void> {
-    await this.uploadImage(await ResetAuthLogic.imageOnly(pickLibraryImage));
+    await this.uploadImage(await imageOnly(pickLibraryImage));
   }
 
   async pickImageAndroid13(): Promise<void> {
-    await this.uploadImage(await ResetAuthLogic.imageOnly(pickSystemImage));
+    await this.uploadImage(await imageOnly(pickSystemImage));
   }
 
   /**
    * Compresses the photo to 1 MiB and uploads it; its address joins the form when the upload
    * ends. A failure adds nothing, tells the user and leaves the reason and the other photos.
+   * Uploads that run together may end after the form is full: those add nothing either.
    */
   async uploadImage(file: string | undefined): Promise<void> {
-    if (!file) return;
-    this.photos.hold(file);
-    if (this.closed || !this.canAddPhoto) {
-      this.photos.discard(file);
-      return;
-    }
-    let compressed: string;
-    try {
-      compressed = this.photos.hold(
-        await ResetAuthLogic.compressImageToLimit(file, PHOTO_SIZE_LIMIT),
-      );
-    } catch (error) {
-      this.photos.discard(file);
-      devLog(`appeal photo: ${error}`);
-      if (!this.closed) showToast(tr(PHOTO_UNREADABLE_TEXT));
-      return;
-    }
-    try {
-      if (this.closed) return;
-      await uploadFile(compressed, true, (address) => this.onUploaded(address));
-    } finally {
-      this.photos.discard(file, compressed);
-    }
+    await this.uploader.upload(file, (address) => this.addImage(address), {
+      accepts: () => this.canAddPhoto,
+    });
   }
 
   /** "提交申诉": checks the reason and the photos, then sends the appeal once. */
@@ -208,15 +185,7 @@ export class AppealLogic {
     return 'appealed';
   }
 
-  private onUploaded(address: string | undefined): void {
-    if (this.closed) return;
-    if (address === undefined || address === '') {
-      // An answer without an address is a failed upload.
-      showToast(tr(UPLOAD_FAILED_TEXT));
-      return;
-    }
-    // Uploads that ran together may end after the form is full.
-    if (!this.canAddPhoto) return;
+  private addImage(address: string): void {
     this.imageUrl = [...this.imageUrl, address];
   }
 

@@ -23,7 +23,7 @@ export const AppealPage = observer(function AppealPage() {
   const handle = usePageHandle();
   const logic = useController(AppealLogic, () => new AppealLogic(args, handle));
   return (
-    <View style={styles.root} testID="appeal-page">
+    <View style={styles.root} testID="appeal_page">
       <CustomAppBar title={tr('申诉')} />
       <DismissKeyboardWrapper>
         <View style={styles.content}>
@@ -37,7 +37,7 @@ export const AppealPage = observer(function AppealPage() {
               textAlignVertical="top"
               placeholder={tr('请填写申请说明')}
               placeholderTextColor={Colors.textMuted}
-              testID="appeal-reason"
+              testID="appeal_reason"
             />
           </View>
 
@@ -46,12 +46,12 @@ export const AppealPage = observer(function AppealPage() {
           </Text>
           <View style={styles.tiles}>
             {logic.imageUrl.map((uri, i) => (
-              <View key={`${i}-${uri}`} style={styles.tile} testID={`appeal-photo-${i}`}>
+              <View key={`${i}-${uri}`} style={styles.tile} testID={`appeal_photo_${i}`}>
                 <NetworkPhoto uri={uri} style={styles.photo} />
                 <ButtonWidget
                   click={() => logic.removeImage(i)}
                   style={styles.delete}
-                  testID={`appeal-photo-${i}-delete`}
+                  testID={`appeal_photo_${i}_delete`}
                 >
                   <Image source={freezeImages.deletePhoto} style={styles.deleteIcon} />
                 </ButtonWidget>
@@ -61,7 +61,7 @@ export const AppealPage = observer(function AppealPage() {
               <ButtonWidget
                 click={logic.getImageFile}
                 style={styles.tile}
-                testID="appeal-add-photo"
+                testID="appeal_add_photo"
               >
                 <Image source={freezeImages.addPhoto} style={styles.photo} />
               </ButtonWidget>
@@ -72,7 +72,7 @@ export const AppealPage = observer(function AppealPage() {
             <CustomButtonWidget
               onTap={logic.submit}
               title={tr('提交申诉')}
-              testID="appeal-submit"
+              testID="appeal_submit"
             />
           </View>
         </View>

@@ -30,12 +30,12 @@ const FreezeCard = observer(function FreezeCard({
   const release = releaseOf(item);
   const passed = item.audit === FreezeAudit.pass;
   return (
-    <ButtonWidget click={() => onPress(index)} style={styles.card} testID={`freeze-card-${index}`}>
+    <ButtonWidget click={() => onPress(index)} style={styles.card} testID={`freeze_card_${index}`}>
       <View style={styles.head}>
-        <FreezeAuditTag audit={item.audit} testID={`freeze-card-${index}-tag`} />
+        <FreezeAuditTag audit={item.audit} testID={`freeze_card_${index}_tag`} />
         <View style={styles.release}>
           <Text style={styles.label}>{`${tr(release.label)}：`}</Text>
-          <Text style={styles.releaseDate} testID={`freeze-card-${index}-release`}>
+          <Text style={styles.releaseDate} testID={`freeze_card_${index}_release`}>
             {release.date}
           </Text>
         </View>
@@ -66,7 +66,7 @@ const FreezeCard = observer(function FreezeCard({
           <ButtonWidget
             click={() => onAppeal(index)}
             style={styles.appeal}
-            testID={`freeze-card-${index}-appeal`}
+            testID={`freeze_card_${index}_appeal`}
           >
             <Text style={styles.appealText}>{tr('申诉')}</Text>
           </ButtonWidget>
@@ -78,7 +78,7 @@ const FreezeCard = observer(function FreezeCard({
 
 const EmptyList = observer(function EmptyList() {
   return (
-    <View style={styles.empty} testID="freeze-assets-empty">
+    <View style={styles.empty} testID="freeze_assets_empty">
       <Image source={freezeImages.noData} style={styles.noData} />
       <Text style={styles.emptyText}>{tr('这里什么都还没有哦～')}</Text>
     </View>
@@ -94,14 +94,14 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
   if (!paging.firstLoadDone) {
     body = (
       <View style={styles.centre}>
-        <FadingCube size={24} testID="freeze-assets-loading" />
+        <FadingCube size={24} testID="freeze_assets_loading" />
       </View>
     );
   } else {
     const failed = paging.firstLoadError !== undefined;
     body = (
       <FlatList
-        testID="freeze-assets-list"
+        testID="freeze_assets_list"
         style={styles.list}
         contentContainerStyle={[styles.listContent, failed && styles.fill]}
         data={paging.records}
@@ -117,7 +117,7 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
         )}
         // A failed first load shows why, with its retry; the pull works as well.
         ListEmptyComponent={
-          failed ? <FirstLoadFailure paging={paging} testID="freeze-assets" /> : EmptyList
+          failed ? <FirstLoadFailure paging={paging} testID="freeze_assets" /> : EmptyList
         }
         refreshControl={
           <RefreshControl
@@ -133,7 +133,7 @@ export const FreezeAssetsPage = observer(function FreezeAssetsPage() {
     );
   }
   return (
-    <View style={styles.root} testID="freeze-assets-page">
+    <View style={styles.root} testID="freeze_assets_page">
       <CustomAppBar title={tr('冻结资产')} />
       <View style={styles.notice}>
         <Image source={freezeImages.notice} style={styles.noticeIcon} />

@@ -64,15 +64,15 @@ const TimelineEntry = observer(function TimelineEntry({
 }) {
   const review = entry.type === 1;
   return (
-    <View style={styles.entry} testID={`freeze-detail-entry-${index}`}>
+    <View style={styles.entry} testID={`freeze_detail_entry_${index}`}>
       <View style={styles.timeline}>
         {review ? null : (
-          <View style={styles.linePiece} testID={`freeze-detail-entry-${index}-lead`} />
+          <View style={styles.linePiece} testID={`freeze_detail_entry_${index}_lead`} />
         )}
         <View style={styles.ring} />
         <View
           style={[styles.line, last && styles.lineEnd]}
-          testID={`freeze-detail-entry-${index}-line${last ? '-end' : ''}`}
+          testID={`freeze_detail_entry_${index}_line${last ? '_end' : ''}`}
         />
       </View>
       <View style={styles.entryBody}>
@@ -88,7 +88,7 @@ const TimelineEntry = observer(function TimelineEntry({
         </View>
         <View style={styles.entryRow}>
           <Text style={styles.rowLabel}>{tr('申诉图片')}</Text>
-          <HistoryImages files={entry.fileName} testID={`freeze-detail-entry-${index}-images`} />
+          <HistoryImages files={entry.fileName} testID={`freeze_detail_entry_${index}_images`} />
         </View>
       </View>
     </View>
@@ -102,11 +102,11 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
   const info = logic.info;
   const history = info.handleRecords ?? [];
   return (
-    <View style={styles.root} testID="freeze-assets-detail-page">
+    <View style={styles.root} testID="freeze_assets_detail_page">
       <CustomAppBar title={tr('详情')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} alwaysBounceVertical>
         <Text style={styles.heading}>{tr('冻结金额')}</Text>
-        <Text style={styles.amountLine} testID="freeze-detail-amount">
+        <Text style={styles.amountLine} testID="freeze_detail_amount">
           <Text style={styles.amount}>{info.freezeAmount}</Text>
           <Text style={styles.currency}>{` ${info.currency}`}</Text>
         </Text>
@@ -114,10 +114,10 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
 
         <DetailRow label={tr('冻结流水号')}>
           <View style={styles.orderNo}>
-            <Text style={[styles.value, styles.orderNoText]} testID="freeze-detail-order-no">
+            <Text style={[styles.value, styles.orderNoText]} testID="freeze_detail_order_no">
               {info.rechargeOrderNo}
             </Text>
-            <ButtonWidget click={logic.copy} style={styles.copy} testID="freeze-detail-copy">
+            <ButtonWidget click={logic.copy} style={styles.copy} testID="freeze_detail_copy">
               <Image source={freezeImages.copy} style={styles.copyIcon} />
             </ButtonWidget>
           </View>
@@ -127,11 +127,11 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
         </DetailRow>
         <DetailRow label={tr('审核状态')}>
           <View style={styles.tagBox}>
-            <FreezeAuditTag audit={info.audit} testID="freeze-detail-tag" />
+            <FreezeAuditTag audit={info.audit} testID="freeze_detail_tag" />
           </View>
         </DetailRow>
         <DetailRow label={tr('审核结果')}>
-          <Text style={styles.value} testID="freeze-detail-result">
+          <Text style={styles.value} testID="freeze_detail_result">
             {info.audit === FreezeAudit.pass ? tr('通过') : '-'}
           </Text>
         </DetailRow>
@@ -142,13 +142,13 @@ export const FreezeAssetsDetailPage = observer(function FreezeAssetsDetailPage()
           <Text style={styles.value}>{TimeUtils.getLocalTime(info.unfreezeDate)}</Text>
         </DetailRow>
         <DetailRow label={tr('实际解冻时间')}>
-          <Text style={styles.value} testID="freeze-detail-actual-unfreeze">
+          <Text style={styles.value} testID="freeze_detail_actual_unfreeze">
             {info.actualUnfreezeDate === '' ? '-' : TimeUtils.getLocalTime(info.actualUnfreezeDate)}
           </Text>
         </DetailRow>
 
         {history.length > 0 ? (
-          <View testID="freeze-detail-history">
+          <View testID="freeze_detail_history">
             <View style={styles.divider} />
             <Text style={styles.historyHeading}>{tr('审核信息')}</Text>
             {history.map((entry, i) => (

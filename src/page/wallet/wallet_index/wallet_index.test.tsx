@@ -171,9 +171,9 @@ describe('WalletIndexPage', () => {
   ])('shows %s the KYC panel', async (_name, setUp) => {
     setUp();
     await shown({ data: balances('9') });
-    expect(screen.getByTestId('wallet-index-page')).toBeTruthy();
+    expect(screen.getByTestId('wallet_index_page')).toBeTruthy();
     expect(screen.getByText('完成 KYC 以解锁全部功能')).toBeTruthy();
-    expect(screen.queryByTestId('wallet-available')).toBeNull();
+    expect(screen.queryByTestId('wallet_available')).toBeNull();
   });
 
   it('the panel of a customer in review leads to the in-review page when both checks are in review', async () => {
@@ -183,7 +183,7 @@ describe('WalletIndexPage', () => {
       livenessStatus: 'REVIEWING',
     });
     await shown({});
-    fireEvent.press(screen.getByTestId('wallet-kyc-button'));
+    fireEvent.press(screen.getByTestId('wallet_kyc_button'));
     expect(push).toHaveBeenCalledWith('KycInReviewPage', { index: 2 });
   });
 
@@ -193,21 +193,21 @@ describe('WalletIndexPage', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/wallet/assetDetail', method: 'GET' });
     expect(calls[0].overlay).toBeUndefined();
-    expect(screen.getByTestId('wallet-available')).toHaveTextContent('≈$ *****');
-    expect(screen.getByTestId('wallet-usd-balance')).toHaveTextContent('*****');
-    expect(screen.getByTestId('wallet-eye')).toHaveProp('accessibilityLabel', 'hidden');
-    fireEvent.press(screen.getByTestId('wallet-eye'));
-    expect(screen.getByTestId('wallet-available')).toHaveTextContent('≈$ 100.25');
-    expect(screen.getByTestId('wallet-usd-balance')).toHaveTextContent('120.5');
-    expect(screen.getByTestId('wallet-eye')).toHaveProp('accessibilityLabel', 'shown');
+    expect(screen.getByTestId('wallet_available')).toHaveTextContent('≈$ *****');
+    expect(screen.getByTestId('wallet_usd_balance')).toHaveTextContent('*****');
+    expect(screen.getByTestId('wallet_eye')).toHaveProp('accessibilityLabel', 'hidden');
+    fireEvent.press(screen.getByTestId('wallet_eye'));
+    expect(screen.getByTestId('wallet_available')).toHaveTextContent('≈$ 100.25');
+    expect(screen.getByTestId('wallet_usd_balance')).toHaveTextContent('120.5');
+    expect(screen.getByTestId('wallet_eye')).toHaveProp('accessibilityLabel', 'shown');
   });
 
   it('shows "0" before the balances have come', async () => {
     verified();
     await shown({ fail: ['连接失败，请重试', 0] });
-    fireEvent.press(screen.getByTestId('wallet-eye'));
-    expect(screen.getByTestId('wallet-available')).toHaveTextContent('≈$ 0');
-    expect(screen.getByTestId('wallet-usd-balance')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('wallet_eye'));
+    expect(screen.getByTestId('wallet_available')).toHaveTextContent('≈$ 0');
+    expect(screen.getByTestId('wallet_usd_balance')).toHaveTextContent('0');
   });
 
   it.each<[string, string | undefined, boolean]>([
@@ -217,13 +217,13 @@ describe('WalletIndexPage', () => {
   ])('frozen block with %s', async (_name, frozen, expected) => {
     verified();
     await shown({ data: balances(frozen) });
-    expect(screen.queryByTestId('wallet-frozen-block') !== null).toBe(expected);
-    expect(screen.queryByTestId('wallet-total') !== null).toBe(expected);
+    expect(screen.queryByTestId('wallet_frozen_block') !== null).toBe(expected);
+    expect(screen.queryByTestId('wallet_total') !== null).toBe(expected);
     if (expected) {
-      expect(screen.getByTestId('wallet-frozen')).toHaveTextContent('*****');
-      fireEvent.press(screen.getByTestId('wallet-eye'));
-      expect(screen.getByTestId('wallet-frozen')).toHaveTextContent('12.5');
-      expect(screen.getByTestId('wallet-total')).toHaveTextContent('120.5');
+      expect(screen.getByTestId('wallet_frozen')).toHaveTextContent('*****');
+      fireEvent.press(screen.getByTestId('wallet_eye'));
+      expect(screen.getByTestId('wallet_frozen')).toHaveTextContent('12.5');
+      expect(screen.getByTestId('wallet_total')).toHaveTextContent('120.5');
     }
   });
 
@@ -231,7 +231,7 @@ describe('WalletIndexPage', () => {
     verified();
     const calls = await shown({ data: balances() });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('wallet-refresh'));
+      fireEvent.press(screen.getByTestId('wallet_refresh'));
     });
     expect(calls).toHaveLength(2);
     expect(calls[1].overlay).toMatchObject({ text: '加载中...' });

@@ -7,7 +7,7 @@ import { AssetDetailModel } from '../../../model/asset_detail_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
-import { toKyc } from '../../../tool/routing';
+import { toKyc } from '../../shared/routing';
 import { Tool } from '../../../tool/tool';
 
 /** The home tab of the wallet, for the way back from identity verification. */

@@ -24,7 +24,7 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletInde
         <ButtonWidget
           click={logic.changeShowBalance}
           style={styles.eyeArea}
-          testID="wallet-eye"
+          testID="wallet_eye"
           accessibilityLabel={logic.showBalance ? 'shown' : 'hidden'}
         >
           <Image
@@ -34,7 +34,7 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletInde
         </ButtonWidget>
       </View>
       <View style={styles.line}>
-        <EllipsisText style={styles.available} testID="wallet-available">
+        <EllipsisText style={styles.available} testID="wallet_available">
           {`≈$ ${logic.shown(assetDetail.availableBalance)}`}
         </EllipsisText>
         <CustomButtonWidget
@@ -44,29 +44,29 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletInde
           height={28}
           radius={14}
           style={styles.smallButton}
-          testID="wallet-deposit"
+          testID="wallet_deposit"
         />
       </View>
       {logic.hasFrozen && (
-        <View testID="wallet-frozen-block">
+        <View testID="wallet_frozen_block">
           <View style={styles.dashed}>
             <DashedLine />
           </View>
           <View style={styles.columns}>
             <View style={styles.column}>
               <Text style={styles.caption}>{tr('总资产（USD）')}</Text>
-              <Text style={styles.amount} testID="wallet-total">
+              <Text style={styles.amount} testID="wallet_total">
                 {logic.shown(assetDetail.balance)}
               </Text>
             </View>
             <ButtonWidget
               click={logic.toFreezeAssets}
               style={styles.column}
-              testID="wallet-frozen-column"
+              testID="wallet_frozen_column"
             >
               <Text style={styles.caption}>{tr('冻结资产（USD）')}</Text>
               <View style={styles.frozenLine}>
-                <Text style={styles.amount} testID="wallet-frozen">
+                <Text style={styles.amount} testID="wallet_frozen">
                   {logic.shown(assetDetail.frozenBalance)}
                 </Text>
                 <Image source={walletImages.frozenArrow} style={styles.arrow} />
@@ -92,7 +92,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
         <ButtonWidget
           click={() => logic.requestAssetDetail(true)}
           style={styles.refresh}
-          testID="wallet-refresh"
+          testID="wallet_refresh"
         >
           <Image source={walletImages.refresh} style={styles.refreshIcon} />
         </ButtonWidget>
@@ -100,7 +100,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
         <ButtonWidget
           click={logic.toWalletTransactionDetailsPage}
           style={styles.link}
-          testID="wallet-records-link"
+          testID="wallet_records_link"
         >
           <Text style={styles.linkText}>{tr('交易明细')}</Text>
           <Image source={walletImages.linkArrow} style={styles.arrow} />
@@ -108,7 +108,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
       </View>
       <BalanceCard logic={logic} />
       {logic.loadError !== undefined && logic.loadError !== '' && (
-        <Text style={styles.loadError} testID="wallet-load-error">
+        <Text style={styles.loadError} testID="wallet_load_error">
           {logic.loadError}
         </Text>
       )}
@@ -116,7 +116,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
       <View style={styles.assetBox}>
         <Image source={walletImages.usd} style={styles.usdIcon} />
         <Text style={styles.currency}>{tr('USD')}</Text>
-        <Text style={styles.assetAmount} testID="wallet-usd-balance">
+        <Text style={styles.assetAmount} testID="wallet_usd_balance">
           {logic.shown(logic.assetDetail.balance)}
         </Text>
       </View>
@@ -124,7 +124,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
         title={tr('转账到卡')}
         onTap={logic.topUp}
         margin={{ top: Spacing.xxxl }}
-        testID="wallet-top-up"
+        testID="wallet_top_up"
       />
     </ScrollView>
   );
@@ -138,14 +138,14 @@ export const WalletIndexPage = observer(function WalletIndexPage() {
   const logic = useController(WalletIndexLogic, () => new WalletIndexLogic());
   const [verified] = useState(() => Global.customerInfo?.kycStatus === 'PASSED');
   return (
-    <View style={styles.root} testID="wallet-index-page">
+    <View style={styles.root} testID="wallet_index_page">
       {verified ? (
         <WalletView logic={logic} />
       ) : (
         <KycGatePanel
           onVerify={logic.toKYCPage}
-          testID="wallet-kyc-panel"
-          buttonTestID="wallet-kyc-button"
+          testID="wallet_kyc_panel"
+          buttonTestID="wallet_kyc_button"
         />
       )}
     </View>

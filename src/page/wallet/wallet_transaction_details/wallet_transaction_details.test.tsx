@@ -112,8 +112,8 @@ describe('WalletTransactionDetailsPage', () => {
   it('shows the empty state after an empty first page', async () => {
     scriptNetWork(() => ({ data: { rows: [] } }));
     render(<WalletTransactionDetailsPage />);
-    expect(screen.getByTestId('wallet-records-loading')).toBeTruthy();
-    expect(await screen.findByTestId('wallet-records-empty')).toBeTruthy();
+    expect(screen.getByTestId('wallet_records_loading')).toBeTruthy();
+    expect(await screen.findByTestId('wallet_records_empty')).toBeTruthy();
     expect(screen.getByText('这里什么都还没有哦～')).toBeTruthy();
   });
 
@@ -129,25 +129,25 @@ describe('WalletTransactionDetailsPage', () => {
       },
     }));
     render(<WalletTransactionDetailsPage />);
-    expect(await screen.findByTestId('wallet-record-3')).toBeTruthy();
+    expect(await screen.findByTestId('wallet_record_3')).toBeTruthy();
     expect(screen.getByText('充值')).toBeTruthy();
     expect(screen.getByText('12.50 USD')).toBeTruthy();
     expect(screen.getByText('n/a USD')).toBeTruthy();
     expect(screen.getAllByText('2024-01-02 00:30:00')).toHaveLength(4);
     expect(screen.getAllByText('成功')).toHaveLength(4);
     for (const [index, icon] of ['in', 'out', 'out', 'out'].entries()) {
-      expect(screen.getByTestId(`wallet-record-${index}-${icon}`)).toBeTruthy();
+      expect(screen.getByTestId(`wallet_record_${index}_${icon}`)).toBeTruthy();
     }
   });
 
   it('a tap on a filter lights it and reloads', async () => {
     const calls = scriptNetWork(() => ({ data: { rows: [] } }));
     render(<WalletTransactionDetailsPage />);
-    await screen.findByTestId('wallet-records-empty');
+    await screen.findByTestId('wallet_records_empty');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('wallet-records-filter-2'));
+      fireEvent.press(screen.getByTestId('wallet_records_filter_2'));
     });
-    expect(screen.getByTestId('wallet-records-filter-2')).toHaveProp(
+    expect(screen.getByTestId('wallet_records_filter_2')).toHaveProp(
       'accessibilityLabel',
       'selected',
     );

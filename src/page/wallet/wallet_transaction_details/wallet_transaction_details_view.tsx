@@ -29,11 +29,11 @@ const WalletRecordRow = observer(function WalletRecordRow({
   const incoming = Tool.parseStringToDouble(record.changeAmount) > 0;
   const title = walletChangeTypeTitle(record.changeType);
   return (
-    <View style={styles.row} testID={`wallet-record-${index}`}>
+    <View style={styles.row} testID={`wallet_record_${index}`}>
       <Image
         source={incoming ? walletImages.incoming : walletImages.outgoing}
         style={styles.icon}
-        testID={`wallet-record-${index}-${incoming ? 'in' : 'out'}`}
+        testID={`wallet_record_${index}_${incoming ? 'in' : 'out'}`}
       />
       <View style={styles.left}>
         <Text style={styles.bold} numberOfLines={1}>
@@ -58,18 +58,18 @@ export const WalletTransactionDetailsPage = observer(function WalletTransactionD
     () => new WalletTransactionDetailsLogic(),
   );
   return (
-    <View style={styles.root} testID="wallet-transaction-details-page">
+    <View style={styles.root} testID="wallet_transaction_details_page">
       <CustomAppBar title={tr('交易明细')} />
       <View style={styles.body}>
         <TimeFilterRow
           value={logic.timeType}
           onChange={logic.changeWalletTransactionTimeType}
-          testID="wallet-records-filter"
+          testID="wallet_records_filter"
         />
         <View style={styles.listArea}>
           <RecordList
             paging={logic.paging}
-            testID="wallet-records"
+            testID="wallet_records"
             rowImages={ROW_IMAGES}
             renderItem={(record, index) => <WalletRecordRow record={record} index={index} />}
           />

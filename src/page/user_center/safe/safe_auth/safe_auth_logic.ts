@@ -4,7 +4,7 @@ import { Global } from '../../../../global/global';
 import { Registry } from '../../../../logic/registry';
 import { UserLogic } from '../../../../logic/user_logic';
 import { Navigation } from '../../../../navigation/navigation';
-import { toMfa } from '../../../../tool/routing';
+import { toMfa } from '../../../shared/routing';
 
 /** Authenticator status of a user without a bound authenticator. */
 const MFA_NOT_BOUND = 2;

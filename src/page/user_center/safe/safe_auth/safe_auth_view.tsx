@@ -13,7 +13,7 @@ export const SafeAuthPage = observer(function SafeAuthPage() {
   const logic = useController(SafeAuthLogic, () => new SafeAuthLogic());
   const bind = logic.canBind;
   return (
-    <PageFrame testID="safe-auth-page">
+    <PageFrame testID="safe_auth_page">
       <DismissKeyboardWrapper>
         <CustomAppBar title={tr('身份验证器App验证')} />
         <View style={styles.content}>

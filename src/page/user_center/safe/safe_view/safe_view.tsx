@@ -13,7 +13,7 @@ import { SafeLogic } from './safe_logic';
 export const SafePage = observer(function SafePage() {
   const logic = useController(SafeLogic, () => new SafeLogic());
   return (
-    <PageFrame testID="safe-page">
+    <PageFrame testID="safe_page">
       <DismissKeyboardWrapper>
         <CustomAppBar title={tr('账户安全')} />
         <View style={styles.content}>

@@ -1,6 +1,6 @@
-import type { CardListModel } from '../../../model/card_list_model';
-import type { CardTxnRecordModel } from '../../../model/card_txn_record_model';
-import { parseStringToDouble } from '../../../tool/format';
+import type { CardListModel } from '../../model/card_list_model';
+import type { CardTxnRecordModel } from '../../model/card_txn_record_model';
+import { parseStringToDouble } from '../../tool/format';
 
 /**
  * How a card balance-log record is shown as a row, on the card tab and on the transactions tab.

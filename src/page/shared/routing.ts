@@ -1,6 +1,9 @@
-import { Global } from '../global/global';
-import { Navigation } from '../navigation/navigation';
-import type { ArgsOf } from '../navigation/routes';
+import { Global } from '../../global/global';
+import { Navigation } from '../../navigation/navigation';
+import type { ArgsOf } from '../../navigation/routes';
+
+/** `from` of the verification asked again on a return to the app, over the open page. */
+export const RESUME_ORIGIN = 'resume';
 
 /**
  * The way to the authenticator check: guests go to the home shell, a user without a bound

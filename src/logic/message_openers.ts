@@ -1,6 +1,6 @@
 import { callEndpoint } from '../network/api';
 import { devLog } from '../tool/dev_log';
-import { Navigation } from './navigation';
+import { Navigation } from '../navigation/navigation';
 
 // Opening what a message is about, shared by the message list and a tapped notification.
 

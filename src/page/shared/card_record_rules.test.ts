@@ -1,4 +1,4 @@
-import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
+import { CardTxnRecordModel } from '../../model/card_txn_record_model';
 import {
   formatMerchantName,
   getMoneyString,

@@ -1,7 +1,7 @@
-import { Global } from '../global/global';
-import { CustomerInfoModel } from '../model/customer_info_model';
-import { UserInfoModel } from '../model/user_info_model';
-import { Navigation } from '../navigation/navigation';
+import { Global } from '../../global/global';
+import { CustomerInfoModel } from '../../model/customer_info_model';
+import { UserInfoModel } from '../../model/user_info_model';
+import { Navigation } from '../../navigation/navigation';
 import { toKyc, toMfa } from './routing';
 
 const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);

@@ -15,7 +15,7 @@ import {
 } from '../../platform/permissions';
 import { NotAnImageError, pickLibraryImage, pickSystemImage } from '../../platform/photo_picker';
 import { tr } from '../../translation/lookup';
-import { showUploadCertificatesDialog } from '../dialog/dialogs';
+import { showUploadCertificatesDialog } from './dialogs';
 
 /** Every uploaded photo is compressed to at most 1 MiB. */
 export const PHOTO_SIZE_LIMIT = 1048576;

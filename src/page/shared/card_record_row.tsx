@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonWidget } from '../../../custom_widget/button_widget';
-import type { CardTxnRecordModel } from '../../../model/card_txn_record_model';
-import { Colors, FontSizes, Spacing } from '../../../theme';
-import { TimeUtils } from '../../../tool/time_utils';
-import { tr } from '../../../translation/lookup';
+import { ButtonWidget } from '../../custom_widget/button_widget';
+import type { CardTxnRecordModel } from '../../model/card_txn_record_model';
+import { Colors, FontSizes, Spacing } from '../../theme';
+import { TimeUtils } from '../../tool/time_utils';
+import { tr } from '../../translation/lookup';
 import { recordSign, recordTitle } from './card_record_rules';
 
 const images = {
-  in: require('../../../../assets/images/wallet_transaction_details_Icon_1.png') as ImageSourcePropType,
-  out: require('../../../../assets/images/wallet_transaction_details_Icon_2.png') as ImageSourcePropType,
-  arrow: require('../../../../assets/images/wallet_index_icon_1.png') as ImageSourcePropType,
+  in: require('../../../assets/images/wallet_transaction_details_Icon_1.png') as ImageSourcePropType,
+  out: require('../../../assets/images/wallet_transaction_details_Icon_2.png') as ImageSourcePropType,
+  arrow: require('../../../assets/images/wallet_index_icon_1.png') as ImageSourcePropType,
 };
 
 /** The images a row may show, for the list to load before its rows come. */

@@ -3,10 +3,10 @@ import { Global } from '../../global/global';
 import { Registry } from '../../logic/registry';
 import { UserInfoModel } from '../../model/user_info_model';
 import { VerifyEmailType } from '../../model/enum';
-import { LoginIndexLogic } from './login_index/login_index_logic';
+import { LoginIndexLogic } from '../login/login_index/login_index_logic';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../test/login_test_support';
-import { RegisterLogic } from './register/register_logic';
-import { VerifyEmailLogic } from './verify_email/verify_email_logic';
+import { RegisterLogic } from '../login/register/register_logic';
+import { VerifyEmailLogic } from '../login/verify_email/verify_email_logic';
 
 interface CodeScreen {
   email: string;
