@@ -42,7 +42,7 @@ test('the date wheels show the initial date as soon as the sheet opens', async (
   await openLoginPage(page);
   await signInWithPassword(page, DEMO_NEW_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('binding_auth_login_input_page').waitFor();
-  await typeInto(page, 'binding-auth-login-input-code', totp(DEMO_NEW_TOTP_SECRET));
+  await typeInto(page, 'binding_auth_login_input_code', totp(DEMO_NEW_TOTP_SECRET));
   await page.getByTestId('binding_auth_login_input_submit').click();
   await page.getByTestId('home_page').waitFor();
   await page.getByTestId('home_tab_1').click();
