@@ -96,6 +96,18 @@ describe('start-up sequence', () => {
     expect(Global.baseUrl).toBe('https://api.corvane.app');
   });
 
+  it.each<[string, unknown]>([
+    ['a release flag that is no flag', { baseUrl: 'https://api.corvane.app/v2', isRelease: 'no' }],
+    ['data that is text', 'x'],
+    ['data that is a list', [{ isRelease: false }]],
+  ])('goes on with the built-in environment after %s', async (_, data) => {
+    const calls = serve({ ...guest, '/app/getApiEnv': { data } });
+    await new LogoLogic().start();
+    expect(Global.isRelease).toBe(true);
+    expect(calls.map((c) => c.path)).toEqual(['/app/getApiEnv', '/app/latest']);
+    expect(replaceAll).toHaveBeenCalledWith('HomePage');
+  });
+
   it('loads a stored login in order and lets the user language win over the device', async () => {
     fakeSecureStore.entries.set('token', 'tok');
     const calls = serve({
