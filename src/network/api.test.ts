@@ -9,10 +9,13 @@ import { callForOutcome } from './outcome';
 let request: jest.SpyInstance;
 let postFile: jest.SpyInstance;
 
+// What the endpoint layer hands the client is what these tests check, so they watch the calls.
+/* eslint-disable no-restricted-syntax */
 beforeEach(() => {
   request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
   postFile = jest.spyOn(NetWork, 'postFile').mockResolvedValue(undefined);
 });
+/* eslint-enable no-restricted-syntax */
 
 afterEach(() => jest.restoreAllMocks());
 

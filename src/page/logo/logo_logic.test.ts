@@ -10,6 +10,7 @@ import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work
 import { getLocale, resetTranslations } from '../../translation/lookup';
 import * as dialogs from '../shared/dialogs';
 import { LogoLogic, settleLocale } from './logo_logic';
+import { flush } from '../../../test/waiting';
 
 const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 const pushOwed = jest.spyOn(Navigation, 'pushOwedCheck').mockImplementation(() => {});
@@ -151,7 +152,6 @@ describe('version check', () => {
       data: { updatePrompt: true, forceUpdate, appVersion: '2.1.0', description: 'Notes' },
     },
   });
-  const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it.each([
     [true, true],
@@ -174,7 +174,6 @@ describe('version check', () => {
 });
 
 describe('a return to the foreground', () => {
-  const flush = () => new Promise((r) => setTimeout(r, 0));
   const bound = { mfaStatus: { status: 1 } };
   const signedIn = (user: object): Routes => ({
     ...guest,
