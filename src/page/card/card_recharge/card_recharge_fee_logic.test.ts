@@ -3,10 +3,10 @@ import {
   heldAnswer,
   ok,
   refused,
-  settle,
   until,
   contractBackendForSuite,
 } from '../../../../test/contract_backend';
+import { flush } from '../../../../test/waiting';
 import { CardRechargeLogic, FEE_DEBOUNCE_MS } from './card_recharge_logic';
 
 jest.mock('../../../custom_widget/code_dialog', () => ({ showCodeDialog: jest.fn() }));
@@ -31,24 +31,27 @@ async function withEstimateFor100() {
 }
 
 beforeEach(() => codeDialog.mockReset());
+afterEach(() => jest.useRealTimers());
 
 describe('a changed amount', () => {
-  it.each([
-    ['within the pause', () => {}],
-    ['after its estimate failed', () => backend.server().script(ESTIMATE, refused('busy'))],
+  it.each<[string, () => void, (() => boolean) | undefined]>([
+    ['within the pause', () => {}, undefined],
+    [
+      'after its estimate failed',
+      () => backend.server().script(ESTIMATE, refused('busy')),
+      () => backend.toasts.includes('busy'),
+    ],
     [
       'while its estimate is on its way',
       () => backend.server().script(ESTIMATE, heldAnswer().answer),
+      () => backend.sent(ESTIMATE).length === 3,
     ],
-  ])('cannot be confirmed with the old fee %s', async (_when, script) => {
+  ])('cannot be confirmed with the old fee %s', async (when, script, reached) => {
     const { logic } = await withEstimateFor100();
     script();
     logic.setAmountText('5000');
     expect([logic.estimatedFee, logic.arrivalAmount]).toEqual([0, 0]);
-    if (_when !== 'within the pause') {
-      await until(() => backend.sent(ESTIMATE).length === 3);
-      await settle();
-    }
+    if (reached) await until(reached, `the estimate ${when}`);
     logic.rechargeToCard();
     expect(codeDialog).not.toHaveBeenCalled();
     expect(backend.toasts).toContain('请输入正确的金额');
@@ -58,8 +61,12 @@ describe('a changed amount', () => {
   it('is sent with the estimate for exactly that amount', async () => {
     const { logic } = await withEstimateFor100();
     backend.server().script(ESTIMATE, ok('100'));
+    // The pause before the estimate runs on the fake clock; the answers still come over HTTP.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     logic.setAmountText('5000');
-    await new Promise((r) => setTimeout(r, FEE_DEBOUNCE_MS));
+    await flush();
+    expect(backend.sent(ESTIMATE)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(FEE_DEBOUNCE_MS);
     await until(() => logic.estimatedFee === 100);
     logic.rechargeToCard();
     codeDialog.mock.calls[0][0]('123456');
