@@ -11,9 +11,20 @@ export type TranslationTable = Record<string, LocaleTable>;
  * already translated returns it unchanged.
  */
 export class Translation {
+  /** The locale codes of the table, in its order. */
+  static readonly locales = ['en_US', 'zh_HK', 'zh_CN'] as const;
+
   /** Builds the three locale tables anew, in the order en_US, zh_HK, zh_CN. */
   table(): TranslationTable {
     return { en_US: enUS(), zh_HK: zhHK(), zh_CN: zhCN() };
+  }
+
+  /** Builds one locale's table anew; undefined for a code that has none. */
+  locale(code: string): LocaleTable | undefined {
+    if (code === 'en_US') return enUS();
+    if (code === 'zh_HK') return zhHK();
+    if (code === 'zh_CN') return zhCN();
+    return undefined;
   }
 }
 
