@@ -119,21 +119,27 @@ const layerBlocks = [...new Set([...LOW_LAYERS, ...Object.keys(MAY_USE)])].flatM
 
 /**
  * Page areas: one area imports another only through page/shared/, which imports no area. The
- * home shell draws the four tabs and loads the later pages.
+ * home shell draws the four tabs and loads the later pages. page/later_areas/ is no area: like
+ * pages.ts it is a table of pages, the later ones by the area they are loaded with.
  */
 const SHARED_AREA = 'shared';
+const PAGE_TABLES = 'later_areas';
 const AREA_MAY_USE = { home: ['card', 'trade', 'wallet', 'user_center', 'later.ts'] };
-const areaZones = foldersIn('src/page').map((area) => ({
-  target: `./src/page/${area}`,
-  from: './src/page',
-  except: [area, ...(area === SHARED_AREA ? [] : [SHARED_AREA]), ...(AREA_MAY_USE[area] ?? [])].map(
-    (allowed) => `./${allowed}`,
-  ),
-  message:
-    area === SHARED_AREA
-      ? 'page/shared/ imports no page area: the areas import it.'
-      : 'A page area imports another only through page/shared/: move what both use there.',
-}));
+const areaZones = foldersIn('src/page')
+  .filter((area) => area !== PAGE_TABLES)
+  .map((area) => ({
+    target: `./src/page/${area}`,
+    from: './src/page',
+    except: [
+      area,
+      ...(area === SHARED_AREA ? [] : [SHARED_AREA]),
+      ...(AREA_MAY_USE[area] ?? []),
+    ].map((allowed) => `./${allowed}`),
+    message:
+      area === SHARED_AREA
+        ? 'page/shared/ imports no page area: the areas import it.'
+        : 'A page area imports another only through page/shared/: move what both use there.',
+  }));
 
 module.exports = defineConfig([
   expoConfig,

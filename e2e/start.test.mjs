@@ -74,7 +74,7 @@ test('a tab whose bundle chunk fails to load shows why and loads on a tap', asyn
   app = await startApp({
     handler: fixedBackend(),
     routes: (context) =>
-      context.route(/later_pages-[^/]*\.js$/, (route) =>
+      context.route(/user_center_pages-[^/]*\.js$/, (route) =>
         reachable ? route.continue() : route.abort('internetdisconnected'),
       ),
   });
@@ -86,8 +86,49 @@ test('a tab whose bundle chunk fails to load shows why and loads on a tap', asyn
   reachable = true;
   await failed.click();
   await page.getByTestId('user_center_index_page').waitFor();
-  // The pages past the start came with it: another page opens at once.
+  // A page of another area comes with its own chunk.
   await page.getByTestId('user_center_login').click();
   await page.getByTestId('login_index_page').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+/** The bundle files a page fetched, by name without the content hash. */
+function fetchedScripts(context) {
+  const names = [];
+  context.on('request', (request) => {
+    const file = /\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (file) names.push(file[1]);
+  });
+  return names;
+}
+
+test('the start page names only the entry script, and a stored login fetches only the second verification', async () => {
+  let scripts = [];
+  const handler = fixedBackend({
+    extra: {
+      '/personal/getUserInfo': () =>
+        ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 3 } }),
+      '/kyc/getCustomerInfo': () => ok({ kycStatus: 'PASSED' }),
+      '/card/getPurchaseCardFee': () => ok('10.00'),
+    },
+  });
+  app = await startApp({
+    handler,
+    token: 'stored-token-1',
+    routes: (context) => {
+      scripts = fetchedScripts(context);
+    },
+  });
+  const { page } = app;
+  const html = await (await page.request.get(page.url())).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([a-z_]+)-[0-9a-f]+\.js"/g)].map(
+    (m) => m[1],
+  );
+  // No chunk of modules shared by the later pages is loaded by every start.
+  assert.deepEqual(named, ['index']);
+  await page.getByTestId('binding_auth_login_input_code').waitFor();
+  await afterFrames(page);
+  // While the check is owed nothing else is fetched in the background.
+  assert.deepEqual(scripts, ['index', 'authenticator_pages']);
   assert.deepEqual(app.errors, []);
 });

@@ -8,6 +8,8 @@
 // With --top N it also prints, for each bundle of the app, the N largest packages by the size of
 // the sources the source maps name (node_modules packages by name, the app's own code as "(app)").
 //
+// For web it also lists the chunks fetched after the start (the later pages' areas), by size.
+//
 // It also prints the Android start graph: the modules the one bundle evaluates before the first
 // screen is drawn (see android_start_graph.mjs), read from a JS export of the same bundle, with
 // the app's pages among them.
@@ -140,6 +142,16 @@ try {
       console.log(
         `${platform.padEnd(9)} ${what.padEnd(17)} ${kib(a).padEnd(12)} ${kib(b).padEnd(12)} ${(a / b).toFixed(3)}x${check}`,
       );
+    }
+    if (platform === 'web') {
+      const atStart = new Set(startScripts(appOut));
+      const jsDir = path.join(appOut, '_expo/static/js/web');
+      const chunks = readdirSync(jsDir)
+        .filter((name) => name.endsWith('.js') && !atStart.has(path.join(jsDir, name)))
+        .map((name) => [name.replace(/-[0-9a-f]+\.js$/, ''), statSync(path.join(jsDir, name)).size])
+        .sort((a, b) => b[1] - a[1]);
+      console.log(`web chunks fetched after the start (${chunks.length}):`);
+      for (const [name, size] of chunks) console.log(`  ${kib(size).padStart(10)}  ${name}`);
     }
     if (top > 0) {
       // A separate export: with source maps Hermes leaves its debug info out of the bytecode,

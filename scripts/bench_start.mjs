@@ -14,6 +14,12 @@
 // Each run is a fresh browser context with the notification permission granted; floor, guest and
 // signed-in runs take turns. The floor's time is to its tab bar. A trace of each app run splits
 // its time into download, bundle evaluation, the start-up requests, main-thread work, and idle.
+//
+// Then both app starts run again at 4x CPU slow-down, traced for 3 s past their first screen (the
+// tab bar, or the second verification's field): what the app does there (the pages past the start
+// loading in the background) must leave the main thread free for the user's first tap. The longest
+// main-thread task that starts in that window is printed; the run fails (exit 1) when its median
+// is over 50 ms.
 import { createRequire } from 'node:module';
 import {
   copyFileSync,
@@ -182,7 +188,7 @@ function unionLength(intervals) {
   return total;
 }
 
-async function measure(browser, url, selector, traced, token) {
+async function measure(browser, url, selector, traced, token, { slowDown = 1, after = 0 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -192,6 +198,10 @@ async function measure(browser, url, selector, traced, token) {
   // A stored login: the web build's token store.
   if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
+  if (slowDown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  }
   if (traced) {
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'loading'],
@@ -206,6 +216,13 @@ async function measure(browser, url, selector, traced, token) {
       throw new Error(`${url}: ${selector} not shown (${errors.join('; ') || error.message})`);
     });
   const shown = await page.evaluate(() => window.__shownAt);
+  // The window past the first screen, on the page's clock.
+  if (after > 0) {
+    await page.waitForFunction((end) => performance.now() >= end, shown + after, {
+      timeout: after + 30000,
+      polling: 100,
+    });
+  }
   const resources = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((r) => ({
       name: r.name,
@@ -217,6 +234,12 @@ async function measure(browser, url, selector, traced, token) {
   const trace = traced ? readTrace(await browser.stopTracing()) : undefined;
   await context.close();
   return { shown, resources, trace };
+}
+
+/** The longest main-thread task that starts within `windowMs` past the first screen. */
+function longestTaskAfter({ shown, trace }, windowMs) {
+  const inWindow = trace.tasks.filter(([a]) => a >= shown && a < shown + windowMs);
+  return Math.max(0, ...inWindow.map(([a, b]) => b - a));
 }
 
 /** Where the time to the tab bar went in one app run. */
@@ -336,6 +359,41 @@ try {
   row('round trips', 'roundTrips');
   row('last response to the first screen', 'afterLastResponse');
   row('idle in all', 'idle');
+
+  // The 3 s past the first screen at 4x CPU slow-down, runs taking turns.
+  const SLOW_DOWN = 4;
+  const WINDOW = 3000;
+  const LONG_TASK = 50;
+  const slow = {
+    guest: () =>
+      measure(browser, appWeb.url, TAB_BAR, true, undefined, {
+        slowDown: SLOW_DOWN,
+        after: WINDOW,
+      }),
+    signedIn: () =>
+      measure(browser, appWeb.url, CODE_FIELD, true, TOKEN, { slowDown: SLOW_DOWN, after: WINDOW }),
+  };
+  const longest = { guest: [], signedIn: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [kind, start] of Object.entries(slow)) {
+      longest[kind].push(longestTaskAfter(await start(), WINDOW));
+    }
+  }
+  console.log(
+    `\nlongest main-thread task in the ${WINDOW / 1000} s past the first screen, ${SLOW_DOWN}x CPU slow-down (median, max of ${RUNS})`,
+  );
+  for (const [kind, label] of [
+    ['guest', 'guest start, past the tab bar'],
+    ['signedIn', "signed-in start, past the second verification's field"],
+  ]) {
+    const value = median(longest[kind]);
+    const worst = Math.max(...longest[kind]);
+    // A bound that is not met fails the run, so a script or CI step can tell.
+    if (value > LONG_TASK) process.exitCode = 1;
+    console.log(
+      `  ${label.padEnd(54)}${f(value)}  (max ${f(worst).trim()})   at most ${LONG_TASK} ms: ${met(value <= LONG_TASK)}`,
+    );
+  }
 } finally {
   for (const close of cleanups.reverse()) await close().catch(() => {});
   rmSync(work, { recursive: true, force: true });

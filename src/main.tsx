@@ -9,6 +9,7 @@ import { registerAllControllers } from './logic/all_controller_binding';
 import { AppNavigator } from './navigation/app_navigator';
 import { prefetchPages } from './navigation/lazy_page';
 import { onRoutesRemoved } from './navigation/navigation';
+import { tabPages } from './page/home/home_tabs';
 import { pages } from './page/pages';
 import { GestureRoot } from './platform/gesture_root';
 import { requestNotificationPermission } from './platform/notification_permission';
@@ -52,7 +53,10 @@ export default function App() {
   );
 }
 
-/** The pages past the start load once the splash has been left, when the main thread is idle. */
+/**
+ * The pages past the start load once the splash has been left, one area per idle period of the
+ * main thread: the home shell's other tabs first, then the pages of the stack.
+ */
 async function loadPagesInBackground(): Promise<void> {
   await new Promise<void>((resolve) => {
     const stop = onRoutesRemoved(() => {
@@ -60,7 +64,7 @@ async function loadPagesInBackground(): Promise<void> {
       resolve();
     });
   });
-  await prefetchPages(pages);
+  await prefetchPages([...tabPages, ...Object.values(pages)]);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

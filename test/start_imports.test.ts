@@ -3,8 +3,8 @@
  */
 // What the browser build's start chunk holds: every module the entry reaches through static
 // imports. A page past the start imported from there would be downloaded and evaluated by every
-// start again, so none may be reached that way; they come through the later pages' chunk.
-import { existsSync, readFileSync } from 'node:fs';
+// start again, so none may be reached that way; they come through their areas' chunks.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -60,11 +60,17 @@ const relative = (file: string) => path.relative(root, file);
 
 it('the start reaches no page past it through a static import', () => {
   const start = reachedFrom(path.join(root, 'index.ts'));
-  const laterPages = path.join(root, 'src/page/later_pages.ts');
-  const later = staticImports(laterPages).map((request) => resolveLocal(laterPages, request)!);
+  const areaDir = path.join(root, 'src/page/later_areas');
+  const areas = readdirSync(areaDir).map((name) => path.join(areaDir, name));
+  // An area's table requires each of its pages when the page is first needed.
+  const later = areas.flatMap((area) =>
+    [...readFileSync(area, 'utf8').matchAll(/require\('([^']+)'\)/g)].map(([, request]) =>
+      resolveLocal(area, request)!,
+    ),
+  );
   expect(later.length).toBeGreaterThan(50);
   expect(
-    [...start].filter((file) => later.includes(file) || file === laterPages).map(relative),
+    [...start].filter((file) => later.includes(file) || areas.includes(file)).map(relative),
   ).toEqual([]);
   // The pages the start shows are in it.
   for (const page of [

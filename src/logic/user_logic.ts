@@ -4,12 +4,10 @@ import { callEndpoint } from '../network/api';
 import { imageCache } from '../platform/image_cache';
 import { secureStore } from '../platform/secure_store';
 import { devLog } from '../tool/dev_log';
+import { MfaState } from '../model/user_info_model';
 
 /** The store key of the login token, the one value kept between runs. */
 export const TOKEN_KEY = 'token';
-/** Authenticator status of a user without one, and the server's value for a bound one. */
-export const MFA_NOT_BOUND = 2;
-const MFA_BOUND = 1;
 
 /**
  * The signed-in user: the login token, the user and customer records, the push token report and
@@ -92,7 +90,7 @@ export class UserLogic {
   /** An authenticator was bound: the loaded record no longer counts it as missing. */
   markAuthenticatorBound(): void {
     const mfaStatus = Global.userInfo?.mfaStatus;
-    if (mfaStatus?.status === MFA_NOT_BOUND) mfaStatus.status = MFA_BOUND;
+    if (mfaStatus?.status === MfaState.notBound) mfaStatus.status = MfaState.bound;
   }
 
   toLogin(): void {

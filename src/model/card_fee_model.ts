@@ -1,9 +1,22 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The fee kinds in `feeItemCode`; any other text gets no label. */
+export enum FeeItemCode {
+  txnAuth = 'TXN_AUTH',
+  fx = 'FX',
+  atm = 'ATM',
+  purchaseCard = 'PURCHASE_CARD',
+  recharge = 'RECHARGE',
+  register = 'REGISTER',
+  maintenance = 'MAINTENANCE',
+  fee3ds = 'FEE_3DS',
+  chargeback = 'CHARGEBACK',
+}
+
 /** One fee of a card. */
 export class CardFeeItemModel {
-  /** Fee kind: "TXN_AUTH", "FX", "ATM", ... */
+  /** One of `FeeItemCode`, or another text. */
   readonly feeItemCode: string;
   readonly fixedFee: string;
   /** Percentage part. */

@@ -12,9 +12,14 @@ export enum CardStatus {
   closed = 'CLOSED',
 }
 
+/** The card kind in `cardType`: this text is a physical card, any other a virtual one. */
+export enum CardListType {
+  physical = 'PHYSICAL',
+}
+
 /** One card (POST "/card/cardList" entries, GET "/card/cardInfo/{id}"). */
 export class CardListModel {
-  /** "PHYSICAL" for a physical card; anything else is virtual. */
+  /** `CardListType.physical`; anything else is virtual. */
   readonly cardType: string;
   /** The record id as text, whatever its JSON type ("null" when missing). */
   readonly id: string;

@@ -1,13 +1,33 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The card record kinds in `changeType`; any other text gets no label. */
+export enum CardChangeType {
+  recharge = 'RECHARGE',
+  authorization = 'AUTHORIZATION',
+  settlement = 'SETTLEMENT',
+  clear = 'CLEAR',
+  refund = 'REFUND',
+  reversal = 'REVERSAL',
+  chargeback = 'CHARGEBACK',
+  manualAdjustment = 'MANUAL_ADJUSTMENT',
+  closeCardFee = 'CLOSE_CARD_FEE',
+  maintenanceFee = 'MAINTENANCE_FEE',
+  threeDSFee = 'THREE_D_S_FEE',
+}
+
+/** The result of a card record in `status`: only this text is a success. */
+export enum CardTxnStatus {
+  success = 'SUCCESS',
+}
+
 /** One card balance-log record (GET "/card/cardBalanceLog" entries). Amounts are decimal text. */
 export class CardTxnRecordModel {
   /** Currency of `changeAmount`. */
   readonly currency: string;
   /** Signed amount by which the card balance changed. */
   readonly changeAmount: string;
-  /** Record kind: "RECHARGE", "AUTHORIZATION", "SETTLEMENT", ... */
+  /** One of `CardChangeType`, or another text. */
   readonly changeType: string;
   readonly refOrderNo: string;
   /** Serial number. */
@@ -18,7 +38,7 @@ export class CardTxnRecordModel {
   readonly terminalMerchantCountry: string;
   /** Transaction amount, in `amountCurrency`. */
   readonly amount: string;
-  /** "SUCCESS"; anything else failed. */
+  /** `CardTxnStatus.success`; anything else failed. */
   readonly status: string;
   /** The card's name when the record was written; the card may have been renamed since. */
   readonly cardName: string;

@@ -1,3 +1,5 @@
+import { IdCardType } from './kyc_info_model';
+
 /**
  * The kind of card: `virtual` or `entity` (physical). Compared by identity; the order of the
  * members means nothing. Requests carry the kind as a number, see `cardTypeRequestValue`.
@@ -31,10 +33,10 @@ export class CardTypeModel {
 export const DOCUMENT_KINDS: readonly {
   readonly type: DocumentKindType;
   readonly title: string;
-  readonly idCardType: string;
+  readonly idCardType: IdCardType;
 }[] = Object.freeze([
-  Object.freeze({ type: 1, title: '身份证', idCardType: 'ID_CARD' }),
-  Object.freeze({ type: 2, title: '护照', idCardType: 'PASSPORT' }),
-  Object.freeze({ type: 3, title: '护照+签证/居留证', idCardType: 'PASSPORT_WITH_VISA' }),
-  Object.freeze({ type: 4, title: '驾驶证', idCardType: 'DRIVER_LICENSE' }),
+  Object.freeze({ type: 1, title: '身份证', idCardType: IdCardType.idCard }),
+  Object.freeze({ type: 2, title: '护照', idCardType: IdCardType.passport }),
+  Object.freeze({ type: 3, title: '护照+签证/居留证', idCardType: IdCardType.passportWithVisa }),
+  Object.freeze({ type: 4, title: '驾驶证', idCardType: IdCardType.driverLicense }),
 ] as const);

@@ -2,10 +2,27 @@ import type { JsonObject } from '../tool/json';
 import { ModelReader, type LongInt } from './model_reader';
 import { tr } from '../translation/lookup';
 
+/** The review states of a frozen-funds case in `audit`; any other text means under review. */
+export enum FreezeAudit {
+  appeal = 'APPEAL',
+  pass = 'PASS',
+  reject = 'REJECT',
+}
+
+/** The kind of a history entry in `type`; any other value is an appeal entry. */
+export enum FreezeHandleType {
+  review = 1,
+}
+
+/** The freeze reason with its own label; every other text gets the daily-total one. */
+export enum FreezeReason {
+  singleRecharge = 'SINGLE_RECHARGE_AMOUNT',
+}
+
 /** One entry of a frozen-funds case's review and appeal history. */
 export class FreezeHandleRecordModel {
   readonly createTime: string;
-  /** 1: a review entry; other: an appeal entry. */
+  /** `FreezeHandleType.review`; other: an appeal entry. */
   readonly type: number;
   readonly remark: string;
   /** Addresses of the proof images; empty, never absent, when the key is missing. */
@@ -41,7 +58,7 @@ export class FreezeListModel {
   readonly freezeAmount: string;
   /** The reason as a label already translated in the locale current at building time. */
   readonly freezeReason: string;
-  /** "APPEAL", "PASS", "REJECT"; other: under review. */
+  /** One of `FreezeAudit`; other: under review. */
   readonly audit: string;
   readonly freezeDate: string;
   /** The history; absent when the key is missing or null, present (maybe empty) otherwise. */
@@ -56,7 +73,7 @@ export class FreezeListModel {
     this.freezeAmount = r.text('freezeAmount');
     const reason = r.anyText('freezeReason');
     this.freezeReason = tr(
-      reason === 'SINGLE_RECHARGE_AMOUNT'
+      reason === FreezeReason.singleRecharge
         ? SINGLE_RECHARGE_REASON_LABEL
         : DAILY_RECHARGE_REASON_LABEL,
     );

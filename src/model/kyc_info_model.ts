@@ -1,6 +1,14 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The document kinds in `idCardType`. */
+export enum IdCardType {
+  idCard = 'ID_CARD',
+  passport = 'PASSPORT',
+  passportWithVisa = 'PASSPORT_WITH_VISA',
+  driverLicense = 'DRIVER_LICENSE',
+}
+
 /** The identity data the user submitted (GET "/kyc/getKycInfo"). */
 export class KycInfoModel {
   readonly firstName: string;
@@ -9,7 +17,7 @@ export class KycInfoModel {
   /** Name of the country or region. */
   readonly countryArea: string;
   readonly countryCode: string;
-  /** "ID_CARD", "PASSPORT", "PASSPORT_WITH_VISA" or "DRIVER_LICENSE". */
+  /** One of `IdCardType`. */
   readonly idCardType: string;
   readonly idCardNo: string;
   readonly idCardValidTo: string;

@@ -1,6 +1,14 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The states of a card payment in `confirmStatus`; any other text gets no label. */
+export enum ConfirmStatus {
+  pendingConfirm = 'PENDING_CONFIRM',
+  approved = 'APPROVED',
+  rejected = 'REJECTED',
+  expired = 'EXPIRED',
+}
+
 /** A card payment waiting for the user's confirmation (GET "/card/3ds/{id}"). */
 export class MessageDetailModel {
   /** Sent back as `authId` with the user's decision. */
@@ -9,7 +17,7 @@ export class MessageDetailModel {
   readonly authExpireTime: string;
   readonly txnCurrency: string;
   readonly terminalMerchantName: string;
-  /** "PENDING_CONFIRM", "APPROVED", "REJECTED" or "EXPIRED". */
+  /** One of `ConfirmStatus`, or another text. */
   readonly confirmStatus: string;
   readonly txnAmount: string;
 

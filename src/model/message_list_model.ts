@@ -1,11 +1,21 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader, type LongInt } from './model_reader';
 
+/**
+ * What a message is about, in `type` (and as text in a notification's "type"); any other value
+ * opens nothing.
+ */
+export enum MessageType {
+  /** A card payment to confirm (3-D Secure). */
+  cardPayment = 1,
+  frozenFunds = 2,
+}
+
 /** One message (GET "/message/page" entries). */
 export class MessageListModel {
   /** Message id, used to mark it read. */
   readonly id: LongInt;
-  /** 1: a card payment to confirm; 2: a frozen-funds case; other: opens nothing. */
+  /** One of `MessageType`; other: opens nothing. */
   readonly type: number;
   readonly title: string;
   readonly content: string;

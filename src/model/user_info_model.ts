@@ -1,11 +1,19 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The authenticator states in `MFAStatus.status`; any value but 2 and 3 counts as bound. */
+export enum MfaState {
+  /** The server's value for a bound authenticator. */
+  bound = 1,
+  notBound = 2,
+  resetReviewing = 3,
+}
+
 /** Authenticator state of the user. */
 export class MFAStatus {
   /**
-   * 2: no authenticator bound; 3: a reset application is under review; other: bound.
-   * The authenticator-reset flow sets it to 3 in place after a successful application.
+   * One of `MfaState`; other: bound. The authenticator-reset flow sets it to
+   * `MfaState.resetReviewing` in place after a successful application.
    */
   status: number;
 

@@ -1,11 +1,21 @@
 import type { JsonObject } from '../tool/json';
 import { ModelReader } from './model_reader';
 
+/** The wallet record kinds in `changeType`; any other text gets no label. */
+export enum WalletChangeType {
+  recharge = 'RECHARGE',
+  fee = 'FEE',
+  purchaseCard = 'PURCHASE_CARD',
+  cardTopUp = 'CARD_TOPUP',
+  cardRefund = 'CARD_REFUND',
+  adjust = 'ADJUST',
+}
+
 /** One wallet record (GET "/wallet/log/page" entries). */
 export class WalletLogListModel {
   readonly changeAmount: string;
   readonly currency: string;
-  /** "RECHARGE", "FEE", "PURCHASE_CARD", "CARD_TOPUP", "CARD_REFUND", "ADJUST"; other. */
+  /** One of `WalletChangeType`, or another text. */
   readonly changeType: string;
   /** UTC time text. */
   readonly createTime: string;

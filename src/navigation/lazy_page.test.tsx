@@ -88,4 +88,32 @@ describe('lazyPage', () => {
     expect(table.b.loaded()).toBeUndefined();
     expect(table.d.loaded()).toBe(Limit);
   });
+
+  it('prefetches one page per idle period, the pages of a chunk one after another', async () => {
+    const idle: (() => void)[] = [];
+    const scheduler = jest.fn((callback: () => void) => idle.push(callback));
+    const global = globalThis as { requestIdleCallback?: unknown };
+    const saved = global.requestIdleCallback;
+    global.requestIdleCallback = scheduler;
+    try {
+      const loads: string[] = [];
+      const page = (name: string, chunk: string) =>
+        lazyPage(() => {
+          loads.push(name);
+          return Promise.resolve<ComponentType>(Home);
+        }, chunk);
+      const pages = [page('a1', 'a'), page('b1', 'b'), page('a2', 'a'), page('c1', 'c')];
+      const done = prefetchPages(pages);
+      const seen: string[][] = [];
+      while (idle.length > 0) {
+        await act(async () => idle.shift()?.());
+        seen.push([...loads]);
+      }
+      await done;
+      expect(seen).toEqual([['a1'], ['a1', 'a2'], ['a1', 'a2', 'b1'], ['a1', 'a2', 'b1', 'c1']]);
+      expect(pages.every((p) => p.loaded() === Home)).toBe(true);
+    } finally {
+      global.requestIdleCallback = saved;
+    }
+  });
 });

@@ -7,19 +7,22 @@ import { FontSizes } from '../theme/typography';
 import { tr } from '../translation/lookup';
 
 /**
- * A page whose module is loaded on first use: in the browser build each such module is a bundle
- * chunk of its own, fetched when the page is first opened (or prefetched earlier), so the start
- * loads only the pages it shows. On the device the module is in the one bundle and is evaluated
- * on first use.
+ * A page whose module is loaded on first use: in the browser build each such module is in a
+ * bundle chunk, fetched when the page is first opened (or prefetched earlier), so the start loads
+ * only the pages it shows. On the device the module is in the one bundle and is evaluated on first
+ * use.
  */
 export type LazyPage = (() => ReactElement) & {
   /** Loads the page's module; completes once it is ready (at once when it already is). */
   preload(): Promise<void>;
   /** The page component, once its module is loaded. */
   loaded(): ComponentType | undefined;
+  /** What the page is loaded with: pages of one chunk come in together. */
+  chunk: unknown;
 };
 
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+/** A lazy page loaded by `load`; pages given the same `chunk` are loaded by one module load. */
+export function lazyPage(load: () => Promise<ComponentType>, chunk?: unknown): LazyPage {
   let component: ComponentType | undefined;
   let pending: Promise<void> | undefined;
   const preload = () => {
@@ -41,7 +44,7 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
     if (!Loaded) throw new Error('lazy page drawn before its module was loaded');
     return <Loaded />;
   }
-  return Object.assign(Page, { preload, loaded: () => component });
+  return Object.assign(Page, { preload, loaded: () => component, chunk: chunk ?? Page });
 }
 
 function isLazy(page: ComponentType): page is LazyPage {
@@ -109,12 +112,24 @@ function whenIdle(): Promise<void> {
 }
 
 /**
- * Loads the pages not loaded yet one after another, each when the main thread is idle, so that
- * a page opened later is drawn at once. A failed fetch is left for the page's first use.
+ * Loads the pages not loaded yet, one page per idle period of the main thread, so that a page
+ * opened later is drawn at once and no one task evaluates them all. The pages of one chunk are
+ * loaded one after another, in the order the chunks first appear: a chunk is fetched once, with
+ * the first of its pages. A failed fetch is left for the page's first use.
  */
-export async function prefetchPages(table: Record<string, ComponentType>): Promise<void> {
-  for (const page of Object.values(table)) {
-    if (!isLazy(page) || page.loaded()) continue;
+export async function prefetchPages(
+  pages: Record<string, ComponentType> | Iterable<ComponentType>,
+): Promise<void> {
+  const chunks = new Map<unknown, LazyPage[]>();
+  const list = Symbol.iterator in pages ? pages : Object.values(pages);
+  for (const page of list) {
+    if (!isLazy(page)) continue;
+    const chunk = chunks.get(page.chunk);
+    if (chunk) chunk.push(page);
+    else chunks.set(page.chunk, [page]);
+  }
+  for (const page of [...chunks.values()].flat()) {
+    if (page.loaded()) continue;
     await whenIdle();
     await page.preload().catch(() => undefined);
   }

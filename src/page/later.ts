@@ -1,11 +1,36 @@
 import { lazyPage, type LazyPage } from '../navigation/lazy_page';
-import { loadLaterPages } from './later_loader';
-import type { laterPages } from './later_pages';
+import type { AccountPage } from './later_areas/account_pages';
+import type { AuthenticatorPage } from './later_areas/authenticator_pages';
+import type { BindingPage } from './later_areas/binding_pages';
+import type { CardsPage } from './later_areas/cards_pages';
+import type { DialogsPage } from './later_areas/dialogs_pages';
+import type { IdentityPage } from './later_areas/identity_pages';
+import type { MessagesPage } from './later_areas/messages_pages';
+import type { UserCenterPage } from './later_areas/user_center_pages';
+import type { WalletPage } from './later_areas/wallet_pages';
+import { loadLaterArea } from './later_loader';
 
 /**
- * A page past the start (past the splash and the home shell's first tab), loaded on first use:
- * the start evaluates, and in the browser build downloads, only the pages it shows.
+ * The pages past the start (past the splash and the home shell's first tab), by area: each area
+ * is a module of its own (later_areas/), loaded when the first of its pages is needed
+ * (later_loader.ts; in the browser build a bundle chunk of its own), and it evaluates a page's
+ * module when the page is first asked for. So the start evaluates, and downloads, only the pages
+ * it shows; a page brings in only its area's chunk and evaluates no other page.
  */
-export function later(name: keyof typeof laterPages): LazyPage {
-  return lazyPage(() => loadLaterPages().then((pages) => pages[name]));
+export type LaterAreas = {
+  authenticator: AuthenticatorPage;
+  binding: BindingPage;
+  account: AccountPage;
+  cards: CardsPage;
+  wallet: WalletPage;
+  identity: IdentityPage;
+  user_center: UserCenterPage;
+  messages: MessagesPage;
+  dialogs: DialogsPage;
+};
+export type LaterArea = keyof LaterAreas;
+
+/** The page `name` of `area`, loaded on first use. */
+export function later<A extends LaterArea>(area: A, name: LaterAreas[A]): LazyPage {
+  return lazyPage(() => loadLaterArea(area).then((page) => page(name)), area);
 }

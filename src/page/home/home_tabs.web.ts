@@ -5,11 +5,11 @@ import { later } from '../later';
 
 /**
  * The home shell's tab pages, in tab order. The first tab is part of the start; the others come
- * with the pages past it, so the start does not download them.
+ * with the pages of their areas, so the start does not download them.
  */
 export const tabPages: readonly ComponentType[] = [
   CardIndexPage,
-  later('TradeIndexPage'),
-  later('WalletIndexPage'),
-  later('UserCenterIndexPage'),
+  later('wallet', 'TradeIndexPage'),
+  later('wallet', 'WalletIndexPage'),
+  later('user_center', 'UserCenterIndexPage'),
 ];

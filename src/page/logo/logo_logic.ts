@@ -2,7 +2,7 @@ import { Global } from '../../global/global';
 import { buildSettings } from '../../global/build_settings';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
-import { MFA_NOT_BOUND, UserLogic } from '../../logic/user_logic';
+import { UserLogic } from '../../logic/user_logic';
 import { initPush } from '../../manager/push_manager';
 import { UpdateModel } from '../../model/update_model';
 import { Navigation } from '../../navigation/navigation';
@@ -15,6 +15,7 @@ import { acceptBaseUrl } from '../../tool/base_url';
 import { RESUME_ORIGIN, toMfa } from '../shared/routing';
 import { setLocale, tr } from '../../translation/lookup';
 import { showUpgradeDialog } from '../shared/dialogs';
+import { MfaState } from '../../model/user_info_model';
 
 const SUPPORTED = new Set(['en_US', 'zh_HK', 'zh_CN']);
 
@@ -82,7 +83,7 @@ export class LogoLogic {
     if (Global.token === '') return;
     const user = Global.userInfo;
     // Still setting the safe code, or without an authenticator: the setup pages lead on.
-    if (user?.initSecurityCode === true || user?.mfaStatus?.status === MFA_NOT_BOUND) return;
+    if (user?.initSecurityCode === true || user?.mfaStatus?.status === MfaState.notBound) return;
     // A check already owed (a verification, or the binding) stays the one asked.
     Navigation.pushOwedCheck('BindingAuthLoginInputPage', { from: RESUME_ORIGIN });
   }

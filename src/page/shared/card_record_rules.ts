@@ -1,5 +1,5 @@
 import type { CardListModel } from '../../model/card_list_model';
-import type { CardTxnRecordModel } from '../../model/card_txn_record_model';
+import { CardChangeType, type CardTxnRecordModel } from '../../model/card_txn_record_model';
 import { parseStringToDouble } from '../../tool/format';
 
 /**
@@ -11,35 +11,33 @@ import { parseStringToDouble } from '../../tool/format';
 
 /** Change types of fund rows. */
 export const FUND_CHANGE_TYPES: ReadonlySet<string> = new Set([
-  'RECHARGE',
-  'MANUAL_ADJUSTMENT',
-  'CLOSE_CARD_FEE',
-  'MAINTENANCE_FEE',
+  CardChangeType.recharge,
+  CardChangeType.manualAdjustment,
+  CardChangeType.closeCardFee,
+  CardChangeType.maintenanceFee,
 ]);
 
 /** Source texts of the change-type labels; exact, case-sensitive keys. */
-const CHANGE_TYPE_LABELS: Readonly<Record<string, string>> = {
-  RECHARGE: '充值',
-  AUTHORIZATION: '交易',
-  SETTLEMENT: '交易',
-  CLEAR: '交易',
-  REFUND: '退款',
-  REVERSAL: '撤销',
-  CHARGEBACK: '交易拒付',
-  MANUAL_ADJUSTMENT: '手动调额',
-  CLOSE_CARD_FEE: '注销卡费',
-  MAINTENANCE_FEE: '卡维护月费',
-  THREE_D_S_FEE: '3DS费',
-};
+const CHANGE_TYPE_LABELS: ReadonlyMap<string, string> = new Map<CardChangeType, string>([
+  [CardChangeType.recharge, '充值'],
+  [CardChangeType.authorization, '交易'],
+  [CardChangeType.settlement, '交易'],
+  [CardChangeType.clear, '交易'],
+  [CardChangeType.refund, '退款'],
+  [CardChangeType.reversal, '撤销'],
+  [CardChangeType.chargeback, '交易拒付'],
+  [CardChangeType.manualAdjustment, '手动调额'],
+  [CardChangeType.closeCardFee, '注销卡费'],
+  [CardChangeType.maintenanceFee, '卡维护月费'],
+  [CardChangeType.threeDSFee, '3DS费'],
+]);
 
 /**
  * The source text of a change type's label ("" for an unknown type, which is shown as is).
  * Translate it when drawing.
  */
 export function getTitle(changeType: string): string {
-  return Object.prototype.hasOwnProperty.call(CHANGE_TYPE_LABELS, changeType)
-    ? CHANGE_TYPE_LABELS[changeType]
-    : '';
+  return CHANGE_TYPE_LABELS.get(changeType) ?? '';
 }
 
 /**

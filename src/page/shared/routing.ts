@@ -1,6 +1,8 @@
 import { Global } from '../../global/global';
 import { Navigation } from '../../navigation/navigation';
 import type { ArgsOf } from '../../navigation/routes';
+import { KycStatus, LivenessStatus } from '../../model/customer_info_model';
+import { MfaState } from '../../model/user_info_model';
 
 /** `from` of the verification asked again on a return to the app, over the open page. */
 export const RESUME_ORIGIN = 'resume';
@@ -20,7 +22,9 @@ export function toMfa(
     return;
   }
   const page =
-    Global.userInfo?.mfaStatus?.status === 2 ? 'BindingTipPage' : 'BindingAuthLoginInputPage';
+    Global.userInfo?.mfaStatus?.status === MfaState.notBound
+      ? 'BindingTipPage'
+      : 'BindingAuthLoginInputPage';
   const pageArgs = page === 'BindingTipPage' ? undefined : args;
   if (owed) Navigation.pushOwedCheck(page, pageArgs);
   else void Navigation.push(page, pageArgs);
@@ -30,11 +34,11 @@ export function toMfa(
 export function toKyc(index: number): void {
   const kycStatus = Global.customerInfo?.kycStatus;
   const livenessStatus = Global.customerInfo?.livenessStatus;
-  if (kycStatus === 'REVIEWING' && livenessStatus === 'REVIEWING') {
+  if (kycStatus === KycStatus.reviewing && livenessStatus === LivenessStatus.reviewing) {
     void Navigation.push('KycInReviewPage', { index });
-  } else if (kycStatus === 'REVIEWING' || kycStatus === 'PENDING_SUBMIT') {
+  } else if (kycStatus === KycStatus.reviewing || kycStatus === KycStatus.pendingSubmit) {
     void Navigation.push('KycFacePage', { index });
-  } else if (kycStatus === 'PASSED') {
+  } else if (kycStatus === KycStatus.passed) {
     void Navigation.push('KycMsgPage');
   } else {
     void Navigation.push('KycPersonalPage', { index });

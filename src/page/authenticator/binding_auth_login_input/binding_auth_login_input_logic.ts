@@ -13,6 +13,8 @@ import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { checkOtp, postOtp } from '../otp';
 import { confirmExitApp, isOverRoutingPage } from '../owed_check_exit';
+import { KycStatus } from '../../../model/customer_info_model';
+import { MfaState } from '../../../model/user_info_model';
 
 /** `type` of the unbinding mode. */
 export const UNBIND_TYPE = '1';
@@ -107,11 +109,11 @@ export class BindingAuthLoginInputLogic {
   }
 
   forgotCode(): void {
-    if (Global.userInfo?.mfaStatus?.status === 3) {
+    if (Global.userInfo?.mfaStatus?.status === MfaState.resetReviewing) {
       showToast(tr('重置申请审核中'));
       return;
     }
-    if (Global.customerInfo?.kycStatus === 'PASSED') {
+    if (Global.customerInfo?.kycStatus === KycStatus.passed) {
       void Navigation.push('ResetAuthPage');
       return;
     }

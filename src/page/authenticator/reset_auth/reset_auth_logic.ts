@@ -11,6 +11,7 @@ import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import * as photo from '../../shared/photo_functions';
 import { SYSTEM_PICKER_SDK } from '../../shared/photo_functions';
 import { PhotoUploader } from '../../shared/photo_uploader';
+import { MfaState } from '../../../model/user_info_model';
 
 export {
   CAMERA_SETTINGS_DELAY_MS,
@@ -131,7 +132,7 @@ export class ResetAuthLogic {
   private onApplied(): void {
     showSuccessToast(tr('提交成功'));
     const mfaStatus = Global.userInfo?.mfaStatus;
-    if (mfaStatus) mfaStatus.status = 3;
+    if (mfaStatus) mfaStatus.status = MfaState.resetReviewing;
     if (!this.closed) Navigation.pop();
   }
 

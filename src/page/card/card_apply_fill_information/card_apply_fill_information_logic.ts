@@ -29,6 +29,7 @@ import {
   type WalletState,
   walletStateOf,
 } from '../money_outcome';
+import { CardListType } from '../../../model/card_list_model';
 
 /** The server's answer when the wallet cannot pay the card fee. */
 export const INSUFFICIENT_BALANCE_CODE = 20001;
@@ -387,7 +388,7 @@ export class CardApplyFillInformationLogic {
     return applicationOutcome(
       before,
       { ...walletStateOf(asset), cards },
-      { fee: centsOf(this.feeText), isApplied: (card) => card.cardType !== 'PHYSICAL' },
+      { fee: centsOf(this.feeText), isApplied: (card) => card.cardType !== CardListType.physical },
     );
   }
 

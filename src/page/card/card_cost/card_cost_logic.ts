@@ -1,21 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 
-import { CardFeeModel } from '../../../model/card_fee_model';
+import { CardFeeModel, FeeItemCode } from '../../../model/card_fee_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callEndpoint } from '../../../network/api';
 
 /** Titles of the fee kinds (source texts; only the first four have translations). */
-export const FEE_ITEM_TITLES: Readonly<Record<string, string>> = {
-  TXN_AUTH: '交易授权费用',
-  FX: 'FX费用',
-  ATM: 'ATM费用',
-  PURCHASE_CARD: '购卡费用',
-  RECHARGE: '充值费用',
-  REGISTER: '注册费用',
-  MAINTENANCE: '卡维护费用',
-  FEE_3DS: '3DS费用',
-  CHARGEBACK: '拒付费用',
-};
+const FEE_ITEM_TITLES: ReadonlyMap<string, string> = new Map<FeeItemCode, string>([
+  [FeeItemCode.txnAuth, '交易授权费用'],
+  [FeeItemCode.fx, 'FX费用'],
+  [FeeItemCode.atm, 'ATM费用'],
+  [FeeItemCode.purchaseCard, '购卡费用'],
+  [FeeItemCode.recharge, '充值费用'],
+  [FeeItemCode.register, '注册费用'],
+  [FeeItemCode.maintenance, '卡维护费用'],
+  [FeeItemCode.fee3ds, '3DS费用'],
+  [FeeItemCode.chargeback, '拒付费用'],
+]);
 
 // A decimal number, optionally signed, with an optional exponent ("1", "0.50", ".5", "1e-7").
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -74,7 +74,7 @@ export class CardCostLogic {
 
   /** The title of a fee kind (exact code); "" for any other code. */
   getFeeItemTitle(code: string): string {
-    return Object.prototype.hasOwnProperty.call(FEE_ITEM_TITLES, code) ? FEE_ITEM_TITLES[code] : '';
+    return FEE_ITEM_TITLES.get(code) ?? '';
   }
 
   get feeItems() {

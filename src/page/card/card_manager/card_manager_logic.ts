@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
-import { CardListModel } from '../../../model/card_list_model';
+import { CardListModel, CardListType, CardStatus } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
 import { callForOutcome, type CallOutcome } from '../../../network/outcome';
@@ -46,7 +46,7 @@ export class CardManagerLogic {
   }
 
   get isPhysical(): boolean {
-    return this.cardInfo.cardType === 'PHYSICAL';
+    return this.cardInfo.cardType === CardListType.physical;
   }
 
   /** The status row's state, untranslated: unconfirmed while the status is unsettled. */
@@ -63,7 +63,7 @@ export class CardManagerLogic {
 
   onReady(): void {
     this.cardName = this.cardInfo.cardName;
-    this.isFrozen = this.cardInfo.cardStatus === 'FROZEN';
+    this.isFrozen = this.cardInfo.cardStatus === CardStatus.frozen;
   }
 
   onClose(): void {
@@ -121,7 +121,10 @@ export class CardManagerLogic {
       if (!this.gate.isOpen) return;
       if (outcome.kind === 'done') this.flipStatus();
       else if (outcome.kind === 'unknown') {
-        await this.settleStatus(outcome.text, (status) => (status === 'FROZEN') !== wasFrozen);
+        await this.settleStatus(
+          outcome.text,
+          (status) => (status === CardStatus.frozen) !== wasFrozen,
+        );
       } else showRefusal(outcome);
     });
   }
@@ -129,7 +132,8 @@ export class CardManagerLogic {
   private flipStatus(): void {
     this.isFrozen = !this.isFrozen;
     const card = this.cardInfo;
-    card.cardStatus = card.cardStatus === 'FROZEN' ? 'ACTIVATED' : 'FROZEN';
+    card.cardStatus =
+      card.cardStatus === CardStatus.frozen ? CardStatus.activated : CardStatus.frozen;
   }
 
   /** The phone change page, which then tells that the card is linked to the number. */
@@ -164,7 +168,7 @@ export class CardManagerLogic {
       if (!this.gate.isOpen) return;
       if (outcome.kind === 'done') this.closePage();
       else if (outcome.kind === 'unknown') {
-        await this.settleStatus(outcome.text, (status) => status === CLOSED);
+        await this.settleStatus(outcome.text, (status) => status === CardStatus.closed);
       } else showRefusal(outcome);
     });
   }
@@ -203,12 +207,12 @@ export class CardManagerLogic {
     }
     this.statusUnsettled = false;
     const status = card.cardStatus;
-    if (status === CLOSED) {
+    if (status === CardStatus.closed) {
       this.closePage();
       return;
     }
     this.cardInfo.cardStatus = status;
-    this.isFrozen = status === 'FROZEN';
+    this.isFrozen = status === CardStatus.frozen;
     if (failText !== undefined && tookEffect !== undefined && !tookEffect(status)) {
       showToast(failText);
     }
@@ -219,8 +223,6 @@ export class CardManagerLogic {
     else Navigation.pop(true);
   }
 }
-
-const CLOSED = 'CLOSED';
 
 /** A refusal shows the server's text; after a 401 the client has said all there is to say. */
 function showRefusal(outcome: CallOutcome<unknown>): void {

@@ -4,7 +4,7 @@ import { showCodeDialog } from '../../../custom_widget/code_dialog';
 import { showErrorToast, showSuccessToast, showToast } from '../../../custom_widget/overlay_store';
 import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { AssetDetailModel } from '../../../model/asset_detail_model';
-import { CardListModel } from '../../../model/card_list_model';
+import { CardListModel, CardListType, CardStatus } from '../../../model/card_list_model';
 import { ModelParseError } from '../../../model/model_reader';
 import { Navigation } from '../../../navigation/navigation';
 import type { ArgsOf } from '../../../navigation/routes';
@@ -30,11 +30,9 @@ export const FEE_DEBOUNCE_MS = 300;
 /** How long the success toast shows before the app goes back to the home shell. */
 export const SUCCESS_DELAY_MS = 1000;
 
-const ACTIVATED = 'ACTIVATED';
-
 /** "实体卡" or "虚拟卡", translated, by the card's type. */
 function cardKind(card: CardListModel): string {
-  return card.cardType === 'PHYSICAL' ? tr('实体卡') : tr('虚拟卡');
+  return card.cardType === CardListType.physical ? tr('实体卡') : tr('虚拟卡');
 }
 
 /** The label of a card in the card list answer. */
@@ -157,7 +155,7 @@ export class CardRechargeLogic {
   private setCardList(cards: CardListModel[]): void {
     for (const card of cards) card.pickerTitle = listLabel(card);
     this.allCards = cards;
-    this.cardList = cards.filter((card) => card.cardStatus === ACTIVATED);
+    this.cardList = cards.filter((card) => card.cardStatus === CardStatus.activated);
   }
 
   private preselect(): void {

@@ -20,6 +20,7 @@ import {
   type WalletState,
   walletStateOf,
 } from '../money_outcome';
+import { CardListType, CardStatus } from '../../../model/card_list_model';
 
 const FAILED_TEXT = '卡片激活失败，请核对激活码是否输入正确。';
 /** An activation whose answer was lost, and the card list could not be reloaded either. */
@@ -27,7 +28,11 @@ export const ACTIVATION_UNKNOWN_TEXT = '操作结果暂未确认，请稍后在�
 /** How an activation ended: active, refused (with the dialog's text), or not known yet. */
 type ActivationResult = 'active' | 'unknown' | { failure: string };
 /** Statuses of a card that has been activated (and may have been frozen or locked since). */
-const ACTIVE_STATUSES = new Set(['ACTIVATED', 'FROZEN', 'LOCKED']);
+const ACTIVE_STATUSES: ReadonlySet<string> = new Set([
+  CardStatus.activated,
+  CardStatus.frozen,
+  CardStatus.locked,
+]);
 
 /**
  * A physical card's activation code and last four digits. Registration (`isBind`) sends them
@@ -128,7 +133,8 @@ export class EntityActivationLogic {
           { ...walletStateOf(after.asset), cards: after.cards },
           {
             fee: centsOf(Global.physicalCardFee),
-            isApplied: (card) => card.cardType === 'PHYSICAL' && card.cardNumberTail === tail,
+            isApplied: (card) =>
+              card.cardType === CardListType.physical && card.cardNumberTail === tail,
           },
         );
       }
@@ -195,8 +201,10 @@ export class EntityActivationLogic {
     });
     const cards = reloaded.kind === 'done' ? reloaded.value : undefined;
     if (cards === undefined) return 'unknown';
-    const mine = cards.filter((c) => c.cardType === 'PHYSICAL' && c.cardNumberTail === tail);
-    if (mine.some((c) => c.cardStatus === 'BINDING')) return 'waiting';
+    const mine = cards.filter(
+      (c) => c.cardType === CardListType.physical && c.cardNumberTail === tail,
+    );
+    if (mine.some((c) => c.cardStatus === CardStatus.binding)) return 'waiting';
     return mine.some((c) => ACTIVE_STATUSES.has(c.cardStatus)) ? 'active' : 'waiting';
   }
 

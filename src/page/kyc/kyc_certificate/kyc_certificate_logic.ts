@@ -25,6 +25,7 @@ import {
   formatKycDate,
   KycModelRegistration,
 } from '../kyc_shared';
+import { KycStatus } from '../../../model/customer_info_model';
 
 export const KYC_COMMIT_PATH = '/kyc/commit';
 /** The validity sent for a document or permit that is valid long-term. */
@@ -336,7 +337,7 @@ export class KycCertificateLogic {
 
   private onCommitted(): void {
     const customer = Global.customerInfo;
-    if (customer) customer.kycStatus = 'REVIEWING';
+    if (customer) customer.kycStatus = KycStatus.reviewing;
     if (this.closed) return;
     void Navigation.push('KycFacePage', { index: this.index });
   }

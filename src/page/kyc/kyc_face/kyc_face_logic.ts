@@ -10,6 +10,7 @@ import { callEndpoint } from '../../../network/api';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { tr } from '../../../translation/lookup';
 import { afterNextFrame, buildKycSteps, faceStepIcons } from '../kyc_shared';
+import { KycStatus, LivenessStatus } from '../../../model/customer_info_model';
 
 /** What the liveness web page closes with when the user leaves it. */
 export const LIVENESS_PAGE_DONE = '1';
@@ -67,7 +68,7 @@ export class KycFaceLogic {
 
   /** The next button: waits for the documents, else asks for the camera and starts the check. */
   async next(): Promise<void> {
-    if (Global.customerInfo?.kycStatus === 'PENDING_SUBMIT') {
+    if (Global.customerInfo?.kycStatus === KycStatus.pendingSubmit) {
       showSuccessToast(tr('请等待资料同步成功后，再进行活体验证'));
       return;
     }
@@ -111,9 +112,9 @@ export class KycFaceLogic {
     await this.userLogic.requestCustomerInfo(true);
     if (this.closed) return;
     const status = Global.customerInfo?.livenessStatus;
-    if (status === 'REVIEWING') {
+    if (status === LivenessStatus.reviewing) {
       void Navigation.push('KycInReviewPage', { index: this.index });
-    } else if (status === 'PASSED') {
+    } else if (status === LivenessStatus.passed) {
       Navigation.replaceAll('HomePage', { index: this.index });
     }
   }

@@ -1,19 +1,17 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { KycInfoModel } from '../../../model/kyc_info_model';
+import { IdCardType, KycInfoModel } from '../../../model/kyc_info_model';
 import { callEndpoint } from '../../../network/api';
 import { tr } from '../../../translation/lookup';
 import { cutServerDate } from '../kyc_shared';
 
 /** Document codes of the record: the type's source text and whether it has a back photo. */
 const DOCUMENT_TYPES: ReadonlyMap<string, { title: string; showBack: boolean }> = new Map([
-  ['ID_CARD', { title: '身份证', showBack: true }],
-  ['PASSPORT', { title: '护照', showBack: false }],
-  ['PASSPORT_WITH_VISA', { title: '护照+签证/居留证', showBack: true }],
-  ['DRIVER_LICENSE', { title: '驾驶证', showBack: true }],
+  [IdCardType.idCard, { title: '身份证', showBack: true }],
+  [IdCardType.passport, { title: '护照', showBack: false }],
+  [IdCardType.passportWithVisa, { title: '护照+签证/居留证', showBack: true }],
+  [IdCardType.driverLicense, { title: '驾驶证', showBack: true }],
 ]);
-
-export const PASSPORT_WITH_VISA = 'PASSPORT_WITH_VISA';
 
 /** The values the page shows: every one "" while no record has come. */
 export type KycShownFields = Pick<

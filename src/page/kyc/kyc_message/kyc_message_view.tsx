@@ -5,7 +5,8 @@ import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
 import { tr } from '../../../translation/lookup';
 import { NetworkPhoto, PhotoErrorMark } from '../../../custom_widget/network_photo';
-import { KycMsgLogic, PASSPORT_WITH_VISA } from './kyc_message_logic';
+import { IdCardType } from '../../../model/kyc_info_model';
+import { KycMsgLogic } from './kyc_message_logic';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 
 /** One text row: the label above a framed box holding the value. */
@@ -69,7 +70,7 @@ export const KycMsgPage = observer(function KycMsgPage() {
           logic.getDateString(info.idCardValidTo),
           'kyc_msg_id_valid_to',
         )}
-        {info.idCardType === PASSPORT_WITH_VISA && (
+        {info.idCardType === IdCardType.passportWithVisa && (
           <>
             {buildCountryText(
               tr('签证/居留许可目的地（英文）'),

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { MessageDetailModel } from '../../../model/message_detail_model';
+import { ConfirmStatus, MessageDetailModel } from '../../../model/message_detail_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { showToast } from '../../../custom_widget/overlay_store';
 import { callEndpoint } from '../../../network/api';
@@ -8,17 +8,14 @@ import { callForOutcome } from '../../../network/outcome';
 import { devLog } from '../../../tool/dev_log';
 import { tr } from '../../../translation/lookup';
 
-export const PENDING_CONFIRM = 'PENDING_CONFIRM';
-export const EXPIRED = 'EXPIRED';
-
 /** A decision whose answer was lost, and the reload of the authorisation failed too. */
 export const DECISION_UNKNOWN_TEXT = '操作结果暂未确认，请稍后重新打开此消息查看状态';
 
-const STATUS_TITLES = new Map([
-  ['PENDING_CONFIRM', '等待确认'],
-  ['APPROVED', '已确认'],
-  ['REJECTED', '已拒绝'],
-  ['EXPIRED', '已失效'],
+const STATUS_TITLES: ReadonlyMap<string, string> = new Map([
+  [ConfirmStatus.pendingConfirm, '等待确认'],
+  [ConfirmStatus.approved, '已确认'],
+  [ConfirmStatus.rejected, '已拒绝'],
+  [ConfirmStatus.expired, '已失效'],
 ]);
 
 /**
@@ -76,7 +73,7 @@ export class MessageDetailLogic {
   }
 
   get isPending(): boolean {
-    return this.status === PENDING_CONFIRM;
+    return this.status === ConfirmStatus.pendingConfirm;
   }
 
   /** The approve and reject buttons show: pending, and no decision taken or possibly taken. */

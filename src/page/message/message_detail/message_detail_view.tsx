@@ -9,8 +9,9 @@ import { Colors, FontSizes, PageFrame, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
 import { messageImages } from '../message_images';
-import { EXPIRED, MessageDetailLogic } from './message_detail_logic';
+import { MessageDetailLogic } from './message_detail_logic';
 import { FitText } from '../../../platform/fit_text';
+import { ConfirmStatus } from '../../../model/message_detail_model';
 
 /** One 3-D Secure authorisation, with approve and reject while it is pending. */
 export const MessageDetailPage = observer(function MessageDetailPage() {
@@ -28,7 +29,7 @@ export const MessageDetailPage = observer(function MessageDetailPage() {
       )}
       {model && (
         <ScrollView contentContainerStyle={styles.content}>
-          {(pending || model.confirmStatus === EXPIRED) && (
+          {(pending || model.confirmStatus === ConfirmStatus.expired) && (
             <View
               style={styles.banner}
               testID={pending ? 'message_detail_pending' : 'message_detail_expired'}

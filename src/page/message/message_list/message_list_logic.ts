@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { RecordPaging } from '../../../logic/record_paging';
-import type { MessageListModel } from '../../../model/message_list_model';
+import { type MessageListModel, MessageType } from '../../../model/message_list_model';
 import { callEndpoint } from '../../../network/api';
 import { openFreezeAssetsDetail, openMessageDetail } from '../../../logic/message_openers';
 
@@ -101,9 +101,9 @@ export class MessageListLogic {
     // A new list so the rows draw the changed mark.
     this.paging.records = this.dataList.slice();
     void this.readMessage(item.id);
-    if (item.type === 1) {
+    if (item.type === MessageType.cardPayment) {
       openMessageDetail(item.relationId, item.title);
-    } else if (item.type === 2) {
+    } else if (item.type === MessageType.frozenFunds) {
       void openFreezeAssetsDetail(item.relationId, () => !this.closed);
     }
   }

@@ -1,14 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 
 import { showToast } from '../../../custom_widget/overlay_store';
-import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
+import {
+  CardChangeType,
+  CardTxnRecordModel,
+  CardTxnStatus,
+} from '../../../model/card_txn_record_model';
 import type { ArgsOf } from '../../../navigation/routes';
 import { clipboard } from '../../../platform/clipboard';
 import { tr } from '../../../translation/lookup';
 import { getTitle } from '../../shared/card_record_rules';
 
 /** Change types whose records always read as successful. */
-const ALWAYS_SUCCESSFUL: ReadonlySet<string> = new Set(['REFUND', 'REVERSAL']);
+const ALWAYS_SUCCESSFUL: ReadonlySet<string> = new Set([
+  CardChangeType.refund,
+  CardChangeType.reversal,
+]);
 
 /** One card record in full, opened from either card record list with {"TxInfo": the record}. */
 export class TradeDetailsLogic {
@@ -29,7 +36,7 @@ export class TradeDetailsLogic {
   /** The translated label of the record's change type ("" for an unknown type); sets `statusText`. */
   getTitle(): string {
     const { changeType, status } = this.txInfo;
-    const successful = status === 'SUCCESS' || ALWAYS_SUCCESSFUL.has(changeType);
+    const successful = status === CardTxnStatus.success || ALWAYS_SUCCESSFUL.has(changeType);
     this.statusText = tr(successful ? '成功' : '失败');
     const label = getTitle(changeType);
     return label === '' ? '' : tr(label);

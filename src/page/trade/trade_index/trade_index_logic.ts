@@ -5,7 +5,7 @@ import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
-import { CardListModel } from '../../../model/card_list_model';
+import { CardListModel, CardStatus } from '../../../model/card_list_model';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
@@ -16,11 +16,11 @@ import { tr } from '../../../translation/lookup';
 import * as rules from '../../shared/card_record_rules';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_filter';
+import { KycStatus } from '../../../model/customer_info_model';
 
 /** The home tab the identity-verification pages return to. */
 const TRADE_TAB = 1;
 const NO_CARD_TITLE = '请选择';
-const CLOSED_STATUS = 'CLOSED';
 
 /** The card list's card type: "1" for virtual cards, "2" for physical ones. */
 export function cardTypeParamOf(type: CardType): '1' | '2' {
@@ -42,7 +42,7 @@ export function tradeCardLabel(card: CardListModel): string {
 export class TradeIndexLogic {
   readonly userLogic = Registry.find(UserLogic);
   /** Fixed for the controller's life: a status that changes later shows on the next visit. */
-  readonly kycPassed = Global.customerInfo?.kycStatus === 'PASSED';
+  readonly kycPassed = Global.customerInfo?.kycStatus === KycStatus.passed;
   /** The chooser box's text. */
   title = tr(NO_CARD_TITLE);
   /** The selected card's `cardId`; "" when none. */
@@ -265,7 +265,7 @@ export class TradeIndexLogic {
     for (const card of answer) card.pickerTitle = tradeCardLabel(card);
     // A cancelled card is no longer offered.
     this.cards = answer.filter(
-      (card) => card.cardNumberTail !== '' && card.cardStatus !== CLOSED_STATUS,
+      (card) => card.cardNumberTail !== '' && card.cardStatus !== CardStatus.closed,
     );
     if (this.cards.length === 0) {
       this.title = tr(NO_CARD_TITLE);

@@ -10,6 +10,7 @@ import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { toKyc } from '../../shared/routing';
 import { showConfirmWarningDialog } from '../../shared/dialogs';
+import { KycStatus } from '../../../model/customer_info_model';
 
 /** The home tab the identity-verification flow returns to. */
 const USER_CENTER_TAB = 3;
@@ -35,7 +36,7 @@ export class UserCenterIndexLogic {
   updates(): void {
     this.userName = Global.userInfo?.userName ?? '';
     this.kycStatus = Global.customerInfo?.kycStatus ?? '';
-    this.isKycPassed = this.kycStatus === 'PASSED';
+    this.isKycPassed = this.kycStatus === KycStatus.passed;
   }
 
   /**

@@ -20,6 +20,7 @@ import {
   SYSTEM_PICKER_SDK,
 } from '../../shared/photo_functions';
 import { PhotoUploader } from '../../shared/photo_uploader';
+import { FreezeAudit } from '../../../model/freeze_list_model';
 
 export const APPEAL_PATH = '/wallet/freeze/appeal';
 /** The form holds at most this many proof photos. */
@@ -180,7 +181,7 @@ export class AppealLogic {
       if (!this.closed) showToast(tr(APPEAL_UNKNOWN_TEXT));
       return 'unknown';
     }
-    if (audit === 'REJECT') return 'rejected';
+    if (audit === FreezeAudit.reject) return 'rejected';
     this.onAppealed();
     return 'appealed';
   }

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { FreezeListModel } from '../../../model/freeze_list_model';
+import { FreezeAudit, FreezeListModel } from '../../../model/freeze_list_model';
 import { Navigation } from '../../../navigation/navigation';
 import { callEndpoint } from '../../../network/api';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
-import { FreezeAudit, withAudit } from './freeze_audit';
+import { withAudit } from './freeze_audit';
 
 /**
  * The signed-in user's frozen-funds cases, page by page (pull down, end of the list, and page 1

@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
-import type { FreezeListModel } from '../../../model/freeze_list_model';
+import { FreezeAudit, type FreezeListModel } from '../../../model/freeze_list_model';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
@@ -12,7 +12,7 @@ import { useEndOfListGestures } from '../../../custom_widget/end_of_list_gesture
 import { FadingCube } from '../../../custom_widget/fading_cube';
 import { FirstLoadFailure } from '../../../custom_widget/record_list';
 import { freezeImages } from '../freeze_images';
-import { FreezeAudit, releaseOf } from './freeze_audit';
+import { releaseOf } from './freeze_audit';
 import { FreezeAuditTag } from './freeze_audit_tag';
 import { FreezeAssetsLogic } from './freeze_assets_logic';
 

@@ -1,12 +1,5 @@
-import type { FreezeListModel } from '../../../model/freeze_list_model';
+import { FreezeAudit, type FreezeListModel } from '../../../model/freeze_list_model';
 import { TimeUtils } from '../../../tool/time_utils';
-
-/** The audit values of a frozen-funds case; any other value means under review. */
-export const FreezeAudit = {
-  appeal: 'APPEAL',
-  pass: 'PASS',
-  reject: 'REJECT',
-} as const;
 
 /** How an audit tag looks: gold box with black text, gold with red text, or the silver gradient. */
 export type AuditTagLook = 'gold' | 'goldRed' | 'silver';

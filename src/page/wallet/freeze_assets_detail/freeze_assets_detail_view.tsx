@@ -6,12 +6,15 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWidget } from '../../../custom_widget/button_widget';
 import { CustomAppBar } from '../../../custom_widget/custom_app_bar';
 import { useController } from '../../../logic/registry';
-import type { FreezeHandleRecordModel } from '../../../model/freeze_list_model';
+import {
+  FreezeAudit,
+  type FreezeHandleRecordModel,
+  FreezeHandleType,
+} from '../../../model/freeze_list_model';
 import { usePageArgs } from '../../../navigation/page_context';
 import { Colors, FontSizes, pageFrameStyle, Spacing } from '../../../theme';
 import { TimeUtils } from '../../../tool/time_utils';
 import { tr } from '../../../translation/lookup';
-import { FreezeAudit } from '../freeze_assets/freeze_audit';
 import { FreezeAuditTag } from '../freeze_assets/freeze_audit_tag';
 import { freezeImages } from '../freeze_images';
 import { FreezeAssetsDetailLogic } from './freeze_assets_detail_logic';
@@ -62,7 +65,7 @@ const TimelineEntry = observer(function TimelineEntry({
   index: number;
   last: boolean;
 }) {
-  const review = entry.type === 1;
+  const review = entry.type === FreezeHandleType.review;
   return (
     <View style={styles.entry} testID={`freeze_detail_entry_${index}`}>
       <View style={styles.timeline}>

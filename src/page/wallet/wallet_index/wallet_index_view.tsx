@@ -14,6 +14,7 @@ import { KycGatePanel } from '../../../custom_widget/kyc_gate_panel';
 import { walletImages } from '../wallet_images';
 import { WalletIndexLogic } from './wallet_index_logic';
 import { EllipsisText } from '../../../custom_widget/ellipsis_text';
+import { KycStatus } from '../../../model/customer_info_model';
 
 const BalanceCard = observer(function BalanceCard({ logic }: { logic: WalletIndexLogic }) {
   const { assetDetail } = logic;
@@ -136,7 +137,7 @@ const WalletView = observer(function WalletView({ logic }: { logic: WalletIndexL
  */
 export const WalletIndexPage = observer(function WalletIndexPage() {
   const logic = useController(WalletIndexLogic, () => new WalletIndexLogic());
-  const [verified] = useState(() => Global.customerInfo?.kycStatus === 'PASSED');
+  const [verified] = useState(() => Global.customerInfo?.kycStatus === KycStatus.passed);
   return (
     <View style={styles.root} testID="wallet_index_page">
       {verified ? (

@@ -1,26 +1,24 @@
 import { makeAutoObservable } from 'mobx';
 
 import { WalletTransactionTimeType } from '../../../model/enum';
-import { WalletLogListModel } from '../../../model/wallet_log_list_model';
+import { WalletChangeType, WalletLogListModel } from '../../../model/wallet_log_list_model';
 import { callEndpoint } from '../../../network/api';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_filter';
 
 /** The label of each wallet record kind (a source text, translated when drawn). */
-const CHANGE_TYPE_TITLES: Readonly<Record<string, string>> = {
-  RECHARGE: '充值',
-  FEE: '费用扣除',
-  PURCHASE_CARD: '购卡费用',
-  CARD_TOPUP: '卡充值',
-  CARD_REFUND: '卡退款',
-  ADJUST: '手动调整',
-};
+const CHANGE_TYPE_TITLES: ReadonlyMap<string, string> = new Map<WalletChangeType, string>([
+  [WalletChangeType.recharge, '充值'],
+  [WalletChangeType.fee, '费用扣除'],
+  [WalletChangeType.purchaseCard, '购卡费用'],
+  [WalletChangeType.cardTopUp, '卡充值'],
+  [WalletChangeType.cardRefund, '卡退款'],
+  [WalletChangeType.adjust, '手动调整'],
+]);
 
 /** The label of a wallet record's `changeType`; "" for a kind without one. */
 export function walletChangeTypeTitle(changeType: string): string {
-  return Object.prototype.hasOwnProperty.call(CHANGE_TYPE_TITLES, changeType)
-    ? CHANGE_TYPE_TITLES[changeType]
-    : '';
+  return CHANGE_TYPE_TITLES.get(changeType) ?? '';
 }
 
 /** The wallet's records, newest first, page by page, within a time filter. */

@@ -5,9 +5,7 @@ import { Registry } from '../../../../logic/registry';
 import { UserLogic } from '../../../../logic/user_logic';
 import { Navigation } from '../../../../navigation/navigation';
 import { toMfa } from '../../../shared/routing';
-
-/** Authenticator status of a user without a bound authenticator. */
-const MFA_NOT_BOUND = 2;
+import { MfaState } from '../../../../model/user_info_model';
 
 /** The authenticator page: binding or unbinding, by the user record's authenticator status. */
 export class SafeAuthLogic {
@@ -23,7 +21,7 @@ export class SafeAuthLogic {
   get canBind(): boolean {
     // `Global` is not observable: the version ties this value to the page's redraw signal.
     void this.version;
-    return Global.userInfo?.mfaStatus?.status === MFA_NOT_BOUND;
+    return Global.userInfo?.mfaStatus?.status === MfaState.notBound;
   }
 
   /** After the first frame: reload the user record, then redraw by its status. */
