@@ -242,21 +242,33 @@ function longestTaskAfter({ shown, trace }, windowMs) {
   return Math.max(0, ...inWindow.map(([a, b]) => b - a));
 }
 
-/** Where the time to the tab bar went in one app run. */
+/** Length of the part two sets of intervals have in common. */
+const overlapLength = (a, b) => unionLength(a) + unionLength(b) - unionLength([...a, ...b]);
+
+/** Where the time to the first screen went in one run (the floor's too). */
 function breakdown({ shown, resources, trace }, apiUrl) {
   const before = ([a, b]) => [Math.min(a, shown), Math.min(b, shown)];
+  const busy = trace.tasks.map(before);
+  const drawing = trace.drawing.map(before);
+  const evaluations = trace.evaluations.map(before);
+  const callbacks = trace.calls.map(before);
+  const scripts = [...evaluations, ...callbacks];
+  // Layout forced from script (a measurement) is counted as drawing, not as script.
+  const scriptOnly = (intervals) => unionLength(intervals) - overlapLength(intervals, drawing);
   const api = resources
     .filter((r) => r.name.startsWith(apiUrl) && r.start < shown)
     .map((r) => before([r.start, r.end]));
-  const scripts = resources.filter((r) => r.type === 'script').map((r) => before([r.start, r.end]));
+  const scriptFiles = resources
+    .filter((r) => r.type === 'script')
+    .map((r) => before([r.start, r.end]));
   const tasks = trace.tasks.map(before);
   const firstRequest = api.length ? Math.min(...api.map(([a]) => a)) : shown;
   const lastResponse = api.length ? Math.max(...api.map(([, b]) => b)) : shown;
-  const bundleEnd = scripts.length ? Math.max(...scripts.map(([, b]) => b)) : 0;
+  const bundleEnd = scriptFiles.length ? Math.max(...scriptFiles.map(([, b]) => b)) : 0;
   const upToFirst = ([a, b]) => [Math.min(a, firstRequest), Math.min(b, firstRequest)];
   const busyBeforeFirst = unionLength(tasks.map(upToFirst));
   const loadingBeforeFirst = unionLength(
-    [...scripts, ...resources.map((r) => before([r.start, r.end]))].map(upToFirst),
+    [...scriptFiles, ...resources.map((r) => before([r.start, r.end]))].map(upToFirst),
   );
   return {
     total: shown,
@@ -275,6 +287,11 @@ function breakdown({ shown, resources, trace }, apiUrl) {
     roundTrips: api.length,
     afterLastResponse: shown - lastResponse,
     idle: shown - unionLength([...tasks, ...resources.map((r) => before([r.start, r.end]))]),
+    mainThread: unionLength(busy),
+    evaluationScript: scriptOnly(evaluations),
+    callbackScript: scriptOnly(callbacks),
+    drawing: unionLength(drawing),
+    otherMain: unionLength(busy) - unionLength([...scripts, ...drawing]),
   };
 }
 
@@ -344,10 +361,12 @@ try {
   console.log(
     `signed-in start, to the second verification's field ${f(signedIn)}   floor x 1.15 + its requests (${f(roundTrips).trim()}) = ${f(signedInTarget).trim()} (${met(signedIn <= signedInTarget)})`,
   );
-  console.log('\nwhere the time went (medians)         floor     guest    signed-in');
+  console.log(
+    '\nwhere the time went (medians)         floor     guest    signed-in   guest - floor',
+  );
   const row = (label, key) =>
     console.log(
-      `  ${label.padEnd(36)}${f(m('floor', key))}${f(m('guest', key))}${f(m('signedIn', key))}`,
+      `  ${label.padEnd(36)}${f(m('floor', key))}${f(m('guest', key))}${f(m('signedIn', key))}${f(m('guest', key) - m('floor', key))}`,
     );
   row('to the first screen', 'total');
   row('bundle download (to its last script)', 'download');
@@ -359,6 +378,19 @@ try {
   row('round trips', 'roundTrips');
   row('last response to the first screen', 'afterLastResponse');
   row('idle in all', 'idle');
+  row('main-thread work to the first screen', 'mainThread');
+  row('  script: bundle evaluation', 'evaluationScript');
+  row('  script: callbacks (drawing pages,', 'callbackScript');
+  console.log('     answers, timers; the app and its libraries)');
+  row('  browser drawing (style, layout, paint)', 'drawing');
+  row("  other (parsing, the browser's own)", 'otherMain');
+  // The floor is the framework's part: the same libraries, stack and tab bar. What the guest start
+  // takes beyond it is the app's: its own code, the libraries only it uses, its splash, its
+  // requests and its first tab.
+  const over = (key) => m('guest', key) - m('floor', key);
+  console.log(
+    `\nthe guest start over the floor: ${f(over('total')).trim()} of ${f(guest).trim()}; main-thread script ${f(over('evaluationScript') + over('callbackScript')).trim()} (evaluation ${f(over('evaluationScript')).trim()}, callbacks ${f(over('callbackScript')).trim()}), drawing ${f(over('drawing')).trim()}, other main-thread ${f(over('otherMain')).trim()}, requests ${f(over('requests')).trim()}, idle ${f(over('idle')).trim()}`,
+  );
 
   // The 3 s past the first screen at 4x CPU slow-down, runs taking turns.
   const SLOW_DOWN = 4;
