@@ -16,17 +16,23 @@ export class Translation {
 
   /** Builds the three locale tables anew, in the order en_US, zh_HK, zh_CN. */
   table(): TranslationTable {
-    return { en_US: enUS(), zh_HK: zhHK(), zh_CN: zhCN() };
+    const table: TranslationTable = {};
+    for (const code of Translation.locales) table[code] = builders.get(code)!();
+    return table;
   }
 
   /** Builds one locale's table anew; undefined for a code that has none. */
   locale(code: string): LocaleTable | undefined {
-    if (code === 'en_US') return enUS();
-    if (code === 'zh_HK') return zhHK();
-    if (code === 'zh_CN') return zhCN();
-    return undefined;
+    return builders.get(code)?.();
   }
 }
+
+// Each locale's texts stay a function of their own, built (and compiled) only when asked for.
+const builders = new Map<string, () => LocaleTable>([
+  ['en_US', enUS],
+  ['zh_HK', zhHK],
+  ['zh_CN', zhCN],
+]);
 
 function enUS(): LocaleTable {
   return {
