@@ -209,4 +209,30 @@ module.exports = defineConfig([
     files: ['plugins/**/*.test.js', 'eslint_rules/**/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  {
+    // One test kit: waiting lives in test/waiting.ts, the scripted back end in
+    // test/fakes/net_work_script.ts (e2e/demo_roads.mjs for the browser), not in each test file.
+    files: ['**/*.test.{ts,tsx,mjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['FunctionDeclaration', 'VariableDeclarator'].map((node) => ({
+          selector: `${node}[id.name=/^(until|flush|typeInto)$/]`,
+          message:
+            'Use the kit: flush/until from test/waiting.ts (Jest), until/typeInto from e2e/demo_roads.mjs.',
+        })),
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='NetWork']",
+          message:
+            'Script the back end with test/fakes/net_work_script.ts (scriptNetWork, holdNetWork, replyByPath, scriptUploads).',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value=/net_work$/]",
+          message: 'Script the back end with test/fakes/net_work_script.ts.',
+        },
+      ],
+    },
+  },
 ]);

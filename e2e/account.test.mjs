@@ -16,6 +16,7 @@ import {
   signInWithPassword,
   startDemo,
   typeInto,
+  until,
 } from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
@@ -25,15 +26,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function until(read, what) {
-  for (let i = 0; i < 100; i++) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Decodes the QR code drawn in the element with `testID`. */
 async function readQr(page, testID) {
@@ -128,7 +120,7 @@ test('the demo user signs in with the password, passes the second verification a
   assert.equal(verify.headers.authorization, `Bearer ${token}`);
   // After the verification: the push token and both card fees, all under the same token.
   await until(
-    () => (api.requests.some((r) => r.path === '/personal/updPush') ? true : undefined),
+    () => api.requests.some((r) => r.path === '/personal/updPush'),
     'the push token report',
   );
   assert.deepEqual(

@@ -12,6 +12,7 @@ import {
   signIn,
   startDemo,
   typeInto,
+  until,
   waitForText,
 } from './demo_roads.mjs';
 
@@ -42,14 +43,6 @@ function holdAnswers(run, route) {
     return run.handler(record);
   });
   return { release: () => open(), held: () => held };
-}
-
-async function until(read, what) {
-  for (let i = 0; i < 200; i++) {
-    if (read()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 test('a changed top-up amount cannot be confirmed with the fee of the amount before', async () => {

@@ -124,11 +124,14 @@ export async function openTab(page, index) {
   await page.getByTestId(`home_tab_${index}`).click();
 }
 
-/** Waits until `read()` gives something other than undefined (state the back end keeps). */
+/**
+ * Waits, at most ten seconds, until `read()` gives something other than undefined or false
+ * (state the back end keeps, a count reached), and returns it; fails naming `what`.
+ */
 export async function until(read, what) {
   for (let i = 0; i < 200; i++) {
     const value = read();
-    if (value !== undefined) return value;
+    if (value !== undefined && value !== false) return value;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`timed out waiting for ${what}`);

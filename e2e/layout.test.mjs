@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from './test_runner.mjs';
 
 import { API_URL } from './harness.mjs';
-import { assertCleanRun, demo, startDemo } from './demo_roads.mjs';
+import { assertCleanRun, demo, startDemo, typeInto } from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
 
@@ -161,8 +161,7 @@ async function walk(page, check) {
   await page.getByTestId('login_email').click();
   await check('login with a focused field');
   await page.keyboard.type(DEMO_EMAIL);
-  await page.getByTestId('login_password').click();
-  await page.keyboard.type(DEMO_PASSWORD);
+  await typeInto(page, 'login_password', DEMO_PASSWORD);
   await page.getByTestId('login_agree').click();
   await page.getByTestId('login_submit').click();
   await page.getByTestId('binding_auth_login_input_page').waitFor();

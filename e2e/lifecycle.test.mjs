@@ -12,6 +12,8 @@ import {
   sent,
   signIn,
   startDemo,
+  typeInto,
+  until,
   waitForText,
   waitForToast,
 } from './demo_roads.mjs';
@@ -42,29 +44,12 @@ async function leaveAndReturn(page) {
   await show('visible');
 }
 
-/** Clicks the field as a person does, then types on the keyboard. */
-async function typeInto(page, testID, text) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
-
 /** Waits until `count` version checks have been answered. */
-async function untilChecks(api, count) {
-  for (let i = 0; i < 100; i++) {
-    if (api.requests.filter((r) => r.path === '/app/latest').length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`waiting for version check ${count}`);
-}
-
-async function until(read, what) {
-  for (let i = 0; i < 100; i++) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const untilChecks = (api, count) =>
+  until(
+    () => api.requests.filter((r) => r.path === '/app/latest').length >= count,
+    `version check ${count}`,
+  );
 
 /** Registers `email` from the guest's home shell and sets its first safe code. */
 async function registerWithSafeCode(page, state, email, safeCode) {

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from './test_runner.mjs';
 
-import { demo, openLoginPage, signInWithPassword, startDemo, waitForToast } from './demo_roads.mjs';
+import {
+  demo,
+  openLoginPage,
+  signInWithPassword,
+  startDemo,
+  typeInto,
+  waitForToast,
+} from './demo_roads.mjs';
 
 const { totp, DEMO_NEW_EMAIL, DEMO_PASSWORD, DEMO_NEW_TOTP_SECRET } = demo;
 
@@ -35,8 +42,7 @@ test('the date wheels show the initial date as soon as the sheet opens', async (
   await openLoginPage(page);
   await signInWithPassword(page, DEMO_NEW_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('binding_auth_login_input_page').waitFor();
-  await page.getByTestId('binding_auth_login_input_code').click();
-  await page.keyboard.type(totp(DEMO_NEW_TOTP_SECRET));
+  await typeInto(page, 'binding_auth_login_input_code', totp(DEMO_NEW_TOTP_SECRET));
   await page.getByTestId('binding_auth_login_input_submit').click();
   await page.getByTestId('home_page').waitFor();
   await page.getByTestId('home_tab_1').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from './test_runner.mjs';
 
-import { assertCleanRun, demo, openLoginPage, startDemo } from './demo_roads.mjs';
+import { assertCleanRun, demo, openLoginPage, startDemo, typeInto } from './demo_roads.mjs';
 
 const { totp, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOTP_SECRET } = demo;
 
@@ -12,12 +12,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Clicks the field, then types: the keys go wherever the focus is. */
-async function typeInto(page, testID, text) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
 
 test('typing after a click lands in the field, and the clear icon empties the chooser search at once', async () => {
   const run = (app = await startDemo());

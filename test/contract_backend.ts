@@ -9,6 +9,9 @@ import {
   type ContractServer,
 } from './contract_test_support';
 import { resetTranslations } from '../src/translation/lookup';
+import { held, realDelay, until } from './waiting';
+
+export { until };
 
 export type { ContractServer };
 type ServerAnswer = { status?: number; body?: unknown; delayMs?: number };
@@ -63,23 +66,13 @@ export function contractBackendForSuite() {
   };
 }
 
-/** Waits, in real time, until `done` holds (at most two seconds). */
-export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
-
-/** Lets the answers on their way arrive. */
+/** Lets the answers on their way over HTTP arrive. */
 export async function settle(ms = 50): Promise<void> {
-  await new Promise((r) => setTimeout(r, ms));
+  await realDelay(ms);
 }
 
 /** An answer the test releases itself: `answer` for the server's script, `release(reply)`. */
 export function heldAnswer() {
-  let release: (reply: ServerAnswer) => void = () => {};
-  const answer = () =>
-    new Promise<ServerAnswer>((resolve) => {
-      release = resolve;
-    });
-  return { answer, release: (reply: ServerAnswer) => release(reply) };
+  const reply = held<ServerAnswer>();
+  return { answer: () => reply.promise, release: reply.release };
 }

@@ -9,6 +9,7 @@ import { AppealLogic } from '../src/page/wallet/appeal/appeal_logic';
 import { setDevLogSink } from '../src/tool/dev_log';
 import { fakeJpeg } from './fakes/jpeg_encoder';
 import { discardedPhotos } from './fakes/scratch_photos';
+import { scriptUploads, holdUploads } from './fakes/net_work_script';
 
 const SOURCE = '/data/cache/ImagePicker/pick.png';
 const COMPRESSED = '/tmp/1700000000000.jpg';
@@ -54,7 +55,8 @@ beforeEach(() => {
   discardedPhotos.length = 0;
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   jest.spyOn(overlayStore, 'showToast').mockImplementation(() => {});
-  postFile = jest.spyOn(NetWork, 'postFile');
+  scriptUploads();
+  postFile = jest.mocked(NetWork.postFile);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -66,13 +68,13 @@ describe.each(pages)('%s photos', (_, open) => {
     ['a successful upload', 'https://files.example/1.jpg'],
     ['a failed upload', undefined],
   ])('are deleted after %s', async (_name, address) => {
-    postFile.mockImplementation(async (file: string, _showMsg: boolean, success) => {
+    const sent = scriptUploads(() => {
       // Still there while the upload reads it.
       expect(discardedPhotos).toEqual([]);
-      if (address !== undefined) await success?.(address);
+      return address;
     });
     await open().upload(SOURCE);
-    expect(postFile).toHaveBeenCalledWith(COMPRESSED, true, expect.any(Function));
+    expect(sent).toEqual([COMPRESSED]);
     expect([...discardedPhotos].sort()).toEqual([SOURCE, COMPRESSED].sort());
   });
 
@@ -84,15 +86,14 @@ describe.each(pages)('%s photos', (_, open) => {
   });
 
   it('are deleted when the page closes during the upload', async () => {
-    let finish!: () => void;
-    postFile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const held = holdUploads();
     const page = open();
     const running = page.upload(SOURCE);
-    for (let i = 0; i < 20 && finish === undefined; i++) await Promise.resolve();
+    for (let i = 0; i < 20 && held.length === 0; i++) await Promise.resolve();
     expect(discardedPhotos).toEqual([]);
     page.close();
     expect([...discardedPhotos].sort()).toEqual([SOURCE, COMPRESSED].sort());
-    finish();
+    await held[0].answer(undefined);
     await running;
     expect(discardedPhotos).toHaveLength(2);
   });

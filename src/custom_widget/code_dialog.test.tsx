@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { afterFirstFrame, goBack, mountApp, stackNames } from '../../test/dialog_test_harness';
 import { Navigation } from '../navigation/navigation';
 import { showCodeDialog } from './code_dialog';
+import { holdNetWork } from '../../test/fakes/net_work_script';
 
-jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 /** Opens the sheet and waits until it has come in, as a person does before typing. */
 async function openSheet(onCompleted: (code: string) => void = jest.fn()) {

@@ -4,9 +4,10 @@ import { AppConfigLogic } from './app_config_logic';
 import { MessageChannelLogic } from './message_channel_logic';
 import { Registry, type ControllerClass } from './registry';
 import { UserLogic } from './user_logic';
+import { holdNetWork } from '../../test/fakes/net_work_script';
 
-// The controllers load the API client; no request is made here.
-jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 beforeEach(() => {
   Registry.reset();

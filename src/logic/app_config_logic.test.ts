@@ -1,12 +1,13 @@
-import { scriptNetWork } from '../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../test/fakes/net_work_script';
 import { Global } from '../global/global';
 import { AgreementContentModel } from '../model/agreement_content_model';
 import { CountryListModel } from '../model/country_list_model';
-import { NetWork } from '../network/net_work';
+import { overlayStore } from '../custom_widget/overlay_store';
 import { AppConfigLogic } from './app_config_logic';
+import { flush } from '../../test/waiting';
 
-// The client's wire is tested on its own; here each call's outcome is scripted.
-jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 beforeEach(() => Global.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -15,26 +16,19 @@ const config = new AppConfigLogic();
 
 describe('getPurchaseCardFee', () => {
   it('asks for the virtual card fee, and for the physical one only after that call ended', async () => {
-    const events: string[] = [];
-    let finishFirst: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (path, method, options = {}) => {
-      const cardType = options.params?.cardType;
-      events.push(`start ${method.toUpperCase()} ${path} ${cardType} ${options.showLoading}`);
-      if (cardType === 1) await new Promise<void>((resolve) => (finishFirst = resolve));
-      await options.success?.(cardType === 1 ? '1.50' : '9.90');
-      events.push(`end ${cardType}`);
-    });
+    const server = holdNetWork();
+    const sent = () =>
+      server.map((c) => `${c.method.toUpperCase()} ${c.path} ${c.params.cardType} ${c.overlay}`);
     const done = config.getPurchaseCardFee();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(events).toEqual(['start GET /card/getPurchaseCardFee 1 false']);
-    finishFirst();
-    await done;
-    expect(events).toEqual([
-      'start GET /card/getPurchaseCardFee 1 false',
-      'end 1',
-      'start GET /card/getPurchaseCardFee 2 false',
-      'end 2',
+    await flush();
+    expect(sent()).toEqual(['GET /card/getPurchaseCardFee 1 undefined']);
+    await server[0].answer({ data: '1.50' });
+    expect(sent()).toEqual([
+      'GET /card/getPurchaseCardFee 1 undefined',
+      'GET /card/getPurchaseCardFee 2 undefined',
     ]);
+    await server[1].answer({ data: '9.90' });
+    await done;
     expect([Global.virtualCardFee, Global.physicalCardFee]).toEqual(['1.50', '9.90']);
   });
 
@@ -45,9 +39,9 @@ describe('getPurchaseCardFee', () => {
   ])('keeps a fee whose answer is %s', async (_, data) => {
     Global.virtualCardFee = '2.00';
     Global.physicalCardFee = '8.00';
-    const calls = scriptNetWork((_path, params) => (params?.cardType === 1 ? { data } : {}));
+    scriptNetWork((_path, params) => (params?.cardType === 1 ? { data } : {}));
     await config.getPurchaseCardFee();
-    expect(calls.every((c) => !c.options.showMsg)).toBe(true);
+    expect(overlayStore.toast).toBeUndefined();
     expect([Global.virtualCardFee, Global.physicalCardFee]).toEqual(['2.00', '8.00']);
   });
 
@@ -56,6 +50,7 @@ describe('getPurchaseCardFee', () => {
     scriptNetWork(() => ({ fail: ['Network error', 0] }));
     await config.getPurchaseCardFee();
     expect([Global.virtualCardFee, Global.physicalCardFee]).toEqual(['2.00', '']);
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 
@@ -70,8 +65,7 @@ describe('getCountryList', () => {
     expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.options.params])).toEqual([
       ['/kyc/countryList', 'POST', { cardType: 3 }],
     ]);
-    expect(calls[0].options.showLoading ?? true).toBe(true);
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(Global.countryOrRegionList.map((c) => c.code)).toEqual(['US']);
     expect(Global.countryOrRegionList).toBe(list);
 
@@ -95,6 +89,7 @@ describe('getCountryList', () => {
     script();
     await config.getCountryList();
     expect(Global.countryOrRegionList.map((c) => c.code)).toEqual(['AA']);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('keeps the whole previous list when an entry has the wrong type', async () => {
@@ -130,8 +125,7 @@ describe.each([
     expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.options.params])).toEqual([
       ['/personal/agreement', 'GET', { type }],
     ]);
-    expect(calls[0].options.showLoading ?? true).toBe(true);
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(Global[field]).not.toBe(old);
     expect(old).toHaveLength(1);
     expect(Global[field].map((a) => [a.language, a.content])).toEqual([
@@ -153,6 +147,7 @@ describe.each([
     scriptNetWork(() => ({ data }));
     await config[method]();
     expect(Global[field]).toBe(old);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('keeps the previous list when the call fails', async () => {
@@ -161,5 +156,6 @@ describe.each([
     scriptNetWork(() => ({ fail: ['Server busy', 500] }));
     await config[method]();
     expect(Global[field]).toBe(old);
+    expect(overlayStore.toast).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 import { fakeHost } from '../../test/fakes/message_channel';
 import { setDevLogSink } from '../tool/dev_log';
 import { MessageChannelLogic } from './message_channel_logic';
+import { flush } from '../../test/waiting';
 
 const CHANNEL = MessageChannelLogic.channelName;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let logged: string[];
 beforeEach(() => {
@@ -38,7 +38,7 @@ describe('messages from the host', () => {
     const other = jest.fn();
     logic.onFaceDone(other);
     fakeHost.emit(CHANNEL, { code: 101, message: 'done', data: { any: 1 } });
-    await settle();
+    await flush();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +57,7 @@ describe('messages from the host', () => {
   ])('%s does nothing', async (_, message) => {
     const { listener } = channelWithListener();
     fakeHost.emit(CHANNEL, message);
-    await settle();
+    await flush();
     expect(listener).not.toHaveBeenCalled();
     expect(logged).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe('messages from the host', () => {
   it('code 101 without a listener only logs the error', async () => {
     new MessageChannelLogic();
     fakeHost.emit(CHANNEL, { code: 101 });
-    await settle();
+    await flush();
     expect(logged).toEqual(['error======no listener for the end of the face check']);
   });
 
@@ -102,7 +102,7 @@ describe('messages to the host', () => {
     const logic = new MessageChannelLogic();
     fakeHost.reply = () => Promise.reject(new Error('no host'));
     logic.portraitUp();
-    await settle();
+    await flush();
     expect(logged).toEqual(['error======Error: no host']);
   });
 });

@@ -3,6 +3,7 @@ import { ModelParseError, ModelReader } from '../model/model_reader';
 import type { RecordPage } from '../network/endpoints';
 import type { JsonObject } from '../tool/json';
 import { RecordPaging } from './record_paging';
+import { flush } from '../../test/waiting';
 
 interface Row {
   id: number;
@@ -56,7 +57,7 @@ function deferredPaging() {
               reject(error);
             }
             // Lets the load's own continuation run.
-            await new Promise((r) => setTimeout(r, 0));
+            await flush();
           },
         });
       }),
@@ -84,8 +85,6 @@ function scriptedPaging(
   });
   return { paging, pages };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => setDevLogSink(() => {}));
 afterEach(() => setDevLogSink(null));
@@ -128,7 +127,7 @@ describe('RecordPaging pages', () => {
     await paging.startFirstLoad();
     paging.loadMore();
     expect(paging.loadingMore).toBe(true);
-    await settle();
+    await flush();
     expect(pages).toEqual([1, 2]);
     expect(ids(paging)).toEqual(expected);
     expect(paging.pageNum).toBe(pageNum);
@@ -142,9 +141,9 @@ describe('RecordPaging pages', () => {
     );
     await paging.startFirstLoad();
     paging.loadMore();
-    await settle();
+    await flush();
     paging.loadMore();
-    await settle();
+    await flush();
     expect(pages).toEqual([1, 2, 2]);
   });
 
@@ -168,10 +167,10 @@ describe('RecordPaging pages', () => {
     }));
     await paging.startFirstLoad();
     paging.loadMore();
-    await settle();
+    await flush();
     paging.refresh();
     expect(paging.refreshing).toBe(true);
-    await settle();
+    await flush();
     expect(pages).toEqual([1, 2, 1]);
     expect(ids(paging)).toEqual([9]);
     expect(paging.pageNum).toBe(2);
@@ -309,7 +308,7 @@ describe('RecordPaging after a failed first load', () => {
   ])('%s, and its rows replace the error', async (_, again, befores) => {
     const { paging, pages, before } = await failedFirstLoad();
     again(paging);
-    await settle();
+    await flush();
     expect(before()).toBe(befores);
     expect(pages).toEqual([1, 1]);
     expect(paging.firstLoadError).toBeUndefined();
@@ -340,11 +339,11 @@ describe('RecordPaging after a failed first load', () => {
     paging.retry();
     expect(paging.firstLoadError).toBe(failures[0]);
     pending[1](failures[1]);
-    await settle();
+    await flush();
     expect(paging.firstLoadError).toBe(failures[1]);
     paging.retry();
     pending[2](undefined);
-    await settle();
+    await flush();
     expect(paging.firstLoadError).toBeUndefined();
     expect(ids(paging)).toEqual([3]);
   });

@@ -1,6 +1,7 @@
 import { fakeImageCache } from '../../test/fakes/image_cache';
 import { fakeSecureStore } from '../../test/fakes/secure_store';
-import { scriptNetWork } from '../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../test/fakes/net_work_script';
+import { overlayStore } from '../custom_widget/overlay_store';
 import { Global } from '../global/global';
 import { CustomerInfoModel } from '../model/customer_info_model';
 import { UserInfoModel } from '../model/user_info_model';
@@ -8,11 +9,10 @@ import { Navigation } from '../navigation/navigation';
 import { setDevLogSink } from '../tool/dev_log';
 import { getLocale } from '../translation/lookup';
 import { UserLogic } from './user_logic';
+import { flush } from '../../test/waiting';
 
-// The client's wire is tested on its own; here each call's outcome is scripted.
-jest.mock('../network/net_work', () => ({ NetWork: { request: jest.fn(async () => undefined) } }));
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 let logged: string[];
 beforeEach(() => {
@@ -54,13 +54,12 @@ describe('getUserInfo', () => {
         : { data: { kycStatus: 'PASSED', livenessStatus: 'PASSED' } },
     );
     await user.getUserInfo(false);
-    expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.options.showLoading])).toEqual([
-      ['/personal/getUserInfo', 'GET', false],
-      ['/kyc/getCustomerInfo', 'GET', false],
+    expect(calls.map((c) => [c.path, c.method.toUpperCase(), c.overlay])).toEqual([
+      ['/personal/getUserInfo', 'GET', undefined],
+      ['/kyc/getCustomerInfo', 'GET', undefined],
     ]);
     for (const { options } of calls) {
       expect(options.params ?? {}).toEqual({});
-      expect(options.showMsg).toBeFalsy();
       expect(options.fail).toBeUndefined();
     }
     expect(Global.userInfo?.userName).toBe('a@b.cc');
@@ -102,7 +101,7 @@ describe('getUserInfo', () => {
     const calls = scriptNetWork(() => ({ fail: ['Server busy', 500] }));
     await expect(user.getUserInfo(true)).resolves.toBeUndefined();
     expect(calls).toHaveLength(2);
-    expect(calls.every((c) => !c.options.showMsg)).toBe(true);
+    expect(overlayStore.toast).toBeUndefined();
     expect(Global.userInfo).toBe(userInfo);
     expect(Global.customerInfo).toBeUndefined();
     expect(Global.languageCode).toBe('en');
@@ -133,8 +132,14 @@ describe('uploadPushToken', () => {
     expect(calls[0].path).toBe('/personal/updPush');
     expect(calls[0].method.toUpperCase()).toBe('POST');
     expect(calls[0].options.params).toEqual(params);
-    expect(calls[0].options.showLoading).toBe(false);
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toBeUndefined();
+  });
+
+  it('a failed upload shows nothing', async () => {
+    Global.token = 't0k3n';
+    scriptNetWork(() => ({ fail: ['Server busy', 500] }));
+    await user.uploadPushToken();
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 

@@ -296,10 +296,10 @@ describe('routing of a tapped notification', () => {
       const calls = scriptNetWork(answers);
       await tap('2', '55');
       await Promise.resolve();
-      expect(calls.map((c) => [c.path, c.method, c.options.showLoading])).toContainEqual([
+      expect(calls.map((c) => [c.path, c.method, c.overlay?.text])).toContainEqual([
         '/wallet/freeze/detail/55',
         'GET',
-        undefined,
+        '加载中...',
       ]);
       expect(push).toHaveBeenCalledTimes(1);
       const [name, args] = push.mock.calls[0];

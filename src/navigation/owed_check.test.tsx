@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { replyByPath } from '../../test/fakes/network_replies';
+import { replyByPath } from '../../test/fakes/net_work_script';
 import { renderApp, settle } from '../../test/render_app';
 import { Global } from '../global/global';
 import { AppConfigLogic } from '../logic/app_config_logic';

@@ -1,10 +1,10 @@
 // Checked by the type check only (never run): each endpoint's `success` receives its answer
 // model's type. Each `@ts-expect-error` fails the check once its line compiles.
 import type { AgreementContentModel } from '../model/agreement_content_model';
+import type { ApiEnvModel } from '../model/api_env_model';
 import type { AssetDetailModel } from '../model/asset_detail_model';
 import type { CardListModel } from '../model/card_list_model';
 import type { FreezeListModel } from '../model/freeze_list_model';
-import type { JsonObject } from '../tool/json';
 import { callEndpoint, uploadFile } from './api';
 import type { AnswerOf, RecordPage } from './endpoints';
 import { callForOutcome } from './outcome';
@@ -20,7 +20,7 @@ export function answerChecks(): void {
   same<AnswerOf<'/personal/agreement'>, (AgreementContentModel[] | undefined)[] | undefined>(true);
   same<AnswerOf<'/wallet/recharge'>, string | undefined>(true);
   same<AnswerOf<'/message/notReadCount'>, number | undefined>(true);
-  same<AnswerOf<'/app/getApiEnv'>, JsonObject | undefined>(true);
+  same<AnswerOf<'/app/getApiEnv'>, ApiEnvModel | undefined>(true);
   same<AnswerOf<'/auth/logout'>, undefined>(true);
 
   void callEndpoint('/wallet/assetDetail', {

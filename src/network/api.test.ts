@@ -9,10 +9,13 @@ import { callForOutcome } from './outcome';
 let request: jest.SpyInstance;
 let postFile: jest.SpyInstance;
 
+// What the endpoint layer hands the client is what these tests check, so they watch the calls.
+/* eslint-disable no-restricted-syntax */
 beforeEach(() => {
   request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
   postFile = jest.spyOn(NetWork, 'postFile').mockResolvedValue(undefined);
 });
+/* eslint-enable no-restricted-syntax */
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -124,7 +127,11 @@ describe('decodeAnswer', () => {
     ['a text', () => decodeAnswer('/wallet/recharge', 'T9x'), 'T9x'],
     ['a number as text', () => decodeAnswer('/card/getPin/{id}', 1234), '1234'],
     ['a count', () => decodeAnswer('/message/notReadCount', 3), 3],
-    ['an object', () => decodeAnswer('/app/getApiEnv', { isRelease: false }), { isRelease: false }],
+    [
+      'an environment whose fields are of other types, as absent',
+      () => decodeAnswer('/app/getApiEnv', { baseUrl: 5, isRelease: 'no' }),
+      { baseUrl: undefined, isRelease: undefined },
+    ],
     ['absent data', () => decodeAnswer('/card/cardList', undefined), undefined],
     ['null data', () => decodeAnswer('/wallet/assetDetail', null), undefined],
     ['an answer that carries nothing', () => decodeAnswer('/auth/logout', { x: 1 }), undefined],
@@ -144,7 +151,7 @@ describe('decodeAnswer', () => {
     ['a text that is an object', () => decodeAnswer('/kyc/getLivenessUrl', {})],
     ['a text that is a number', () => decodeAnswer('/wallet/recharge', 5)],
     ['a count that is text', () => decodeAnswer('/message/notReadCount', '3')],
-    ['an object that is text', () => decodeAnswer('/app/getApiEnv', 'x')],
+    ['an environment that is text', () => decodeAnswer('/app/getApiEnv', 'x')],
   ])('%s is a ModelParseError', (_, decode) => {
     expect(decode).toThrow(ModelParseError);
   });

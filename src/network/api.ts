@@ -53,7 +53,6 @@ function decode(key: string, model: AnswerModel, data: unknown): unknown {
     if (typeof data === 'number' && Number.isSafeInteger(data)) return data;
     return wrongShape(key, 'an integer', data);
   }
-  if (model === 'object') return isJsonObject(data) ? data : wrongShape(key, 'an object', data);
   if ('record' in model) {
     return isJsonObject(data) ? model.record(data) : wrongShape(key, 'an object', data);
   }

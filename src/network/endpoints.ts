@@ -19,6 +19,7 @@ import { UserInfoModel } from '../model/user_info_model';
 import { WalletLogListModel } from '../model/wallet_log_list_model';
 import type { JsonObject } from '../tool/json';
 import { idPathSegment } from './path_segment';
+import { ApiEnvModel } from '../model/api_env_model';
 
 // The one list of the back end's API: every path the app calls, with its method, the fields it
 // sends and what the answer's `data` is. A path with "{id}" carries a server id as one
@@ -205,7 +206,6 @@ export type AnswerModel =
   | 'text'
   | 'textOrNumber'
   | 'number'
-  | 'object'
   | 'nothing';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -308,7 +308,7 @@ const page = <T>(read: (json: JsonObject) => T) => ({ page: read });
 /** Every endpoint's method, path builder and answer. */
 export const ENDPOINTS = {
   // Start-up.
-  '/app/getApiEnv': { method: 'GET', answer: 'object' },
+  '/app/getApiEnv': { method: 'GET', answer: record(ApiEnvModel.fromJson) },
   '/app/latest': { method: 'GET', answer: record(UpdateModel.fromJson) },
 
   // Log-in, registration and e-mail codes. A login's answer holds "accessToken"; the e-mail-code
@@ -473,9 +473,7 @@ export type Decoded<A> = A extends { readonly record: (json: JsonObject) => infe
           ? string | undefined
           : A extends 'number'
             ? number | undefined
-            : A extends 'object'
-              ? JsonObject | undefined
-              : undefined;
+            : undefined;
 
 /** The decoded answer of the endpoint `K`, as its `success` receives it. */
 export type AnswerOf<K extends EndpointKey> = Decoded<Endpoints[K]['answer']>;

@@ -1,4 +1,5 @@
 import { createSecureStore, type SecureStore } from './secure_store_queue';
+import { flush } from '../../test/waiting';
 
 /** A backend whose operations finish only when the test says so. */
 function manualBackend() {
@@ -13,7 +14,6 @@ function manualBackend() {
     write: (key, value) => op(`write ${key}=${value}`, () => void data.set(key, value)),
     remove: (key) => op(`remove ${key}`, () => void data.delete(key)),
   };
-  const flush = () => new Promise((r) => setImmediate(r));
   return { data, pending, backend, flush };
 }
 

@@ -1,6 +1,6 @@
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { exitApp } from '../../../test/fakes/app_exit';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests, type Reply } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
@@ -19,6 +19,7 @@ import {
 import { BindingAuthOkLogic } from './binding_auth_ok/binding_auth_ok_logic';
 import { AUTHENTICATOR_STORE_URL, BindingTipLogic } from './binding_tip/binding_tip_logic';
 import { otpDigitsFilter } from './otp';
+import { flush } from '../../../test/waiting';
 
 const push = jest.spyOn(Navigation, 'push');
 const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
@@ -104,21 +105,22 @@ describe('BindingAuthLogic', () => {
     const network = replyByPath({ '/auth/mfa': { data: KEY } });
     const logic = new BindingAuthLogic();
     logic.onReady();
-    await Promise.resolve();
+    await flush();
     expect(sentRequests(network)).toEqual([['/auth/mfa', 'GET', undefined]]);
-    expect(network.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: true });
+    expect(network.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect([logic.secretKey, logic.authUrl]).toEqual([KEY.secretKey, KEY.authUrl]);
   });
 
-  it.each([
-    ['a failed load', { fail: 'offline' }],
-    ['an answer without data', {}],
-    ['a malformed answer', { data: { secretKey: 5 } }],
-  ])('keeps the key empty after %s', async (_, reply) => {
+  it.each<[string, Reply, string | undefined]>([
+    ['a failed load', { fail: 'offline' }, 'offline'],
+    ['an answer without data', {}, undefined],
+    ['a malformed answer', { data: { secretKey: 5 } }, '连接失败，请重试'],
+  ])('keeps the key empty after %s, and shows its failure text', async (_, reply, text) => {
     replyByPath({ '/auth/mfa': reply });
     const logic = new BindingAuthLogic();
     await logic.getMFAKey();
     expect([logic.secretKey, logic.authUrl]).toEqual(['', '']);
+    expect(toast()?.text).toBe(text);
   });
 
   it('copies the key and then reports it', async () => {
@@ -187,7 +189,7 @@ describe('BindingAuthInputLogic', () => {
     logic.setCode('123456');
     await logic.toNext();
     expect(sentRequests(network)).toEqual([['/auth/mfa/bind', 'POST', { otp: '123456' }]]);
-    expect(network.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: true });
+    expect(network.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(steps).toEqual([
       'uploadPushToken',
       'getPurchaseCardFee:start',
@@ -211,6 +213,8 @@ describe('BindingAuthInputLogic', () => {
       logic.setCode('123456');
       await logic.toNext();
       expect(Global.userInfo?.mfaStatus?.status).toBe(status);
+      // A refusal shows the server's text.
+      expect(toast()?.text).toBe('fail' in reply ? reply.fail : undefined);
     },
   );
 

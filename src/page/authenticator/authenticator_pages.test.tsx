@@ -7,7 +7,7 @@ import { exitApp } from '../../../test/fakes/app_exit';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
 import { fakeObscuredTouches } from '../../../test/fakes/obscured_touches';
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
-import { replyByPath } from '../../../test/fakes/network_replies';
+import { replyByPath } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';

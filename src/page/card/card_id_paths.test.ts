@@ -8,6 +8,7 @@ import { CardCostLogic } from './card_cost/card_cost_logic';
 import { CardIndexLogic } from './card_index/card_index_logic';
 import { CardLimitLogic } from './card_limit/card_limit_logic';
 import { CardManagerLogic } from './card_manager/card_manager_logic';
+import { flush } from '../../../test/waiting';
 
 // A card id from the server goes into the path as one escaped segment: one holding "/", "?" or
 // "#" must not reach another path or add a query.
@@ -43,7 +44,7 @@ async function viaManager(
   logic.onReady();
   await logic[action]();
   sheet?.('123456');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
 }
 
 it.each<[string, () => Promise<unknown>]>([

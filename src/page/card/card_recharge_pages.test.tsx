@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { renderApp } from '../../../test/render_app';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
-import { replyByPath, type Reply } from '../../../test/fakes/network_replies';
+import { replyByPath, type Reply } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';

@@ -1,6 +1,11 @@
+import { overlayStore } from '../../custom_widget/overlay_store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../test/fakes/net_work_script';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
@@ -22,9 +27,8 @@ jest.mock('../../platform/keep_field_focus', () =>
   jest.requireActual('../../platform/keep_field_focus.web'),
 );
 
-jest.mock('../../network/net_work', () => ({
-  NetWork: { request: jest.fn(async () => undefined) },
-}));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 const RECORDS = [
   { phonePrefix: '86', code: 'CN', name: 'China', id: 1 },
@@ -98,9 +102,9 @@ describe('SelectCountryOrRegionLogic', () => {
   ])('asks for the list of card type %s with %d', async (cardType, sent) => {
     const calls = answerList();
     const logic = await countryLogic(cardType);
-    expect(
-      calls.map((c) => [c.path, c.options.params, c.options.showLoading, c.options.showMsg]),
-    ).toEqual([['/kyc/countryList', { cardType: sent }, true, false]]);
+    expect(calls.map((c) => [c.path, c.options.params, c.overlay?.text])).toEqual([
+      ['/kyc/countryList', { cardType: sent }, '加载中...'],
+    ]);
     expect(names(logic.shownList)).toEqual(ALL);
   });
 
@@ -112,6 +116,7 @@ describe('SelectCountryOrRegionLogic', () => {
   ])('lists nothing after %s', async (_, answer) => {
     answerList(answer);
     expect((await countryLogic()).shownList).toEqual([]);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('filters by name, ignoring case, on the search action only', async () => {

@@ -28,10 +28,10 @@ import {
   showUploadCertificatesDialog,
   showWebDialog,
 } from '../shared/dialogs';
+import { holdNetWork } from '../../../test/fakes/net_work_script';
 
-jest.mock('../../network/net_work', () => ({
-  NetWork: { request: jest.fn(async () => undefined) },
-}));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 afterEach(() => {
   fakeWebView.props = undefined;

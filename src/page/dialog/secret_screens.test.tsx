@@ -11,10 +11,10 @@ import {
   stackNames,
 } from '../../../test/dialog_test_harness';
 import { showSureDialog, showWebDialog } from '../shared/dialogs';
+import { holdNetWork } from '../../../test/fakes/net_work_script';
 
-jest.mock('../../network/net_work', () => ({
-  NetWork: { request: jest.fn(async () => undefined) },
-}));
+// No call gets an answer unless a test scripts one.
+beforeEach(() => void holdNetWork());
 
 beforeEach(() => {
   fakeScreenCapture.secure = false;

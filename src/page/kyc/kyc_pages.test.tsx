@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderApp, settle } from '../../../test/render_app';
 import { fakeHost } from '../../../test/fakes/message_channel';
-import { type Reply, replyByPath } from '../../../test/fakes/network_replies';
+import { type Reply, replyByPath } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Global } from '../../global/global';
 import { registerAllControllers } from '../../logic/all_controller_binding';

@@ -10,6 +10,7 @@ import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work
 import { getLocale, resetTranslations } from '../../translation/lookup';
 import * as dialogs from '../shared/dialogs';
 import { LogoLogic, settleLocale } from './logo_logic';
+import { flush } from '../../../test/waiting';
 
 const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
 const pushOwed = jest.spyOn(Navigation, 'pushOwedCheck').mockImplementation(() => {});
@@ -95,6 +96,18 @@ describe('start-up sequence', () => {
     expect(Global.baseUrl).toBe('https://api.corvane.app');
   });
 
+  it.each<[string, unknown]>([
+    ['a release flag that is no flag', { baseUrl: 'https://api.corvane.app/v2', isRelease: 'no' }],
+    ['data that is text', 'x'],
+    ['data that is a list', [{ isRelease: false }]],
+  ])('goes on with the built-in environment after %s', async (_, data) => {
+    const calls = serve({ ...guest, '/app/getApiEnv': { data } });
+    await new LogoLogic().start();
+    expect(Global.isRelease).toBe(true);
+    expect(calls.map((c) => c.path)).toEqual(['/app/getApiEnv', '/app/latest']);
+    expect(replaceAll).toHaveBeenCalledWith('HomePage');
+  });
+
   it('loads a stored login in order and lets the user language win over the device', async () => {
     fakeSecureStore.entries.set('token', 'tok');
     const calls = serve({
@@ -139,7 +152,6 @@ describe('version check', () => {
       data: { updatePrompt: true, forceUpdate, appVersion: '2.1.0', description: 'Notes' },
     },
   });
-  const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it.each([
     [true, true],
@@ -162,7 +174,6 @@ describe('version check', () => {
 });
 
 describe('a return to the foreground', () => {
-  const flush = () => new Promise((r) => setTimeout(r, 0));
   const bound = { mfaStatus: { status: 1 } };
   const signedIn = (user: object): Routes => ({
     ...guest,

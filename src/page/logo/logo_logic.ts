@@ -110,16 +110,15 @@ export class LogoLogic {
   async requestApiEnv(): Promise<void> {
     await callEndpoint('/app/getApiEnv', {
       timeoutMs: STARTUP_TIMEOUT_MS,
-      success: (data) => {
-        const env = data ?? {};
+      success: (env) => {
         // The server may move the app only to an https host of the allow-list (development
         // builds: also plain http to this machine); anything else keeps the built-in address.
         Global.baseUrl =
-          acceptBaseUrl(env.baseUrl, {
+          acceptBaseUrl(env?.baseUrl, {
             allowedHosts: buildSettings.apiAllowedHosts,
             development: __DEV__,
           }) ?? buildSettings.apiBaseUrl;
-        Global.isRelease = typeof env.isRelease === 'boolean' ? env.isRelease : true;
+        Global.isRelease = env?.isRelease ?? true;
       },
     });
   }

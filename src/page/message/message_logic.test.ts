@@ -1,15 +1,15 @@
 import {
-  deliverFail,
+  holdNetWork,
   scriptNetWork,
   type ScriptedAnswer,
 } from '../../../test/fakes/net_work_script';
 import { FreezeListModel } from '../../model/freeze_list_model';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Navigation } from '../../navigation/navigation';
-import { NetWork } from '../../network/net_work';
 import { setDevLogSink } from '../../tool/dev_log';
 import { MessageDetailLogic } from './message_detail/message_detail_logic';
 import { MessageListLogic } from './message_list/message_list_logic';
+import { flush } from '../../../test/waiting';
 
 const row = (id: number, type = 1, extra: Record<string, unknown> = {}) => ({
   id,
@@ -23,28 +23,7 @@ const row = (id: number, type = 1, extra: Record<string, unknown> = {}) => ({
 });
 const rowsOf = (...ids: number[]) => ({ rows: ids.map((id) => row(id)) });
 /** Lets every answer already given run through. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pageOf = (path: string) => Number(/pageNum=(\d+)/.exec(path)?.[1]);
-
-/** A server answer held back until the test lets it through. */
-function deferredNetWork() {
-  const pending: { path: string; release: (answer: ScriptedAnswer) => Promise<void> }[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(
-    (path, _method, options = {}) =>
-      new Promise<void>((resolve) => {
-        pending.push({
-          path,
-          release: async (answer) => {
-            if ('fail' in answer) await deliverFail(options, answer.fail);
-            else await options.success?.(answer.data);
-            resolve();
-            await Promise.resolve();
-          },
-        });
-      }),
-  );
-  return pending;
-}
 
 let push: jest.SpyInstance;
 
@@ -70,8 +49,7 @@ describe('MessageListLogic paging', () => {
   it('asks for the first page without overlay or toast and shows its rows', async () => {
     const { logic, calls } = await loaded(() => ({ data: rowsOf(1, 2) }));
     expect(calls[0]).toMatchObject({ path: '/message/page?pageNum=1&pageSize=10', method: 'GET' });
-    expect(calls[0].options).toMatchObject({ showLoading: false });
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toBeUndefined();
     expect(logic.firstLoadDone).toBe(true);
     expect(logic.dataList.map((m) => m.id)).toEqual([1, 2]);
     expect(logic.pageNum).toBe(2);
@@ -86,19 +64,20 @@ describe('MessageListLogic paging', () => {
   ])('end of list: %s', async (_name, next, ids, pageNum) => {
     const { logic, calls } = await loaded((page) => (page === 1 ? { data: rowsOf(1, 2) } : next));
     logic.onLoadMore();
-    await settle();
+    await flush();
     expect(calls.at(-1)?.path).toBe('/message/page?pageNum=2&pageSize=10');
     expect(logic.dataList.map((m) => m.id)).toEqual(ids);
     expect(logic.pageNum).toBe(pageNum);
     expect(logic.loadingMore).toBe(false);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('after the last page, asks again for the page after it', async () => {
     const { logic, calls } = await loaded((page) => (page === 1 ? { data: rowsOf(1) } : {}));
     logic.onLoadMore();
-    await settle();
+    await flush();
     logic.onLoadMore();
-    await settle();
+    await flush();
     expect(calls.map((c) => pageOf(c.path))).toEqual([1, 2, 2]);
   });
 
@@ -111,7 +90,7 @@ describe('MessageListLogic paging', () => {
     });
     logic.onRefresh();
     expect(logic.refreshing).toBe(true);
-    await settle();
+    await flush();
     expect(calls.at(-1)?.path).toBe('/message/page?pageNum=1&pageSize=10');
     expect(logic.dataList.map((m) => m.id)).toEqual([5]);
     expect(logic.refreshing).toBe(false);
@@ -121,55 +100,55 @@ describe('MessageListLogic paging', () => {
     const { logic, calls } = await loaded(() => ({ data: { rows: [] } }));
     expect(logic.dataList).toEqual([]);
     logic.onRefresh();
-    await settle();
+    await flush();
     expect(calls.map((c) => pageOf(c.path))).toEqual([1, 1]);
   });
 });
 
 describe('MessageListLogic stale answers', () => {
   it('drops the answer of an older page once a pull-down asked for page 1', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new MessageListLogic();
     logic.onReady();
-    await pending[0].release({ data: rowsOf(1) });
+    await pending[0].answer({ data: rowsOf(1) });
     logic.onLoadMore();
     logic.onRefresh();
     expect(pending.map((p) => pageOf(p.path))).toEqual([1, 2, 1]);
-    await pending[2].release({ data: rowsOf(7) });
-    await pending[1].release({ data: rowsOf(2) });
+    await pending[2].answer({ data: rowsOf(7) });
+    await pending[1].answer({ data: rowsOf(2) });
     expect(logic.dataList.map((m) => m.id)).toEqual([7]);
     expect(logic.pageNum).toBe(2);
     expect(logic.refreshing).toBe(false);
   });
 
   it('starts no second load of the next page while one runs', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new MessageListLogic();
     logic.onReady();
-    await pending[0].release({ data: rowsOf(1) });
+    await pending[0].answer({ data: rowsOf(1) });
     logic.onLoadMore();
     logic.onLoadMore();
     expect(pending).toHaveLength(2);
   });
 
   it('acts on no answer once the page is gone', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new MessageListLogic();
     logic.onReady();
     logic.onClose();
-    await pending[0].release({ data: rowsOf(1) });
+    await pending[0].answer({ data: rowsOf(1) });
     expect(logic.dataList).toEqual([]);
   });
 
   it('opens no frozen-funds case whose answer comes after the page is gone', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new MessageListLogic();
     logic.onReady();
-    await pending[0].release({ data: { rows: [row(1, 2)] } });
+    await pending[0].answer({ data: { rows: [row(1, 2)] } });
     logic.messageClick(0);
     logic.onClose();
     const detail = pending.find((p) => p.path.startsWith('/wallet'))!;
-    await detail.release({ data: { id: 10 } });
+    await detail.answer({ data: { id: 10 } });
     expect(push).not.toHaveBeenCalled();
   });
 });
@@ -197,7 +176,7 @@ describe('MessageListLogic.messageClick', () => {
     expect(logic.dataList[0].readStatus).toBe(true);
     expect(logic.dataList).not.toBe(before);
     expect(calls[1]).toMatchObject({ path: '/message/read/1', method: 'GET' });
-    expect(calls[1].options.showLoading).not.toBe(false);
+    expect(calls[1].overlay).toMatchObject({ text: '加载中...' });
   });
 
   it('opens the 3-D Secure confirmation with the related id and title', async () => {
@@ -209,7 +188,7 @@ describe('MessageListLogic.messageClick', () => {
   it('loads a frozen-funds case and opens it', async () => {
     const { logic, calls } = await listWith([row(1, 2)], () => ({ data: { id: 10 } }));
     logic.messageClick(0);
-    await settle();
+    await flush();
     expect(calls.map((c) => c.path)).toContain('/wallet/freeze/detail/10');
     expect(push).toHaveBeenCalledWith('FreezeAssetsDetailPage', {
       info: expect.any(FreezeListModel),
@@ -222,7 +201,7 @@ describe('MessageListLogic.messageClick', () => {
   ])('opens nothing for %s', async (_name, type, answer) => {
     const { logic } = await listWith([row(1, type)], () => answer);
     logic.messageClick(0);
-    await settle();
+    await flush();
     expect(push).not.toHaveBeenCalled();
   });
 });
@@ -249,7 +228,6 @@ describe('MessageDetailLogic', () => {
     expect(logic.model).toBeUndefined();
     await logic.requestData();
     expect(calls[0]).toMatchObject({ path, method: 'GET' });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(logic.model?.authId).toBe('A1');
     expect(logic.title).toBe('3DS');
   });
@@ -272,20 +250,20 @@ describe('MessageDetailLogic', () => {
     ['approves', true],
     ['rejects', false],
   ])('%s once under a double tap, then shows the new status', async (_name, approved) => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new MessageDetailLogic({ messageId: 7, title: 't' });
     void logic.requestData();
-    await pending[0].release({ data: auth('PENDING_CONFIRM') });
+    await pending[0].answer({ data: auth('PENDING_CONFIRM') });
     const first = logic.confirm(approved);
     void logic.confirm(approved);
     const posts = () => pending.filter((p) => p.path === '/card/3dsConfirm');
     expect(posts()).toHaveLength(1);
-    await pending[1].release({ data: null });
+    await pending[1].answer({ data: null });
     // The reload after the decision: taps are still ignored until it is in.
     void logic.confirm(approved);
     expect(posts()).toHaveLength(1);
     expect(pending[2].path).toBe('/card/3ds/7');
-    await pending[2].release({ data: auth(approved ? 'APPROVED' : 'REJECTED') });
+    await pending[2].answer({ data: auth(approved ? 'APPROVED' : 'REJECTED') });
     await first;
     expect(logic.getStatusTitle()).toBe(approved ? '已确认' : '已拒绝');
     expect(logic.confirming).toBe(false);
@@ -299,7 +277,7 @@ describe('MessageDetailLogic', () => {
     const post = calls.find((c) => c.path === '/card/3dsConfirm')!;
     expect(post.method).toBe('POST');
     expect(post.options.params).toEqual({ authId: 'A1', approved: true });
-    expect(post.options.showLoading).not.toBe(false);
+    expect(post.overlay).toMatchObject({ text: '加载中...' });
   });
 
   describe('when the decision or the reload after it gets no clear answer', () => {
@@ -373,12 +351,13 @@ describe('MessageDetailLogic', () => {
     fail = true;
     await logic.requestData();
     expect(logic.model?.confirmStatus).toBe('PENDING_CONFIRM');
+    expect(overlayStore.toast).toBeUndefined();
 
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const gone = new MessageDetailLogic({ messageId: 7, title: '' });
     void gone.requestData();
     gone.onClose();
-    await pending[0].release({ data: auth('APPROVED') });
+    await pending[0].answer({ data: auth('APPROVED') });
     expect(gone.model).toBeUndefined();
   });
 });

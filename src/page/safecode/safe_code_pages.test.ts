@@ -6,7 +6,7 @@ import { UserInfoModel } from '../../model/user_info_model';
 import { Navigation } from '../../navigation/navigation';
 import * as routing from '../shared/routing';
 import { resetTranslations, setLocale } from '../../translation/lookup';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { ForgetSafeCodeLogic } from './forget_safe_code/forget_safe_code_logic';
 import { ModifySafeCodeLogic } from './modify_safe_code/modify_safe_code_logic';
 import { ROUTE_DELAY_MS, SafeCodeLogic } from './set_safe_code/set_safe_code_logic';
@@ -148,7 +148,7 @@ describe('SafeCodeLogic.submitClick', () => {
     expect(sentRequests(network)).toEqual([
       ['/personal/initSecurityCode', 'POST', { securityCode: '135790' }],
     ]);
-    expect(network.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: false });
+    expect(network.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(toast()).toEqual({ kind: 'success', text: '设置成功,前往主页' });
     jest.advanceTimersByTime(ROUTE_DELAY_MS - 1);
     expect(toMfa).not.toHaveBeenCalled();

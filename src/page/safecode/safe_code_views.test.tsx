@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderApp } from '../../../test/render_app';
 import { fakeScreenCapture } from '../../../test/fakes/screen_capture';
 import { unsizedImages } from '../../../test/image_sizes';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
 import { Navigation } from '../../navigation/navigation';

@@ -66,7 +66,7 @@ describe.each(screens)('send code on the %s screen', (_name, create, type, sends
     expect(calls[0]).toMatchObject({
       path: '/captcha/email',
       method: 'POST',
-      options: { showLoading: true, showMsg: false },
+      overlay: { text: '加载中...' },
     });
     expect(calls[0].options.params).toEqual(
       sendsEmail ? { email: 'amy@example.com', type } : { type },

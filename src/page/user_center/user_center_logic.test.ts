@@ -1,7 +1,12 @@
 import { autorun } from 'mobx';
 
 import { fakeImageCache } from '../../../test/fakes/image_cache';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import {
+  replyByPath,
+  sentRequests,
+  holdNetWork,
+  scriptNetWork,
+} from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { parseIdList } from '../../global/build_settings';
 import { Global } from '../../global/global';
@@ -22,6 +27,7 @@ import { ChangeLanguageLogic, currentLanguageIndex } from './change_language/cha
 import { SafeAuthLogic } from './safe/safe_auth/safe_auth_logic';
 import { SafeLogic } from './safe/safe_view/safe_logic';
 import { UserCenterIndexLogic } from './user_center_index/user_center_index_logic';
+import { flush } from '../../../test/waiting';
 
 const push = jest.spyOn(Navigation, 'push');
 const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
@@ -208,8 +214,7 @@ describe('log-out', () => {
     await center.offClick();
     expect(sentRequests(spy)).toEqual([['/auth/logout', 'POST', undefined]]);
     const options = spy.mock.calls[0][2]!;
-    expect(options.showLoading).toBe(true);
-    expect(options.showMsg).toBeFalsy();
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(options.success).toBeUndefined();
     expect(options.fail).toBeUndefined();
     expect([Global.token, Global.userInfo, Global.customerInfo]).toEqual([
@@ -224,14 +229,11 @@ describe('log-out', () => {
 
   it('waits for the server call before signing out', async () => {
     const center = signedIn();
-    let finish: () => void = () => {};
-    jest
-      .spyOn(NetWork, 'request')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const server = holdNetWork();
     const done = center.logout();
-    await Promise.resolve();
+    await flush();
     expect(Global.token).toBe('token');
-    finish();
+    await server[0].answer();
     await done;
     expect(Global.token).toBe('');
     expect(center.userName).toBe('');
@@ -241,6 +243,8 @@ describe('log-out', () => {
     const center = signedIn();
     const lines: string[] = [];
     setDevLogSink((line) => lines.push(line));
+    // A client that throws, which the real one never does.
+    // eslint-disable-next-line no-restricted-syntax
     jest.spyOn(NetWork, 'request').mockRejectedValue(new Error('unreachable'));
     await center.logout();
     setDevLogSink(null);
@@ -326,16 +330,17 @@ describe('ChangeLanguageLogic', () => {
     dialogResult = true;
     const getUserInfo = jest.spyOn(UserLogic.prototype, 'getUserInfo').mockResolvedValue();
     const seen: string[] = [];
-    const spy = replyByPath();
-    spy.mockImplementation(async (path, _method, options = {}) => {
+    const calls = scriptNetWork((path) => {
       seen.push(`${path} ${Global.languageCode}_${Global.countryCode}`);
-      await options.success?.(undefined);
+      return {};
     });
     await logic.changeLanguage(1);
     expect(seen).toEqual(['/personal/updLanguage zh_CN']);
-    expect(sentRequests(spy)).toEqual([['/personal/updLanguage', 'POST', { language: 'zh_CN' }]]);
-    expect(spy.mock.calls[0][2]?.showLoading).toBe(true);
-    expect(spy.mock.calls[0][2]?.showMsg).toBeFalsy();
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/personal/updLanguage', 'POST', { language: 'zh_CN' }],
+    ]);
+    // The overlay still speaks the language the user left.
+    expect(calls[0].overlay).toMatchObject({ text: '加載中...' });
     expect(getLocale()).toEqual({ languageCode: 'zh', countryCode: 'CN' });
     expect(getUserInfo).toHaveBeenCalledWith(false);
     expect(pop).toHaveBeenCalledTimes(1);
@@ -362,19 +367,10 @@ describe('ChangeLanguageLogic', () => {
     const logic = onLanguage('en', 'US');
     Global.token = 'token';
     jest.spyOn(UserLogic.prototype, 'getUserInfo').mockResolvedValue();
-    let answer: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(
-      (_path, _method, options = {}) =>
-        new Promise<void>((resolve) => {
-          answer = () => {
-            void options.success?.(undefined);
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const done = logic.updLanguage(1);
     logic.onClose();
-    answer();
+    await server[0].answer();
     await done;
     expect(getLocale()).toEqual({ languageCode: 'zh', countryCode: 'CN' });
     expect(pop).not.toHaveBeenCalled();

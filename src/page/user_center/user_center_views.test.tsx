@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../../test/render_app';
-import { replyByPath, sentRequests } from '../../../test/fakes/network_replies';
+import { replyByPath, sentRequests } from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { buildSettings } from '../../global/build_settings';
 import { Global } from '../../global/global';
@@ -172,7 +172,7 @@ describe('SafeAuthPage', () => {
       '/kyc/getCustomerInfo': { data: { kycStatus: 'PASSED' } },
     });
     await open('SafeAuthPage');
-    expect(spy.mock.calls[0][2]?.showLoading).toBe(true);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
     expect(screen.getByTestId('safe_auth_bind')).toHaveTextContent('绑定');
   });
 

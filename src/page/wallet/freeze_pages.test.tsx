@@ -3,12 +3,15 @@ import { runInAction } from 'mobx';
 import { RefreshControl, Text } from 'react-native';
 
 import { renderApp } from '../../../test/render_app';
-import { scriptNetWork, type ScriptedAnswer } from '../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../test/fakes/net_work_script';
 import { overlayStore } from '../../custom_widget/overlay_store';
 import { Registry } from '../../logic/registry';
 import { FreezeListModel } from '../../model/freeze_list_model';
 import { Navigation } from '../../navigation/navigation';
-import { NetWork } from '../../network/net_work';
 import { AppealLogic } from './appeal/appeal_logic';
 import type { AnyRouteArgs } from '../../../test/page_table';
 import type { RouteName } from '../../navigation/routes';
@@ -169,8 +172,7 @@ describe('FreezeAssetsPage', () => {
 
 describe('FreezeAssetsDetailPage', () => {
   it('shows the given record, then the reloaded one with its history', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const server = holdNetWork();
     const reloaded = caseJson(8, 'PASS', {
       actualUnfreezeDate: '2024-02-01 10:00:00',
       handleRecords: [
@@ -178,21 +180,16 @@ describe('FreezeAssetsDetailPage', () => {
         { type: 0, remark: 'please', createTime: '', fileName: ['https://f/1.jpg'] },
       ],
     });
-    const request = jest
-      .spyOn(NetWork, 'request')
-      .mockImplementation(async (_path, _method, options = {}) => {
-        await gate;
-        await options.success?.(reloaded);
-      });
-
     await open('FreezeAssetsDetailPage', { info: FreezeListModel.fromJson(caseJson(8, 'REJECT')) });
     expect(await screen.findByTestId('freeze_detail_tag')).toHaveTextContent('审核拒绝');
     expect(screen.getByTestId('freeze_detail_result')).toHaveTextContent('-');
     expect(screen.getByTestId('freeze_detail_actual_unfreeze')).toHaveTextContent('-');
     expect(screen.queryByTestId('freeze_detail_history')).toBeNull();
 
-    expect(request).toHaveBeenCalledWith('/wallet/freeze/detail/8', 'GET', expect.anything());
-    await act(async () => release());
+    expect(server.map((call) => [call.path, call.method])).toEqual([
+      ['/wallet/freeze/detail/8', 'GET'],
+    ]);
+    await act(() => server[0].answer({ data: reloaded }));
     expect(await screen.findByTestId('freeze_detail_history')).toBeTruthy();
     expect(screen.getByTestId('freeze_detail_tag')).toHaveTextContent('审核通过');
     expect(screen.getByTestId('freeze_detail_result')).toHaveTextContent('通过');

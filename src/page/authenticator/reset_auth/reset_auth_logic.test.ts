@@ -10,6 +10,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork, type RequestOptions } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import { PHOTO_SIZE_LIMIT, ResetAuthLogic } from './reset_auth_logic';
+import { scriptNetWork, holdNetWork, scriptUploads } from '../../../../test/fakes/net_work_script';
 
 jest.mock('../../shared/dialogs', () => ({
   ...jest.requireActual('../../shared/dialogs'),
@@ -26,17 +27,6 @@ let postFile: jest.SpyInstance;
 let request: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
-/** Uploads answer with `answer` (undefined: the upload fails and the client toasts). */
-function scriptUpload(answer: unknown | undefined) {
-  postFile.mockImplementation(async (_file: string, _showMsg: boolean, success) => {
-    if (answer === undefined) {
-      overlayStore.showToast('网络连接失败，请检查网络，稍后再试', 'text');
-      return;
-    }
-    await success?.(answer);
-  });
-}
-
 beforeEach(() => {
   fakeJpeg.reset();
   fakePermissions.reset();
@@ -46,9 +36,10 @@ beforeEach(() => {
   photoSource.mockReset();
   push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
   pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
-  postFile = jest.spyOn(NetWork, 'postFile');
-  scriptUpload('https://files.example/id-front.jpg');
-  request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
+  scriptUploads(() => 'https://files.example/id-front.jpg');
+  postFile = jest.mocked(NetWork.postFile);
+  scriptNetWork();
+  request = jest.mocked(NetWork.request);
   Global.userInfo = undefined;
 });
 afterEach(() => {
@@ -107,11 +98,9 @@ describe('getting a photo', () => {
     expect(fakePermissions.asked).toEqual(asked);
     expect(fakePhotoPicker.opened).toEqual(opened);
     expect(fakeJpeg.loaded).toEqual(['/picked/one.jpg']);
-    expect(postFile).toHaveBeenCalledWith(
+    expect(postFile.mock.calls.map(([file]) => file)).toEqual([
       expect.stringMatching(/^\/tmp\/\d+\.jpg$/),
-      true,
-      expect.any(Function),
-    );
+    ]);
     expect(logic.idCardFile).toBe('https://files.example/id-front.jpg');
   });
 
@@ -187,7 +176,7 @@ describe('uploadImage', () => {
     const logic = new ResetAuthLogic();
     logic.index = 1;
     await logic.uploadImage('/a.jpg');
-    scriptUpload('https://files.example/second.jpg');
+    scriptUploads(() => 'https://files.example/second.jpg');
     await logic.uploadImage('/b.jpg');
     expect(logic.idCardFile).toBe('https://files.example/second.jpg');
   });
@@ -207,7 +196,7 @@ describe('uploadImage', () => {
     logic.index = 1;
     logic.setReason('lost my phone');
     logic.idCardFile = 'https://files.example/old.jpg';
-    scriptUpload(answer);
+    scriptUploads(() => answer);
     await logic.uploadImage('/a.jpg');
     expect(toast()?.text).toBe(text);
     expect(logic.idCardFile).toBe('https://files.example/old.jpg');
@@ -231,9 +220,9 @@ describe('uploadImage', () => {
   it('an answer after the page closed is dropped', async () => {
     const logic = new ResetAuthLogic();
     logic.index = 1;
-    postFile.mockImplementation(async (_f: string, _s: boolean, success) => {
+    scriptUploads(() => {
       logic.onClose();
-      await success?.('https://files.example/late.jpg');
+      return 'https://files.example/late.jpg';
     });
     await logic.uploadImage('/a.jpg');
     expect(logic.idCardFile).toBe('');
@@ -264,36 +253,30 @@ describe('resetAuth', () => {
     const [path, method, options] = request.mock.calls[0] as [string, string, RequestOptions];
     expect([path, method]).toEqual(['/auth/mfa/resetApply', 'POST']);
     expect(options.params).toEqual({ reason: '  ', idCardFile: 'https://files.example/id.jpg' });
-    expect(options.showLoading).toBe(true);
-    expect(options.showMsg).toBe(false);
     expect(options.fail).toEqual(expect.any(Function));
   });
 
   it('success: the success toast, status 3 in memory, back to the verification page', async () => {
     Global.userInfo = UserInfoModel.fromJson({ mfaStatus: { status: 1 } });
-    request.mockImplementation(async (_p: string, _m: string, options: RequestOptions) => {
-      await options.success?.(undefined);
-    });
+    const calls = scriptNetWork();
     await ready().resetAuth();
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(toast()).toEqual({ kind: 'success', text: '提交成功' });
     expect(Global.userInfo?.mfaStatus?.status).toBe(3);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('success without a user record still goes back', async () => {
-    request.mockImplementation(async (_p: string, _m: string, options: RequestOptions) => {
-      await options.success?.(undefined);
-    });
+    scriptNetWork();
     await ready().resetAuth();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('failure: the error toast with the client text; nothing is reset', async () => {
-    request.mockImplementation(async (_p: string, _m: string, options: RequestOptions) => {
-      await options.fail?.('申请已提交', 500, false);
-    });
+    scriptNetWork(() => ({ fail: ['申请已提交', 500] }));
     const logic = ready();
     await logic.resetAuth();
+    // The page's error toast, not the client's plain one over it.
     expect(toast()).toEqual({ kind: 'error', text: '申请已提交' });
     expect(pop).not.toHaveBeenCalled();
     expect([logic.reason, logic.idCardFile]).toEqual([
@@ -304,13 +287,12 @@ describe('resetAuth', () => {
   });
 
   it('a second tap while the application runs sends nothing more', async () => {
-    let answer!: () => void;
-    request.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const server = holdNetWork();
     const logic = ready();
     const first = logic.resetAuth();
     await logic.resetAuth();
     expect(request).toHaveBeenCalledTimes(1);
-    answer();
+    await server[0].answer();
     await first;
     void logic.resetAuth();
     expect(request).toHaveBeenCalledTimes(2);

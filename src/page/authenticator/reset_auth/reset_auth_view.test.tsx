@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { renderApp } from '../../../../test/render_app';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
-import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import { loadedFraction } from '../../../custom_widget/network_photo';
 import { ResetAuthLogic } from './reset_auth_logic';
 import { ResetAuthPage } from './reset_auth_view';
+import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 
 jest.mock('../../shared/dialogs', () => ({
   ...jest.requireActual('../../shared/dialogs'),
@@ -38,13 +38,13 @@ describe('ResetAuthPage', () => {
   });
 
   it('the typed reason reaches the controller; applying without a photo asks for it', async () => {
-    const request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
+    const calls = scriptNetWork();
     await openPage();
     fireEvent.changeText(screen.getByTestId('reset_auth_reason'), 'lost my phone');
     expect(Registry.find(ResetAuthLogic).reason).toBe('lost my phone');
     await act(async () => fireEvent.press(screen.getByTestId('reset_auth_submit')));
     expect(overlayStore.toast?.text).toBe('请上传证件正面');
-    expect(request).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('an uploaded photo replaces the empty-tile picture', async () => {

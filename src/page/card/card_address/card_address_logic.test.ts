@@ -1,11 +1,11 @@
-import { scriptNetWork } from '../../../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../../../test/fakes/net_work_script';
 import { CardType } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import type { ArgsOf } from '../../../navigation/routes';
 import { CardAddressLogic } from './card_address_logic';
+import { flush } from '../../../../test/waiting';
 
 let env: ReturnType<typeof setUpLoginTest>;
 let close: jest.SpyInstance;
@@ -105,7 +105,7 @@ describe('CardAddressLogic.save', () => {
     await logic.save();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/personal/billingAddress/edit', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(calls[0].options.params)).toBe(
       JSON.stringify({
         address: 'line 1\nline 2',
@@ -142,6 +142,7 @@ describe('CardAddressLogic.save', () => {
     const calls = scriptNetWork(() => ({ fail: ['保存失败', 500] }));
     const logic = open({ ...SAVED, cardType: CardType.virtual });
     await logic.save();
+    expect(env.shown()).toEqual([['保存失败', 'text']]);
     await logic.save();
     expect(calls).toHaveLength(2);
     expect(close).not.toHaveBeenCalled();
@@ -149,35 +150,26 @@ describe('CardAddressLogic.save', () => {
   });
 
   it('a double tap stores once and goes back once', async () => {
-    let release: () => void = () => {};
-    const request = jest
-      .spyOn(NetWork, 'request')
-      .mockImplementation(async (_p, _m, options = {}) => {
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(null);
-      });
+    const held = holdNetWork();
     const logic = open({ ...SAVED, cardType: CardType.virtual });
     const first = logic.save();
     const second = logic.save();
-    release();
+    void held[0].answer({ data: null });
     await Promise.all([first, second]);
-    await logic.save();
-    expect(request).toHaveBeenCalledTimes(1);
+    void logic.save();
+    await flush();
+    expect(held).toHaveLength(1);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('closes its own page, not a chooser opened over it while the address was stored', async () => {
-    let release: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (_p, _m, options = {}) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      await options.success?.(null);
-    });
+    const held = holdNetWork();
     const logic = open({ ...SAVED, cardType: CardType.virtual });
     const saving = logic.save();
     let chosen: (value: unknown) => void = () => {};
     env.push.mockImplementationOnce(() => new Promise((resolve) => (chosen = resolve)));
     const choosing = logic.selectedCountry();
-    release();
+    void held[0].answer({ data: null });
     await saving;
     expect(env.pop).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledWith('h-address', SAVED);

@@ -1,4 +1,8 @@
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { CardType } from '../../../model/card_type_model';
 import { CountryListModel } from '../../../model/country_list_model';
@@ -7,6 +11,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { CardApplyFillInformationLogic } from './card_apply_fill_information_logic';
+import { flush } from '../../../../test/waiting';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
@@ -20,8 +25,6 @@ beforeEach(() => {
   });
 });
 afterEach(tearDownLoginTest);
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const COUNTRIES = [
   { code: 'HK', name: '中国香港', phonePrefix: '852' },
@@ -87,9 +90,8 @@ describe('CardApplyFillInformationLogic when first shown', () => {
     });
     const logic = await open(cardType);
     expect(calls.map((c) => c.path)).toEqual(['/personal/billingAddress', '/kyc/countryList']);
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: true });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[1].options.params).toEqual({ cardType: wireType });
-    expect(calls[1].options.showMsg).toBe(false);
     expect(logic).toMatchObject({
       countryName: '新加坡',
       dialCode: '65',
@@ -101,16 +103,17 @@ describe('CardApplyFillInformationLogic when first shown', () => {
     expect(logic.countryList).toHaveLength(2);
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['no data', { data: null }],
-    ['an empty country code', { data: { countryCode: '', city: 'X' } }],
-    ['a failure', { fail: ['连接失败，请重试', 0] }],
-  ])('%s: no address and no country list request', async (_name, answer) => {
+  it.each<[string, ScriptedAnswer, string[][]]>([
+    ['no data', { data: null }, []],
+    ['an empty country code', { data: { countryCode: '', city: 'X' } }, []],
+    ['a failure', { fail: ['连接失败，请重试', 0] }, [['连接失败，请重试', 'text']]],
+  ])('%s: no address and no country list request', async (_name, answer, toasts) => {
     const calls = server({ '/personal/billingAddress': answer });
     const logic = await open();
     expect(calls.map((c) => c.path)).toEqual(['/personal/billingAddress']);
     expect(logic.countryName).toBe('');
     expect(logic.city).toBe('');
+    expect(env.shown()).toEqual(toasts);
   });
 
   it.each<[string, ScriptedAnswer]>([
@@ -123,6 +126,7 @@ describe('CardApplyFillInformationLogic when first shown', () => {
     });
     const logic = await open();
     expect(logic).toMatchObject({ countryName: '', dialCode: '', city: 'Paris', code: 'FR' });
+    expect(env.shown()).toEqual([]);
   });
 });
 
@@ -292,7 +296,7 @@ describe('CardApplyFillInformationLogic.nextButtonClick checks', () => {
     await logic.nextButtonClick();
     expect(env.shown()).toEqual([]);
     expect(calls.at(-1)).toMatchObject({ path: '/wallet/assetDetail', method: 'GET' });
-    expect(calls.at(-1)!.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(calls.at(-1)!.overlay).toMatchObject({ text: '加载中...' });
   });
 });
 
@@ -384,8 +388,7 @@ describe('CardApplyFillInformationLogic virtual card application', () => {
     await logic.nextButtonClick();
     const apply = calls.find((c) => c.path === '/card/applyVirtualCard')!;
     expect(apply.method).toBe('POST');
-    // The form shows a refusal itself: a lost answer is first looked into.
-    expect(apply.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(apply.overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(apply.options.params)).toBe(
       JSON.stringify({
         phoneNumber: '61234567',
@@ -438,6 +441,7 @@ describe('CardApplyFillInformationLogic virtual card application', () => {
     await logic.nextButtonClick();
     const opened = env.push.mock.calls.map(([n]) => n).filter((n) => n !== 'PayConfirmDialogPage');
     expect(opened).toEqual(pages);
+    // The form shows a refusal once, itself: a lost answer is first looked into.
     expect(env.shown()).toEqual([['余额不足', 'text']]);
     if (pages.length) expect(pushed('CardApplyPaymentPage')[0][1]).toEqual({ rechargeAmount: 10 });
     expect(logic.phoneNumber).toBe('61234567');
@@ -523,24 +527,21 @@ describe('CardApplyFillInformationLogic physical card', () => {
 });
 
 describe('CardApplyFillInformationLogic runs a confirmation once', () => {
-  /** NetWork.request whose balance answer waits until `release` is called. */
+  /** A server whose balance and application answers wait until `release` is called. */
   function slowBalance() {
-    let release: () => void = () => {};
-    const calls: string[] = [];
-    jest.spyOn(NetWork, 'request').mockImplementation(async (path, _method, options = {}) => {
-      calls.push(path);
-      if (path === '/wallet/assetDetail') {
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(wallet('100'));
-      } else if (path === '/card/applyVirtualCard') {
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(null);
-      } else {
-        // Every other load answers no data.
-        await options.success?.(undefined);
-      }
-    });
-    return { calls, release: () => release() };
+    const slow: Record<string, unknown> = {
+      '/wallet/assetDetail': wallet('100'),
+      '/card/applyVirtualCard': null,
+    };
+    // Every other load answers no data.
+    const held = holdNetWork((path) => (path in slow ? undefined : {}));
+    const calls = jest.mocked(NetWork.request).mock.calls;
+    return {
+      get calls() {
+        return calls.map(([path]) => path);
+      },
+      release: () => void held.at(-1)!.answer({ data: slow[held.at(-1)!.path] }),
+    };
   }
 
   it('a double tap on "下一步" reads the balance once and applies once', async () => {

@@ -1,6 +1,12 @@
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { replyByPath, sentRequests, type Reply } from '../../../../test/fakes/network_replies';
+import {
+  replyByPath,
+  sentRequests,
+  type Reply,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { contractBackendForSuite, ok, until } from '../../../../test/contract_backend';
+import { flush } from '../../../../test/waiting';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import type { ArgsOf } from '../../../navigation/routes';
 import { CardApplyPaymentLogic } from './card_apply_payment_logic';
@@ -12,7 +18,7 @@ async function ready(
   const spy = replyByPath({ '/wallet/recharge': reply });
   const logic = new CardApplyPaymentLogic(args);
   logic.onReady();
-  await Promise.resolve();
+  await flush();
   return { logic, spy };
 }
 
@@ -29,8 +35,9 @@ describe('when first shown', () => {
   it('asks for the TRC20 address once, with the loading overlay and no failure toast', async () => {
     const { logic, spy } = await ready(undefined);
     expect(sentRequests(spy)).toEqual([['/wallet/recharge', 'GET', { protocol: 'TRC20' }]]);
-    expect(spy.mock.calls[0][2]).toMatchObject({ showLoading: true, showMsg: false });
+    expect(spy.seen[0].overlay).toEqual({ text: '加载中...', mask: 'none' });
     expect(logic.depositAddress).toBe('TAddr1');
+    expect(overlayStore.loadingVisible).toBe(false);
   });
 
   it.each([
@@ -56,21 +63,11 @@ describe('when first shown', () => {
   });
 
   it('ignores an address that arrives after the page has gone', async () => {
-    let answer: (() => Promise<void>) | undefined;
-    const spy = replyByPath();
-    spy.mockImplementation(
-      (_path, _method, options = {}) =>
-        new Promise<void>((resolve) => {
-          answer = async () => {
-            await options.success?.('late');
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const logic = new CardApplyPaymentLogic();
     logic.onReady();
     logic.onClose();
-    await answer!();
+    await server[0].answer({ data: 'late' });
     expect(logic.depositAddress).toBe('');
   });
 });

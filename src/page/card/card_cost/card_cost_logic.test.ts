@@ -1,4 +1,6 @@
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import { flush } from '../../../../test/waiting';
+import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardLimitLogic } from '../card_limit/card_limit_logic';
 import { CardCostLogic, ratioText } from './card_cost_logic';
 
@@ -54,13 +56,14 @@ describe.each([
   ['limits', '/card/getLimit/c3', () => new CardLimitLogic({ cardId: 'c3' })],
   ['fees', '/card/getFee/c3', () => new CardCostLogic({ cardId: 'c3' })],
 ])('loading the %s', (_name, path, create) => {
-  it('sends one GET without parameters or failure toast when first shown', async () => {
-    const calls = scriptNetWork();
+  it('sends one GET without parameters when first shown; a failure shows no toast', async () => {
+    const calls = scriptNetWork(() => ({ fail: ['error', 500] }));
     create().onReady();
-    await Promise.resolve();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      [path, 'GET', undefined, undefined],
+    await flush();
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      [path, 'GET', undefined],
     ]);
+    expect(overlayStore.toast).toBeUndefined();
   });
 });
 

@@ -1,58 +1,35 @@
 import * as codeDialog from '../../../custom_widget/code_dialog';
+import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { UserLogic } from '../../../logic/user_logic';
 import { CardListModel } from '../../../model/card_list_model';
-import { ModelParseError } from '../../../model/model_reader';
 import { CardTxnRecordModel } from '../../../model/card_txn_record_model';
 import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork, type RequestOptions } from '../../../network/net_work';
 import type { JsonObject } from '../../../tool/json';
 import * as dialogs from '../../shared/dialogs';
 import { formatLocalTime } from '../../../custom_widget/time_filter';
 import { CardIndexLogic, lookMoreTitle } from './card_index_logic';
+import { flush, held } from '../../../../test/waiting';
+import { scriptNetWork } from '../../../../test/fakes/net_work_script';
 
 type Answer = { data?: unknown } | { fail: string };
 type Handler = (params: Record<string, unknown> | undefined) => Answer | Promise<Answer>;
 
-interface Call {
-  path: string;
-  method: string;
-  options: RequestOptions;
-}
-
 /** A scripted server: a handler per path (a card info path matches "/card/cardInfo/"). */
 function serve(handlers: Record<string, Handler> = {}) {
-  const calls: Call[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(async (path, method, options = {}) => {
-    calls.push({ path, method, options });
+  const calls = scriptNetWork(async (path, params) => {
     const key = Object.keys(handlers).find((k) =>
       k.endsWith('/') ? path.startsWith(k) : path === k,
     );
-    const answer = key ? await handlers[key](options.params) : {};
-    if ('fail' in answer) await options.fail?.(answer.fail, 0, false);
-    else {
-      try {
-        await options.success?.(answer.data);
-      } catch (error) {
-        // As the client does: data of the wrong shape is an unknown outcome.
-        if (!(error instanceof ModelParseError)) throw error;
-        await options.fail?.('', 0, true);
-      }
-    }
+    const answer = key ? await handlers[key](params) : {};
+    return 'fail' in answer ? { fail: [answer.fail, 0] } : answer;
   });
   const paths = (prefix = '/card/') =>
     calls.filter((c) => c.path.startsWith(prefix) || c.path === prefix).map((c) => c.path);
   return { calls, paths };
-}
-
-/** An answer the test releases by hand. */
-function deferred() {
-  let release!: (answer: Answer) => void;
-  const promise = new Promise<Answer>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 const card = (id: number, cardStatus = 'ACTIVATED', extra: JsonObject = {}): JsonObject => ({
@@ -71,8 +48,6 @@ const row = (subOrderNo: string, changeType = 'AUTHORIZATION') => ({
   amount: '-1.00',
 });
 const rows = (...list: unknown[]) => ({ data: { rows: list } });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function signIn(kycStatus = 'PASSED') {
   Global.token = 'token';
@@ -116,7 +91,6 @@ describe('ready step and card list', () => {
 
     expect(calls[0]).toMatchObject({ path: '/card/cardList', method: 'POST' });
     expect(calls[0].options.params).toEqual({ cardType: 1 });
-    expect(calls[0].options.showMsg).toBeFalsy();
     expect(calls[1].path).toBe('/message/notReadCount');
     expect(paths()).toEqual(['/card/cardList', '/card/cardBalanceLog', '/card/cardInfo/2']);
     expect(logic.cards.map((c) => c.id)).toEqual(['2', '3']);
@@ -134,7 +108,7 @@ describe('ready step and card list', () => {
       eventEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     });
     const info = calls.find((c) => c.path.startsWith('/card/cardInfo/'))!;
-    expect(info.options.showLoading).toBe(false);
+    expect(info.overlay).toBeUndefined();
   });
 
   it.each([
@@ -165,13 +139,15 @@ describe('ready step and card list', () => {
     expect(logic.cardInfo?.id).toBe('6');
     answer = { fail: 'down' };
     await logic.requestCardList();
+    // Quietly: the tab keeps what it shows.
+    expect(overlayStore.toast).toBeUndefined();
     expect(logic.cards.map((c) => c.id)).toEqual(['5', '6']);
     expect(logic.cardInfo?.id).toBe('5');
   });
 
   it('sends 2 for the physical tab and empties the records at once', async () => {
     signIn();
-    const list = deferred();
+    const list = held<Answer>();
     const { calls } = serve({ '/card/cardList': () => list.promise });
     const logic = new CardIndexLogic();
     logic.cards = [CardListModel.fromJson(card(1))];
@@ -189,7 +165,7 @@ describe('ready step and card list', () => {
 
   it('drops the answer of a list that a later tab change replaced', async () => {
     signIn();
-    const first = deferred();
+    const first = held<Answer>();
     const answers = [() => first.promise, () => ({ data: [card(20)] })];
     const { paths } = serve({ '/card/cardList': () => answers.shift()!() });
     const logic = new CardIndexLogic();
@@ -223,8 +199,8 @@ describe('current card details', () => {
 
   it('drops details and records of a card the user has moved away from', async () => {
     signIn();
-    const slowRecords = deferred();
-    const slowInfo = deferred();
+    const slowRecords = held<Answer>();
+    const slowInfo = held<Answer>();
     const recordAnswers = [() => slowRecords.promise, () => rows(row('b1'))];
     const infoAnswers = [() => slowInfo.promise, () => ({ data: card(2, 'LOCKED') })];
     serve({
@@ -249,8 +225,8 @@ describe('current card details', () => {
 
   it('acts on no answer once the page has gone', async () => {
     signIn();
-    const list = deferred();
-    const count = deferred();
+    const list = held<Answer>();
+    const count = held<Answer>();
     const { paths } = serve({
       '/card/cardList': () => list.promise,
       '/message/notReadCount': () => count.promise,
@@ -575,7 +551,20 @@ describe('number and CVV reveal', () => {
     await flush();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/card/getNoAndCvv/c1', method: 'GET' });
-    expect(calls[0].options).toMatchObject({ params: { securityCode: '123456' }, showMsg: true });
+    expect(calls[0].options).toMatchObject({ params: { securityCode: '123456' } });
     expect(web).toHaveBeenCalledWith('https://cards.example/v/1', { buttonTitle: '关闭' });
+  });
+
+  it('shows a refusal of the safe code as its text and opens no page', async () => {
+    jest.spyOn(dialogs, 'showConfirmWarningDialog').mockResolvedValue(true);
+    jest.spyOn(codeDialog, 'showCodeDialog').mockImplementation((onCompleted) => {
+      onCompleted('123456');
+    });
+    const web = jest.spyOn(dialogs, 'showWebDialog').mockResolvedValue(true);
+    serve({ '/card/getNoAndCvv/': () => ({ fail: '安全码错误' }) });
+    await new CardIndexLogic().showDialog(CardListModel.fromJson(card(1)));
+    await flush();
+    expect(overlayStore.toast).toMatchObject({ text: '安全码错误' });
+    expect(web).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { renderApp } from '../../../../test/render_app';
-import { replyByPath, type Reply } from '../../../../test/fakes/network_replies';
+import { replyByPath, type Reply } from '../../../../test/fakes/net_work_script';
 import { unsizedImages } from '../../../../test/image_sizes';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';

@@ -1,8 +1,11 @@
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { resetTranslations, setLocale, tr } from '../../../translation/lookup';
 import {
   CANCEL_CONFIRM_TEXT,
@@ -10,6 +13,7 @@ import {
   FREEZE_CONFIRM_TEXT,
   UNFREEZE_CONFIRM_TEXT,
 } from './card_manager_logic';
+import { flush } from '../../../../test/waiting';
 
 const HANDLE = 'h-manager';
 
@@ -53,7 +57,6 @@ afterEach(() => {
   resetTranslations();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const toasts = () =>
   (overlayStore.showToast as unknown as jest.SpyInstance).mock.calls.map(([text]) => text);
 const pushedNames = () => push.mock.calls.map(([name]) => name);
@@ -100,7 +103,7 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     ],
     ['PIN', 'passwordManager', { cardType: 'PHYSICAL' }, undefined, 'GET', '/card/getPin/c77'],
   ])('%s', async (_name, action, overrides, confirmText, method, path) => {
-    const calls = scriptNetWork();
+    const calls = scriptNetWork(() => ({ fail: ['服务繁忙', 500] }));
     dialogAnswers['ConfirmWarningDialogPage'] = true;
     const { logic } = open(overrides);
     await logic[action]();
@@ -118,7 +121,7 @@ describe('CardManagerLogic confirm -> safe code -> request', () => {
     expect(calls[0].options.params).toEqual({ securityCode: '123456' });
     // The reveals leave their failure toast to the client; freeze and cancel decide it themselves.
     if (!confirmText) {
-      expect(calls[0].options.showMsg).toBe(true);
+      expect(toasts()).toEqual(['服务繁忙']);
       expect(calls[0].options.fail).toBeUndefined();
     }
   });
@@ -336,16 +339,13 @@ describe('CardManagerLogic after an answer that never came', () => {
 describe('CardManagerLogic guards', () => {
   /** Requests that stay open until `answer` is called; each then succeeds with "1234". */
   function pendingNetWork() {
-    const calls: string[] = [];
-    let answer: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (path, _method, options = {}) => {
-      calls.push(path);
-      await new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      await options.success?.('1234');
-    });
-    return { calls, answer: () => answer() };
+    const held = holdNetWork();
+    return {
+      get calls() {
+        return held.map((call) => call.path);
+      },
+      answer: () => void held.at(-1)!.answer({ data: '1234' }),
+    };
   }
 
   it('a double tap opens one confirmation', async () => {

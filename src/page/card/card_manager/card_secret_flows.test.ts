@@ -10,6 +10,7 @@ import {
 } from '../../../../test/contract_test_support';
 import { resetTranslations } from '../../../translation/lookup';
 import { revealNoAndCvv, revealPin, SensitiveActionGate } from './card_secret_flows';
+import { until } from '../../../../test/waiting';
 
 // The card secrets travel through the real API client to a local back end: what reaches the
 // developer log is what the app would write.
@@ -47,11 +48,6 @@ const card = CardListModel.fromJson({ cardId: 'c9', cardType: 'PHYSICAL', cardNu
 const PIN = '7305';
 const ADDRESS = 'https://cards.example/reveal?ticket=T-5581';
 const CODE = '246810';
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
 
 const dialogArgs = (route: string) => push.mock.calls.find(([name]) => name === route)?.[1];
 

@@ -1,10 +1,10 @@
-import { scriptNetWork } from '../../../../test/fakes/net_work_script';
+import { scriptNetWork, holdNetWork } from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { resetTranslations, setLocale } from '../../../translation/lookup';
 import { CardNameEditLogic } from './card_name_edit_logic';
+import { flush } from '../../../../test/waiting';
 
 const HANDLE = 'h-name';
 let close: jest.SpyInstance;
@@ -26,8 +26,6 @@ function open(cardName: string | null = 'Travel') {
   logic.onReady();
   return logic;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CardNameEditLogic text and focus', () => {
   it.each<[string, string | null, string, boolean]>([
@@ -86,8 +84,8 @@ describe('CardNameEditLogic.saveName', () => {
     logic.setName(text);
     logic.saveName();
     await flush();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      ['/card/updCardName', 'POST', { cardName: text, cardId: 'c5' }, true],
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/card/updCardName', 'POST', { cardName: text, cardId: 'c5' }],
     ]);
     expect(close.mock.calls).toEqual([[HANDLE, text]]);
   });
@@ -98,6 +96,7 @@ describe('CardNameEditLogic.saveName', () => {
     logic.setName('Work');
     logic.saveName();
     await flush();
+    expect(toasts.mock.calls).toEqual([['名称不合法', 'text']]);
     expect(close).not.toHaveBeenCalled();
     expect(logic.name).toBe('Work');
     logic.saveName();
@@ -106,20 +105,13 @@ describe('CardNameEditLogic.saveName', () => {
   });
 
   it('an answer after the page closed closes nothing', async () => {
-    let answer: () => void = () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(async (_p, _m, options = {}) => {
-      await new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      await options.success?.(null);
-    });
+    const held = holdNetWork();
     const logic = open();
     logic.saveName();
     logic.saveName();
-    expect(NetWork.request).toHaveBeenCalledTimes(1);
+    expect(held).toHaveLength(1);
     logic.onClose();
-    answer();
-    await flush();
+    await held[0].answer({ data: null });
     expect(close).not.toHaveBeenCalled();
   });
 

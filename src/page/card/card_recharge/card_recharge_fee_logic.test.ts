@@ -7,6 +7,7 @@ import {
   until,
   contractBackendForSuite,
 } from '../../../../test/contract_backend';
+import { flush } from '../../../../test/waiting';
 import { CardRechargeLogic, FEE_DEBOUNCE_MS } from './card_recharge_logic';
 
 jest.mock('../../../custom_widget/code_dialog', () => ({ showCodeDialog: jest.fn() }));
@@ -31,6 +32,7 @@ async function withEstimateFor100() {
 }
 
 beforeEach(() => codeDialog.mockReset());
+afterEach(() => jest.useRealTimers());
 
 describe('a changed amount', () => {
   it.each([
@@ -58,8 +60,12 @@ describe('a changed amount', () => {
   it('is sent with the estimate for exactly that amount', async () => {
     const { logic } = await withEstimateFor100();
     backend.server().script(ESTIMATE, ok('100'));
+    // The pause before the estimate runs on the fake clock; the answers still come over HTTP.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     logic.setAmountText('5000');
-    await new Promise((r) => setTimeout(r, FEE_DEBOUNCE_MS));
+    await flush();
+    expect(backend.sent(ESTIMATE)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(FEE_DEBOUNCE_MS);
     await until(() => logic.estimatedFee === 100);
     logic.rechargeToCard();
     codeDialog.mock.calls[0][0]('123456');

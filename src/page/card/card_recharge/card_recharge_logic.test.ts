@@ -3,7 +3,7 @@ import { overlayStore } from '../../../custom_widget/overlay_store';
 import { showColumnPicker } from '../../../custom_widget/single_column_picker';
 import { CardListModel } from '../../../model/card_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork, type RequestOptions } from '../../../network/net_work';
+import { NetWork } from '../../../network/net_work';
 import { amountPrefix, decimalText } from './amount_text';
 import {
   CardRechargeLogic,
@@ -12,6 +12,12 @@ import {
   preselectedLabel,
   SUCCESS_DELAY_MS,
 } from './card_recharge_logic';
+import { flush } from '../../../../test/waiting';
+import {
+  holdNetWork,
+  type HeldCall,
+  type ScriptedAnswer,
+} from '../../../../test/fakes/net_work_script';
 
 jest.mock('../../../custom_widget/code_dialog', () => ({ showCodeDialog: jest.fn() }));
 jest.mock('../../../custom_widget/single_column_picker', () => ({ showColumnPicker: jest.fn() }));
@@ -19,43 +25,16 @@ jest.mock('../../../custom_widget/single_column_picker', () => ({ showColumnPick
 const codeDialog = jest.mocked(showCodeDialog);
 const columnPicker = jest.mocked(showColumnPicker);
 
-type Answer = { data?: unknown } | { fail: string };
-
-interface Call {
-  path: string;
-  method: string;
-  options: RequestOptions;
-  /** Answers this call; the request's promise then completes. */
-  answer(reply: Answer): Promise<void>;
-}
+type Answer = ScriptedAnswer;
+type Call = HeldCall;
 
 /**
  * A scripted back end: balance and card list answer at once from `fixed`; every other call waits
  * in `calls` until the test answers it.
  */
 function backEnd(fixed: Record<string, Answer> = {}) {
-  const calls: Call[] = [];
-  const spy = jest.spyOn(NetWork, 'request');
-  spy.mockReset();
-  spy.mockImplementation(async (path, method, options = {}) => {
-    const reply = (r: Answer) =>
-      'fail' in r ? options.fail?.(r.fail, 500, false) : options.success?.(r.data);
-    if (path in fixed) {
-      await reply(fixed[path]);
-      return;
-    }
-    await new Promise<void>((resolve) => {
-      calls.push({
-        path,
-        method,
-        options,
-        answer: async (r) => {
-          await reply(r);
-          resolve();
-        },
-      });
-    });
-  });
+  const calls = holdNetWork((path) => fixed[path]);
+  const spy = jest.mocked(NetWork.request);
   const feeCalls = () => calls.filter((c) => c.path.startsWith('/wallet/transferToCard/estimate'));
   return { spy, calls, feeCalls };
 }
@@ -69,10 +48,6 @@ const frozen = {
   cardName: 'Trip',
   cardType: 'PHYSICAL',
 };
-
-async function flush() {
-  await jest.advanceTimersByTimeAsync(0);
-}
 
 /** A controller after its ready step, with the balance and card list answered. */
 async function ready(fixed: Record<string, Answer>, args?: Record<string, unknown>) {
@@ -199,7 +174,7 @@ describe('balance and card list', () => {
   it('keeps the hint and shows "暂无卡片" when the card list fails', async () => {
     const { logic, feeCalls } = await ready({
       '/wallet/assetDetail': { data: { balance: '100' } },
-      '/card/cardList': { fail: 'down' },
+      '/card/cardList': { fail: ['down', 500] },
     });
     expect(logic.selectedCardTitle).toBe('');
     expect(feeCalls()).toHaveLength(0);
@@ -209,7 +184,7 @@ describe('balance and card list', () => {
   });
 
   it('leaves the balance at 0 when its request fails', async () => {
-    const { logic } = await ready({ '/wallet/assetDetail': { fail: 'no balance' } });
+    const { logic } = await ready({ '/wallet/assetDetail': { fail: ['no balance', 500] } });
     expect(logic.walletBalance).toBe(0);
   });
 });
@@ -332,8 +307,8 @@ describe('fee estimate', () => {
     await feeCalls()[1].answer({ data: '1' });
     logic.setAmountText('10.5');
     await jest.advanceTimersByTimeAsync(FEE_DEBOUNCE_MS);
-    expect(feeCalls()[2].options.showMsg).toBe(true);
-    await feeCalls()[2].answer({ fail: 'busy' });
+    await feeCalls()[2].answer({ fail: ['busy', 500] });
+    expect(overlayStore.toast).toMatchObject({ kind: 'text', text: 'busy' });
     expect([logic.estimatedFee, logic.arrivalAmount]).toEqual([0, 0]);
   });
 
@@ -402,7 +377,7 @@ describe('confirm and transfer', () => {
     const sent = transfers(calls);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
-    expect(sent[0].options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(sent[0].overlay).toMatchObject({ text: '加载中...' });
     expect(sent[0].options.params).toStrictEqual({
       cardId: 'c1',
       rechargeAmount: '12.',
@@ -430,7 +405,7 @@ describe('confirm and transfer', () => {
     logic.rechargeToCard();
     codeDialog.mock.calls[0][0]('654321');
     await flush();
-    await transfers(calls)[0].answer({ fail: '余额不足' });
+    await transfers(calls)[0].answer({ fail: ['余额不足', 500] });
     await flush();
     expect(overlayStore.toast).toMatchObject({ kind: 'error', text: '余额不足' });
     expect([logic.selectedCardId, logic.amountText, logic.estimatedFee]).toEqual([

@@ -2,20 +2,20 @@ import {
   scriptNetWork,
   type RecordedCall,
   type ScriptedAnswer,
+  holdNetWork,
 } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { NetWork } from '../../../network/net_work';
 import { setUpLoginTest, tearDownLoginTest } from '../../../../test/login_test_support';
 import type { ArgsOf } from '../../../navigation/routes';
 import { EntityActivationLogic } from './entity_activation_logic';
+import { flush } from '../../../../test/waiting';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
   env = setUpLoginTest();
 });
 afterEach(tearDownLoginTest);
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const APPLICATION = {
   phoneNumber: '61234567',
@@ -66,7 +66,7 @@ describe('EntityActivationLogic roads', () => {
     await typed(open({ isBind: false }), '888888', '123').bindCard();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/card/activePhysicalCard', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(calls[0].options.params)).toBe(
       JSON.stringify({ activeCode: '888888', cardNumberTail: '123' }),
     );
@@ -83,7 +83,7 @@ describe('EntityActivationLogic roads', () => {
     ]);
     const [bind] = binds(calls);
     expect(bind).toMatchObject({ path: '/card/bindPhysicalCard', method: 'POST' });
-    expect(bind.options).toMatchObject({ showLoading: true, showMsg: false });
+    expect(bind.overlay).toMatchObject({ text: '加载中...' });
     expect(JSON.stringify(bind.options.params)).toBe(
       JSON.stringify({ ...APPLICATION, activeCode: '888888', cardNumberTail: '4321' }),
     );
@@ -109,6 +109,8 @@ describe('EntityActivationLogic roads', () => {
     const keys = Object.keys(sent[1].options.params!);
     expect(keys).toEqual([...Object.keys(APPLICATION), 'activeCode', 'cardNumberTail']);
     expect(sent[1].options.params).toMatchObject({ activeCode: '222222' });
+    // The refusal shows in the result dialog, not as a toast as well.
+    expect(env.shown()).toEqual([]);
     // The code is not written into the body the page was opened with.
     expect(args.params).not.toHaveProperty('activeCode');
   });
@@ -220,15 +222,12 @@ describe('EntityActivationLogic sends once', () => {
     ['registration', { params: APPLICATION }],
     ['activation', { isBind: false }],
   ])('%s: a double tap sends one request; after success no tap sends again', async (_n, args) => {
-    let release: () => void = () => {};
-    const request = jest
-      .spyOn(NetWork, 'request')
-      .mockImplementation(async (path, _m, options = {}) => {
-        // The wallet and the cards noted before a registration answer at once.
-        if (path === '/wallet/assetDetail' || path === '/card/cardList') return;
-        await new Promise<void>((resolve) => (release = resolve));
-        await options.success?.(null);
-      });
+    // The wallet and the cards noted before a registration answer at once (with no data).
+    const held = holdNetWork((path) =>
+      path === '/wallet/assetDetail' || path === '/card/cardList' ? {} : undefined,
+    );
+    const request = jest.mocked(NetWork.request);
+    const release = () => void held.at(-1)!.answer({ data: null });
     // The success dialog stays open.
     env.push.mockReturnValue(new Promise(() => {}));
     const logic = typed(open(args), '888888', '4321');

@@ -2,7 +2,14 @@ import { fakeDevice } from '../../../../test/fakes/device_info';
 import { fakeJpeg } from '../../../../test/fakes/jpeg_encoder';
 import { fakePermissions } from '../../../../test/fakes/permissions';
 import { fakePhotoPicker } from '../../../../test/fakes/photo_picker';
-import { replyByPath, sentRequests } from '../../../../test/fakes/network_replies';
+import {
+  replyByPath,
+  sentRequests,
+  holdNetWork,
+  scriptNetWork,
+  scriptUploads,
+  holdUploads,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
@@ -14,6 +21,7 @@ import { NetWork } from '../../../network/net_work';
 import { showUploadCertificatesDialog } from '../../shared/dialogs';
 import { KycModelRegistration } from '../kyc_shared';
 import { KYC_COMMIT_PATH, KycCertificateLogic, LONG_TERM_DATE } from './kyc_certificate_logic';
+import { flush } from '../../../../test/waiting';
 
 jest.mock('../../shared/dialogs', () => ({
   ...jest.requireActual('../../shared/dialogs'),
@@ -22,7 +30,6 @@ jest.mock('../../shared/dialogs', () => ({
 const photoSource = jest.mocked(showUploadCertificatesDialog);
 
 const TODAY = new Date(2026, 4, 10, 9, 30);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const toastText = () => overlayStore.toast?.text;
 
 /** The form map as the personal-data step builds it. */
@@ -50,32 +57,6 @@ let routeAnswers: Record<string, unknown>;
 let push: jest.SpyInstance;
 let postFile: jest.SpyInstance;
 
-/** Uploads answer `answer` at once; undefined: the client fails and toasts. */
-function scriptUpload(answer: unknown) {
-  postFile.mockImplementation(async (_file: string, _showMsg: boolean, success) => {
-    if (answer === undefined) {
-      overlayStore.showToast('网络连接失败，请检查网络，稍后再试', 'text');
-      return;
-    }
-    await success?.(answer);
-  });
-}
-
-/** Uploads that wait until the test answers them, in the order they were sent. */
-function heldUploads() {
-  const held: ((answer: unknown) => Promise<void>)[] = [];
-  postFile.mockImplementation(
-    (_file: string, _showMsg: boolean, success) =>
-      new Promise<void>((resolve) => {
-        held.push(async (answer) => {
-          await success?.(answer);
-          resolve();
-        });
-      }),
-  );
-  return held;
-}
-
 beforeEach(() => {
   Registry.reset();
   overlayStore.clearToast();
@@ -88,8 +69,8 @@ beforeEach(() => {
   push = jest
     .spyOn(Navigation, 'push')
     .mockImplementation(async (name: string) => routeAnswers[name] as never);
-  postFile = jest.spyOn(NetWork, 'postFile');
-  scriptUpload('https://files.example/photo.jpg');
+  scriptUploads(() => 'https://files.example/photo.jpg');
+  postFile = jest.mocked(NetWork.postFile);
   replyByPath();
   Global.customerInfo = undefined;
 });
@@ -249,11 +230,9 @@ describe('photos', () => {
       expect(fakePermissions.asked).toEqual(asked);
       expect(fakePhotoPicker.opened).toEqual(opened);
       expect(fakeJpeg.loaded).toEqual([shot ?? '/picked/p.png']);
-      expect(postFile).toHaveBeenCalledWith(
+      expect(postFile.mock.calls.map(([file]) => file)).toEqual([
         expect.stringMatching(/^\/tmp\/\d+\.jpg$/),
-        true,
-        expect.any(Function),
-      );
+      ]);
       expect([logic.idCardFrontUrl, logic.idCardBackUrl]).toEqual([
         '',
         'https://files.example/photo.jpg',
@@ -280,10 +259,10 @@ describe('photos', () => {
   it.each([
     [
       'the client fails (its toast)',
-      () => scriptUpload(undefined),
+      () => scriptUploads(() => undefined),
       '网络连接失败，请检查网络，稍后再试',
     ],
-    ['the answer has no address', () => scriptUpload(''), '连接失败，请重试'],
+    ['the answer has no address', () => scriptUploads(() => ''), '连接失败，请重试'],
     [
       'the photo cannot be re-encoded',
       () => {
@@ -307,17 +286,17 @@ describe('photos', () => {
   });
 
   it('an answer goes to the tile it was taken for, though another tile was tapped since', async () => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     photoSource.mockResolvedValue(true);
     fakePhotoPicker.next = '/picked/front.png';
     const front = logic.image1Click();
-    await settle();
+    await flush();
     // The back tile's dialog is open when the front photo's answer comes.
     photoSource.mockReturnValue(new Promise(() => undefined));
     void logic.image2Click();
     expect(logic.photoSlot).toBe(2);
-    await held[0]('https://files.example/front.jpg');
+    await held[0].answer('https://files.example/front.jpg');
     await front;
     expect([logic.idCardFrontUrl, logic.idCardBackUrl]).toEqual([
       'https://files.example/front.jpg',
@@ -329,42 +308,42 @@ describe('photos', () => {
     ['the older answer comes last', [1, 0]],
     ['the older answer comes first', [0, 1]],
   ])('a replaced photo: %s and is dropped', async (_, order) => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     const first = logic.uploadImage('/first.png', 1);
-    await settle();
+    await flush();
     // The second photo is chosen while the first is still on its way.
     const second = logic.uploadImage('/second.png', 1);
-    await settle();
+    await flush();
     expect(held).toHaveLength(2);
     const answers = ['https://files.example/first.jpg', 'https://files.example/second.jpg'];
-    for (const i of order) await held[i](answers[i]);
+    for (const i of order) await held[i].answer(answers[i]);
     await Promise.all([first, second]);
     expect(logic.idCardFrontUrl).toBe('https://files.example/second.jpg');
   });
 
   it('a photo replaced while the first is still being compressed is the only one sent', async () => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     const both = Promise.all([
       logic.uploadImage('/first.png', 1),
       logic.uploadImage('/second.png', 1),
     ]);
-    await settle();
+    await flush();
     expect(held).toHaveLength(1);
-    await held[0]('https://files.example/second.jpg');
+    await held[0].answer('https://files.example/second.jpg');
     await both;
     expect(fakeJpeg.loaded).toEqual(['/first.png', '/second.png']);
     expect(logic.idCardFrontUrl).toBe('https://files.example/second.jpg');
   });
 
   it('a page that is gone takes no answer', async () => {
-    const held = heldUploads();
+    const held = holdUploads();
     const logic = shown();
     const upload = logic.uploadImage('/a.png', 1);
-    await settle();
+    await flush();
     logic.onClose();
-    await held[0]('https://files.example/late.jpg');
+    await held[0].answer('https://files.example/late.jpg');
     await upload;
     expect(logic.idCardFrontUrl).toBe('');
   });
@@ -495,8 +474,7 @@ describe('submission', () => {
       ['idCardNo', ' A 1 '],
       ['idCardValidTo', '2030-01-01'],
     ]);
-    expect(spy.mock.calls[0][2]).toMatchObject({ showMsg: true });
-    expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
   });
 
   it('a permit country adds the permit members; long-term dates go as 2099-12-31', async () => {
@@ -540,6 +518,7 @@ describe('submission', () => {
     Global.customerInfo = CustomerInfoModel.fromJson({ kycStatus: 'UNVERIFIED' });
     const logic = complete();
     await logic.next();
+    expect(toastText()).toBe('refused');
     expect(Global.customerInfo.kycStatus).toBe('UNVERIFIED');
     expect(push).not.toHaveBeenCalledWith('KycFacePage', expect.anything());
     expect([logic.idCardFrontUrl, logic.idCardNo, logic.submitting]).toEqual([
@@ -553,33 +532,23 @@ describe('submission', () => {
   });
 
   it('taps while the submission is on its way send nothing more', async () => {
-    let answer: () => void = () => undefined;
-    const spy = jest.spyOn(NetWork, 'request').mockImplementation(
-      (_path, _method, options) =>
-        new Promise<void>((resolve) => {
-          answer = () => {
-            void options?.success?.(null);
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const logic = complete();
     const first = logic.next();
     await logic.next();
     await logic.next();
-    expect(spy).toHaveBeenCalledTimes(1);
-    answer();
+    expect(server).toHaveLength(1);
+    void server[0].answer({ data: null });
     await first;
     expect(push).toHaveBeenCalledTimes(1);
     expect(logic.submitting).toBe(false);
   });
 
   it('the page gone before the answer opens nothing', async () => {
-    const spy = replyByPath();
     const logic = complete();
-    spy.mockImplementation(async (_p, _m, options) => {
+    scriptNetWork(() => {
       logic.onClose();
-      await options?.success?.(null);
+      return { data: null };
     });
     await logic.next();
     expect(push).not.toHaveBeenCalledWith('KycFacePage', expect.anything());

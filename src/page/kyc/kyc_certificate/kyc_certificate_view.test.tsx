@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp, settle } from '../../../../test/render_app';
-import { replyByPath, sentRequests } from '../../../../test/fakes/network_replies';
+import { replyByPath, sentRequests, scriptUploads } from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
 import { Registry } from '../../../logic/registry';
 import { Navigation, navigationRef } from '../../../navigation/navigation';
 import { usePageArgs } from '../../../navigation/page_context';
-import { NetWork } from '../../../network/net_work';
 import * as photo from '../../shared/photo_functions';
 import type { AnyRouteArgs } from '../../../../test/page_table';
 import type { RouteName } from '../../../navigation/routes';
@@ -100,9 +99,7 @@ describe('KycCertificatePage', () => {
   it('the camera control uploads the photo and the tile shows it', async () => {
     replyByPath();
     jest.spyOn(photo, 'choosePhoto').mockResolvedValue('/picked/front.png');
-    jest.spyOn(NetWork, 'postFile').mockImplementation(async (_file, _showMsg, success) => {
-      await success?.('https://files.example/front.jpg');
-    });
+    scriptUploads(() => 'https://files.example/front.jpg');
     await open('KycCertificatePage', FORM);
     expect(screen.queryByTestId('kyc_certificate_front_photo')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('kyc_certificate_front_upload')));

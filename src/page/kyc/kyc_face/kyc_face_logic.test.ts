@@ -1,5 +1,5 @@
 import { fakeHost } from '../../../../test/fakes/message_channel';
-import { type Reply, replyByPath } from '../../../../test/fakes/network_replies';
+import { type Reply, replyByPath } from '../../../../test/fakes/net_work_script';
 import { fakePermissions } from '../../../../test/fakes/permissions';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Global } from '../../../global/global';
@@ -12,14 +12,13 @@ import { Navigation } from '../../../navigation/navigation';
 import { setDevLogSink } from '../../../tool/dev_log';
 import type { JsonObject } from '../../../tool/json';
 import { KycFaceLogic, SETTINGS_DELAY_MS } from './kyc_face_logic';
+import { flush } from '../../../../test/waiting';
 
 const REFRESH = '/kyc/refreshLivenessStatus';
 const CUSTOMER = '/kyc/getCustomerInfo';
 const LIVENESS_URL = '/kyc/getLivenessUrl';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 /** Lets a frame pass (the test environment draws frames on timers). */
-const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 20));
 const customer = (fields: JsonObject) => CustomerInfoModel.fromJson(fields);
 
 let push: jest.SpyInstance;
@@ -55,7 +54,7 @@ function faceStep(index = 2, replies: Record<string, Reply | Reply[]> = {}) {
 async function shownFaceStep(index = 2, replies: Record<string, Reply | Reply[]> = {}) {
   const step = faceStep(index, replies);
   step.logic.onReady();
-  await settle();
+  await flush();
   [step.spy, push, replaceAll].forEach((mock) => mock.mockClear());
   return step;
 }
@@ -87,9 +86,8 @@ describe('getLiveStatus', () => {
       [CUSTOMER, 'GET'],
     ]);
     // Overlay on, no failure toast for the refresh; the customer record with the overlay.
-    expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);
-    expect(spy.mock.calls[0][2]?.showMsg).toBeFalsy();
-    expect(spy.mock.calls[1][2]?.showLoading).toBe(true);
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
+    expect(spy.seen[1].overlay).toMatchObject({ text: '加载中...' });
     expect(push.mock.calls).toEqual(pushed ? [pushed] : []);
     expect(replaceAll.mock.calls).toEqual(replaced ? [replaced] : []);
   });
@@ -100,13 +98,15 @@ describe('getLiveStatus', () => {
     await logic.getLiveStatus();
     expect(paths()).toEqual([REFRESH]);
     expect(replaceAll).not.toHaveBeenCalled();
+    // The refresh fails quietly.
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('routes on the previous record when it cannot be read again', async () => {
     Global.customerInfo = customer({ livenessStatus: 'REVIEWING' });
     const { logic } = faceStep(0, { [CUSTOMER]: { fail: 'down' } });
     logic.onReady();
-    await settle();
+    await flush();
     push.mockClear();
     await logic.getLiveStatus();
     expect(push).toHaveBeenCalledWith('KycInReviewPage', { index: 0 });
@@ -126,7 +126,7 @@ describe('page first shown', () => {
     const getUserInfo = jest.spyOn(UserLogic.prototype, 'getUserInfo').mockResolvedValue();
     const { logic } = faceStep(1, { [CUSTOMER]: { data: { livenessStatus: 'PASSED' } } });
     logic.onReady();
-    await settle();
+    await flush();
     expect(logic.index).toBe(1);
     expect(getUserInfo).toHaveBeenCalledWith(true);
     expect(replaceAll).toHaveBeenCalledWith('HomePage', { index: 1 });
@@ -149,7 +149,7 @@ describe('the host reports the end of the face check (code 101)', () => {
       [CUSTOMER]: { data: { livenessStatus: 'REVIEWING' } },
     });
     fakeHost.emit(MessageChannelLogic.channelName, { code: 101 });
-    await settle();
+    await flush();
     expect(paths()).toEqual([REFRESH, CUSTOMER]);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('KycInReviewPage', { index: 2 });
@@ -162,7 +162,7 @@ describe('the host reports the end of the face check (code 101)', () => {
       const { paths } = faceStep();
       Registry.delete(KycFaceLogic);
       fakeHost.emit(MessageChannelLogic.channelName, { code: 101 });
-      await settle();
+      await flush();
       expect(paths()).toEqual([]);
       expect(logged).toEqual([expect.stringMatching(/^error======/)]);
     } finally {
@@ -191,7 +191,7 @@ describe('next', () => {
     Global.customerInfo = record && customer(record);
     const { logic, paths } = faceStep(2, { [LIVENESS_URL]: {} });
     await logic.next();
-    await settle();
+    await flush();
     expect(fakePermissions.asked).toEqual(['camera']);
     expect(paths()).toEqual([LIVENESS_URL]);
   });
@@ -225,18 +225,16 @@ describe('next', () => {
 
 describe('getUrl', () => {
   it('opens the liveness page with the address and refreshes after it closes with "1"', async () => {
-    const { logic, spy, paths } = await shownFaceStep(2, {
+    const { logic, paths } = await shownFaceStep(2, {
       [LIVENESS_URL]: { data: 'https://live.example.com/s?t=1' },
       [CUSTOMER]: { data: { livenessStatus: 'PASSED' } },
     });
     push.mockResolvedValue('1');
     await logic.getUrl();
-    expect(spy.mock.calls[0][2]).toMatchObject({ showMsg: true });
     expect(push).toHaveBeenCalledWith('MyWebPage', { url: 'https://live.example.com/s?t=1' }, true);
     // The refresh waits for the next frame.
     expect(paths()).toEqual([LIVENESS_URL]);
-    await nextFrame();
-    await settle();
+    await flush();
     expect(paths()).toEqual([LIVENESS_URL, REFRESH, CUSTOMER]);
     expect(replaceAll).toHaveBeenCalledWith('HomePage', { index: 2 });
   });
@@ -248,17 +246,18 @@ describe('getUrl', () => {
     push.mockResolvedValue(result);
     const { logic, paths } = faceStep(2, { [LIVENESS_URL]: { data: 'https://live.example.com' } });
     await logic.getUrl();
-    await nextFrame();
+    await flush();
     expect(paths()).toEqual([LIVENESS_URL]);
   });
 
-  it.each<[string, Reply]>([
-    ['no data', {}],
-    ['a failure', { fail: 'refused' }],
-  ])('%s opens nothing', async (_, reply) => {
+  it.each<[string, Reply, string | undefined]>([
+    ['no data', {}, undefined],
+    ['a failure', { fail: 'refused' }, 'refused'],
+  ])('%s opens nothing', async (_, reply, toast) => {
     const { logic } = faceStep(2, { [LIVENESS_URL]: reply });
     await logic.getUrl();
     expect(push).not.toHaveBeenCalled();
+    expect(overlayStore.toast?.text).toBe(toast);
   });
 });
 
@@ -268,7 +267,7 @@ describe('goBack', () => {
     logic.onReady();
     logic.goBack();
     expect(replaceAll).not.toHaveBeenCalledWith('HomePage', expect.anything());
-    await nextFrame();
+    await flush();
     expect(replaceAll).toHaveBeenCalledWith('HomePage', { index: 3 });
   });
 });

@@ -1,7 +1,7 @@
-import { replyByPath } from '../../../../test/fakes/network_replies';
+import { overlayStore } from '../../../custom_widget/overlay_store';
+import { replyByPath, type Reply } from '../../../../test/fakes/net_work_script';
 import { KycMsgLogic } from './kyc_message_logic';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+import { flush } from '../../../../test/waiting';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,19 +30,16 @@ describe('KycMsgLogic', () => {
     expect(new KycMsgLogic().getWidth(365)).toBe(150);
   });
 
-  it.each([
-    ['no data', {}],
-    ['a failure', { fail: 'refused' }],
-  ])('%s keeps the empty page', async (_, reply) => {
+  it.each<[string, Reply, string | undefined]>([
+    ['no data', {}, undefined],
+    ['a failure', { fail: 'refused' }, 'refused'],
+  ])('%s keeps the empty page', async (_, reply, toast) => {
     const spy = replyByPath({ '/kyc/getKycInfo': reply });
     const logic = new KycMsgLogic();
     logic.onReady();
-    await settle();
-    expect(spy).toHaveBeenCalledWith(
-      '/kyc/getKycInfo',
-      'GET',
-      expect.objectContaining({ showMsg: true }),
-    );
+    await flush();
+    expect(spy).toHaveBeenCalledWith('/kyc/getKycInfo', 'GET', expect.anything());
+    expect(overlayStore.toast?.text).toBe(toast);
     expect(logic.kycInfo).toBeUndefined();
     expect(logic.fields.firstName).toBe('');
   });

@@ -1,4 +1,4 @@
-import { replyByPath } from '../../../../test/fakes/network_replies';
+import { replyByPath } from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { Registry } from '../../../logic/registry';
 import { CardType } from '../../../model/card_type_model';
@@ -8,8 +8,8 @@ import { Navigation } from '../../../navigation/navigation';
 import { KycModelRegistration } from '../kyc_shared';
 import { ageInYears, KycPersonalLogic, latinNameFilter } from './kyc_personal_logic';
 import type { ArgsOf } from '../../../navigation/routes';
+import { flush } from '../../../../test/waiting';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const toastText = () => overlayStore.toast?.text;
 
 const RECORD = {
@@ -43,24 +43,28 @@ afterEach(() => {
 });
 
 describe('loading the stored record', () => {
-  it('reads "index" and asks GET /kyc/getKycInfo with the failure toast', async () => {
+  it('reads "index" and asks GET /kyc/getKycInfo with the overlay', async () => {
     const spy = replyByPath({ '/kyc/getKycInfo': {} });
     const logic = shown({ index: 3 });
-    await settle();
+    await flush();
     expect(logic.index).toBe(3);
-    expect(spy).toHaveBeenCalledWith(
-      '/kyc/getKycInfo',
-      'GET',
-      expect.objectContaining({ showMsg: true }),
-    );
-    expect(spy.mock.calls[0][2]?.showLoading).not.toBe(false);
+    expect(spy).toHaveBeenCalledWith('/kyc/getKycInfo', 'GET', expect.anything());
+    expect(spy.seen[0].overlay).toMatchObject({ text: '加载中...' });
+    expect(logic.kycInfo).toBeUndefined();
+  });
+
+  it('shows a failed load as the failure toast', async () => {
+    replyByPath({ '/kyc/getKycInfo': { fail: 'refused' } });
+    const logic = shown({ index: 3 });
+    await flush();
+    expect(overlayStore.toast?.text).toBe('refused');
     expect(logic.kycInfo).toBeUndefined();
   });
 
   it('fills the form, cutting a birthday with a time part to yyyy-MM-dd', async () => {
     replyByPath({ '/kyc/getKycInfo': { data: RECORD } });
     const logic = shown();
-    await settle();
+    await flush();
     expect(logic).toMatchObject({
       countryArea: '日本',
       countryCode: 'JP',
@@ -79,7 +83,7 @@ describe('loading the stored record', () => {
   ])('keeps a birthday of 10 characters or fewer whole: %j', async (birthday, shownAs) => {
     replyByPath({ '/kyc/getKycInfo': { data: { ...RECORD, birthday } } });
     const logic = shown();
-    await settle();
+    await flush();
     expect(logic.birthday).toBe(shownAs);
   });
 
@@ -93,7 +97,7 @@ describe('loading the stored record', () => {
     logic.setFirstName('Typed');
     logic.setCountry('德国', 'DE', false);
     answer!();
-    await settle();
+    await flush();
     expect(logic.firstName).toBe('Ada');
     expect(logic.countryCode).toBe('JP');
   });
@@ -107,7 +111,7 @@ describe('loading the stored record', () => {
     const logic = shown();
     logic.onClose();
     answer!();
-    await settle();
+    await flush();
     expect(logic.kycInfo).toBeUndefined();
     expect(logic.firstName).toBe('');
   });
@@ -153,7 +157,7 @@ describe('next: the form map', () => {
   it('holds the entries in order, "index" as a number, and opens the document step', async () => {
     replyByPath({ '/kyc/getKycInfo': { data: RECORD } });
     const logic = shown({ index: 1 });
-    await settle();
+    await flush();
     logic.setFirstName('Grace ');
     logic.next();
     const [route, form, withResult] = push.mock.calls[0];
@@ -174,7 +178,7 @@ describe('next: the form map', () => {
   it('a US tax resident: no country check, "美国", "US" and false whatever the record says', async () => {
     replyByPath({ '/kyc/getKycInfo': { data: { ...RECORD, isUsTaxResident: true } } });
     const logic = shown();
-    await settle();
+    await flush();
     logic.setCountry('', '', true);
     logic.next();
     expect(push.mock.calls[0][1]).toMatchObject({
@@ -188,7 +192,7 @@ describe('next: the form map', () => {
   it('hands the record on under "kyc_model" while the page lives', async () => {
     replyByPath({ '/kyc/getKycInfo': { data: RECORD } });
     const logic = shown();
-    await settle();
+    await flush();
     logic.next();
     expect(KycModelRegistration.find()).toBe(logic.kycInfo);
     logic.onClose();
@@ -200,7 +204,7 @@ describe('next: the form map', () => {
     KycModelRegistration.put(earlier);
     replyByPath({ '/kyc/getKycInfo': { data: RECORD } });
     const logic = shown();
-    await settle();
+    await flush();
     logic.next();
     expect(KycModelRegistration.find()).toBe(earlier);
     logic.onClose();
@@ -210,7 +214,7 @@ describe('next: the form map', () => {
   it('without a record registers nothing', async () => {
     replyByPath({ '/kyc/getKycInfo': {} });
     const logic = shown();
-    await settle();
+    await flush();
     logic.setCountry('日本', 'JP', false);
     Object.assign(logic, { firstName: 'A', lastName: 'B', birthday: '1990-01-01' });
     logic.next();
@@ -225,7 +229,7 @@ describe('country choice', () => {
     push.mockResolvedValue(country);
     replyByPath({ '/kyc/getKycInfo': { data: RECORD } });
     const logic = shown();
-    await settle();
+    await flush();
     await logic.chooseCountry();
     expect(push).toHaveBeenCalledWith(
       'SelectCountryOrRegionPage',

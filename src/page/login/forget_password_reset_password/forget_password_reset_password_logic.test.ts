@@ -31,8 +31,8 @@ describe('ForgetPasswordResetPasswordLogic.confirmButtonClick', () => {
   it('sends the new password for the verified address, then opens a fresh login page', async () => {
     const calls = scriptNetWork();
     await makeLogic('abcd1234', 'abcd1234').confirmButtonClick();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      ['/auth/resetPwd', 'POST', { password: 'abcd1234', username: 'amy@example.com' }, false],
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/auth/resetPwd', 'POST', { password: 'abcd1234', username: 'amy@example.com' }],
     ]);
     expect(env.shown()).toEqual([['修改密码成功,返回登录页面', 'text']]);
     expect(env.popToFirst).toHaveBeenCalledTimes(1);

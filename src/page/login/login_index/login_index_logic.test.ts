@@ -5,9 +5,9 @@ import { LoginType } from '../../../model/enum';
 import { getLocale, setLocale } from '../../../translation/lookup';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { LoginIndexLogic } from './login_index_logic';
+import { flush } from '../../../../test/waiting';
 
 const AGREE_FIRST = '请先同意《隐私协议》与 《服务条款》';
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 type Fields = Partial<Pick<LoginIndexLogic, 'email' | 'password' | 'code' | 'isAgree'>>;
 const GOOD: Required<Fields> = {
@@ -94,21 +94,19 @@ describe('LoginIndexLogic requests', () => {
     expect(calls[0]).toMatchObject({
       path: '/auth/pwd/login',
       method: 'POST',
-      options: {
-        params: { username: 'amy@example.com', password: ' abcd1234' },
-        showLoading: true,
-        showMsg: true,
-      },
+      options: { params: { username: 'amy@example.com', password: ' abcd1234' } },
+      overlay: { text: '加载中...' },
     });
     expect(calls[0].options.fail).toBeUndefined();
+    expect(env.shown()).toEqual([['密码错误', 'text']]);
     expect(Global.token).toBe('');
   });
 
   it('code login sends a five-digit code as typed and toasts a refusal as an error', async () => {
     const calls = server({ '/auth/email/login': { fail: ['验证码错误', 500] } });
     await makeLogic({ ...GOOD, code: '12345' }, LoginType.verificationCode).loginButtonClick();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      ['/auth/email/login', 'POST', { email: 'amy@example.com', code: '12345' }, false],
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/auth/email/login', 'POST', { email: 'amy@example.com', code: '12345' }],
     ]);
     expect(env.shown()).toEqual([['验证码错误', 'error']]);
   });
@@ -148,7 +146,7 @@ describe('LoginIndexLogic after sign-in', () => {
         '/personal/getUserInfo',
         '/kyc/getCustomerInfo',
       ]);
-      expect(calls[1].options.showLoading).toBe(true);
+      expect(calls[1].overlay).toMatchObject({ text: '加载中...' });
       expect(env.shown()).toEqual([['登录成功', 'success']]);
       expect(env.pushOwed).toHaveBeenCalledWith('BindingAuthLoginInputPage', { from: 'login' });
       expect(env.replaceAll).not.toHaveBeenCalled();

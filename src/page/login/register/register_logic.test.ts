@@ -39,14 +39,10 @@ describe('RegisterLogic.register', () => {
   it('sends the three texts and shows a refusal as an error toast', async () => {
     const calls = scriptNetWork(() => ({ fail: ['验证码错误', 500] }));
     await makeLogic().register();
-    expect(calls.map((c) => [c.path, c.method, c.options.params, c.options.showMsg])).toEqual([
-      [
-        '/auth/register',
-        'POST',
-        { email: GOOD.email, password: GOOD.password, code: GOOD.code },
-        false,
-      ],
+    expect(calls.map((c) => [c.path, c.method, c.options.params])).toEqual([
+      ['/auth/register', 'POST', { email: GOOD.email, password: GOOD.password, code: GOOD.code }],
     ]);
+    // The page's error toast only: the client shows no toast of its own.
     expect(env.shown()).toEqual([['验证码错误', 'error']]);
     expect(Global.token).toBe('');
   });
@@ -70,7 +66,7 @@ describe('RegisterLogic.register', () => {
         '/card/getPurchaseCardFee',
       ]),
     );
-    expect(calls.find((c) => c.path === '/personal/getUserInfo')?.options.showLoading).toBe(false);
+    expect(calls.find((c) => c.path === '/personal/getUserInfo')?.overlay).toBeUndefined();
 
     jest.advanceTimersByTime(999);
     expect(env.push).not.toHaveBeenCalledWith('SafeCodePage');

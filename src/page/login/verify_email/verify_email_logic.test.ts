@@ -84,7 +84,7 @@ describe('VerifyEmailLogic.nextButtonClick', () => {
       logic.setCode('12345');
       await logic.nextButtonClick();
       expect(calls).toHaveLength(1);
-      expect(calls[0]).toMatchObject({ path, method: 'GET', options: { showMsg: false } });
+      expect(calls[0]).toMatchObject({ path, method: 'GET' });
       expect(calls[0].options.params).toBeUndefined();
       expect(env.push).toHaveBeenCalledWith(...next);
     },

@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
 import {
-  deliverFail,
+  holdNetWork,
   scriptNetWork,
   type ScriptedAnswer,
 } from '../../../../test/fakes/net_work_script';
@@ -18,10 +18,10 @@ import { CardType } from '../../../model/card_type_model';
 import { CustomerInfoModel } from '../../../model/customer_info_model';
 import { WalletTransactionTimeType } from '../../../model/enum';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { setDevLogSink } from '../../../tool/dev_log';
 import type { JsonObject } from '../../../tool/json';
 import { TradeIndexLogic, tradeCardLabel } from './trade_index_logic';
+import { flush } from '../../../../test/waiting';
 
 jest.mock('../../../custom_widget/single_column_picker', () => ({ showColumnPicker: jest.fn() }));
 const columnPicker = jest.mocked(showColumnPicker);
@@ -59,35 +59,6 @@ function server(records: (params: Record<string, unknown>) => ScriptedAnswer = (
 
 const recordCalls = (calls: ReturnType<typeof scriptNetWork>) =>
   calls.filter((call) => call.path === '/card/cardBalanceLog');
-
-interface Held {
-  path: string;
-  params: Record<string, unknown>;
-  answer: (outcome: ScriptedAnswer) => Promise<void>;
-}
-
-/** A server whose answers the test sends, in any order. */
-function heldNetWork(): Held[] {
-  const held: Held[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(
-    (path, _method, options = {}) =>
-      new Promise<void>((resolve) => {
-        held.push({
-          path,
-          params: options.params ?? {},
-          answer: async (outcome) => {
-            if ('fail' in outcome) await deliverFail(options, outcome.fail);
-            else await options.success?.(outcome.data);
-            resolve();
-            await flush();
-          },
-        });
-      }),
-  );
-  return held;
-}
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function verified() {
   Global.token = 'token';
@@ -127,9 +98,8 @@ describe('TradeIndexLogic first show', () => {
     const logic = await readyLogic();
     expect(calls[0]).toMatchObject({ path: '/card/cardList', method: 'POST' });
     expect(calls[0].options.params).toEqual({ cardType: '1' });
-    // The card list leaves the screen usable; no failure toast.
-    expect(calls[0].options.type ?? 'none').toBe('none');
-    expect(calls[0].options.showMsg).toBeFalsy();
+    // The card list leaves the screen usable.
+    expect(calls[0].overlay?.mask ?? 'none').toBe('none');
     expect(logic.cards.map((c) => c.pickerTitle)).toEqual(['**** 1111 (Travel)', '**** 2222 ']);
     expect([logic.title, logic.cardId]).toEqual(['**** 1111 (Travel)', 'v1']);
     const [records] = recordCalls(calls);
@@ -142,7 +112,7 @@ describe('TradeIndexLogic first show', () => {
       ['eventStartTime', ''],
       ['eventEndTime', '2024-01-15 10:30:00'],
     ]);
-    expect(records.options).toMatchObject({ type: 'clear', showMsg: true });
+    expect(records.overlay).toEqual({ text: '加载中...', mask: 'clear' });
     expect(logic.records).toHaveLength(1);
     expect(logic.pageNum).toBe(2);
     expect(logic.paging.firstLoadDone).toBe(true);
@@ -361,7 +331,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('keeps the previous records until the new card list is back', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     const ready = logic.onReady();
     await held[0].answer({ data: VIRTUAL_CARDS });
@@ -376,7 +346,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('drops the card list and records of a switch that a later switch overtook', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     const ready = logic.onReady();
     await held[0].answer({ data: VIRTUAL_CARDS });
@@ -405,7 +375,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('drops a records page of the previous type that lands after the switch', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     const ready = logic.onReady();
     await held[0].answer({ data: VIRTUAL_CARDS });
@@ -442,7 +412,7 @@ describe('TradeIndexLogic card type switch', () => {
   });
 
   it('acts on no answer once the tab is gone', async () => {
-    const held = heldNetWork();
+    const held = holdNetWork();
     const logic = new TradeIndexLogic();
     void logic.onReady();
     logic.onClose();
@@ -478,14 +448,23 @@ describe('TradeIndexLogic paging with the time filter', () => {
     expect([logic.records.length, logic.pageNum]).toEqual([10, 2]);
   });
 
+  it('a failed card list shows no toast', async () => {
+    scriptNetWork((path) =>
+      path === '/card/cardList' ? { fail: ['网络错误', 500] } : { data: { rows: [] } },
+    );
+    const logic = await readyLogic();
+    expect(logic.cards).toEqual([]);
+    expect(overlayStore.toast).toBeUndefined();
+  });
+
   it('keeps records and page after a failed load, which toasts its text', async () => {
     let answer: ScriptedAnswer = { data: { rows: tenRows() } };
-    const calls = server(() => answer);
+    server(() => answer);
     const logic = await readyLogic();
     answer = { fail: ['网络错误', 500] };
     logic.paging.loadMore();
     await flush();
-    expect(recordCalls(calls).at(-1)?.options.showMsg).toBe(true);
+    expect(overlayStore.toast).toMatchObject({ text: '网络错误' });
     expect([logic.records.length, logic.pageNum]).toEqual([10, 2]);
   });
 

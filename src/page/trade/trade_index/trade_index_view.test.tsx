@@ -10,6 +10,7 @@ import { Navigation } from '../../../navigation/navigation';
 import { setDevLogSink } from '../../../tool/dev_log';
 import { TradeIndexLogic } from './trade_index_logic';
 import { TradeIndexPage } from './trade_index_view';
+import { flush } from '../../../../test/waiting';
 
 const CARDS = [{ cardId: 'v1', cardNumberTail: '1111', cardName: 'Travel' }];
 const PHYSICAL = [{ cardId: 'p1', cardNumberTail: '3333', cardName: '' }];
@@ -91,7 +92,7 @@ describe('TradeIndexPage', () => {
     const calls = await shown();
     await act(async () => {
       fireEvent.press(screen.getByTestId('trade_type_entity'));
-      await new Promise((r) => setTimeout(r, 0));
+      await flush();
     });
     expect(screen.getByTestId('trade_type_entity').props.accessibilityLabel).toBe('selected');
     expect(screen.getByTestId('trade_type_virtual').props.accessibilityLabel).toBeUndefined();

@@ -36,7 +36,7 @@ describe('ChangeEmailLogic.getCode', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/captcha/email', method: 'POST' });
     expect(calls[0].options.params).toEqual({ email: 'new@example.com', type: '5' });
-    expect(calls[0].options.showLoading).toBe(true);
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(env.shown()).toEqual([['发送成功', 'success']]);
     expect(logic.countdown.text).toBe('60 s');
     expect(logic.code).toBe('');

@@ -8,6 +8,7 @@ import { setLocale } from '../../../translation/lookup';
 import { setUpLoginTest, tearDownLoginTest, userJson } from '../../../../test/login_test_support';
 import { ChangePhoneLogic } from './change_phone_logic';
 import type { ArgsOf } from '../../../navigation/routes';
+import { flush } from '../../../../test/waiting';
 
 let env: ReturnType<typeof setUpLoginTest>;
 beforeEach(() => {
@@ -106,8 +107,6 @@ describe('ChangePhoneLogic.nextButtonClick', () => {
     logic.setNewPhone('61234567');
     return logic;
   }
-
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('sends number, dialling code without "+" and the six digits; then reload, toast, back', async () => {
     const calls = scriptNetWork();

@@ -82,7 +82,7 @@ describe('SubmitLogoutLogic.deleteAccount', () => {
     await confirmWith(new SubmitLogoutLogic({ reason: '  ' }), '123456');
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/personal/deleteAccount', method: 'POST' });
-    expect(calls[0].options).toMatchObject({ showLoading: true });
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[0].options.params).toEqual({ securityCode: '123456', reason: '  ' });
     expect(env.shown()).toEqual([['账户注销成功', 'success']]);
     expect(Global.token).toBe('');

@@ -11,6 +11,15 @@ import { showConfirmDialog } from '../../shared/dialogs';
 import { AppealLogic, APPEAL_PATH } from './appeal_logic';
 import { captureCameraImage, NotAnImageError } from '../../../platform/photo_picker';
 import type { LongInt } from '../../../model/model_reader';
+import { flush } from '../../../../test/waiting';
+import {
+  scriptNetWork,
+  holdNetWork,
+  scriptUploads,
+  holdUploads,
+  watchToasts,
+  UPLOAD_FAILURE_TEXT,
+} from '../../../../test/fakes/net_work_script';
 
 jest.mock('../../shared/dialogs', () => ({
   ...jest.requireActual('../../shared/dialogs'),
@@ -25,25 +34,21 @@ const camera = jest.mocked(captureCameraImage);
 
 const toast = () =>
   overlayStore.toast && { kind: overlayStore.toast.kind, text: overlayStore.toast.text };
-const NET_FAIL = '网络连接失败，请检查网络，稍后再试';
+const NET_FAIL = UPLOAD_FAILURE_TEXT;
 
 let postFile: jest.SpyInstance;
 let request: jest.SpyInstance;
 let close: jest.SpyInstance;
 let uploads: string[];
 
-/** Each upload answers with the next of `answers` (undefined: the upload fails and toasts). */
-function scriptUploads(...answers: unknown[]) {
-  postFile.mockImplementation(async (file: string, showMsg: boolean, success) => {
-    uploads.push(file);
-    const answer =
-      answers.length > 0 ? answers.shift() : `https://files.example/${uploads.length}.jpg`;
-    if (answer === undefined) {
-      if (showMsg) overlayStore.showToast(NET_FAIL, 'text');
-      return;
-    }
-    await success?.(answer);
-  });
+/**
+ * Each upload answers with the next of `answers` (undefined: the upload fails and toasts), then
+ * with numbered addresses.
+ */
+function answerUploads(...answers: unknown[]) {
+  uploads = scriptUploads(() =>
+    answers.length > 0 ? answers.shift() : `https://files.example/${uploads.length}.jpg`,
+  );
 }
 
 function newLogic(id: LongInt = 77) {
@@ -61,9 +66,10 @@ beforeEach(() => {
   dialog.mockReset();
   camera.mockReset().mockResolvedValue('/camera/shot.jpg');
   uploads = [];
-  postFile = jest.spyOn(NetWork, 'postFile');
-  scriptUploads();
-  request = jest.spyOn(NetWork, 'request').mockResolvedValue(undefined);
+  answerUploads();
+  postFile = jest.mocked(NetWork.postFile);
+  scriptNetWork();
+  request = jest.mocked(NetWork.request);
   close = jest.spyOn(Navigation, 'close').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
 });
@@ -170,16 +176,16 @@ describe('AppealLogic.uploadImage', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a failed upload', () => scriptUploads('https://files.example/a.jpg', undefined), NET_FAIL],
+    ['a failed upload', () => answerUploads('https://files.example/a.jpg', undefined), NET_FAIL],
     [
       'an answer that is no text',
-      () => scriptUploads('https://files.example/a.jpg', 12),
+      () => answerUploads('https://files.example/a.jpg', 12),
       '连接失败，请重试',
     ],
     [
       'a photo that cannot be compressed',
       () => {
-        scriptUploads('https://files.example/a.jpg');
+        answerUploads('https://files.example/a.jpg');
         jest.spyOn(fakeJpeg, 'sizeAt').mockImplementation((q) => {
           if (q === 95 && fakeJpeg.loaded.length > 1) throw new Error('bad image');
           return 1000;
@@ -215,20 +221,11 @@ describe('AppealLogic.uploadImage', () => {
   });
 
   it('uploads that end together never take the form above five photos', async () => {
-    const finish: (() => Promise<void>)[] = [];
-    postFile.mockImplementation(
-      (_file: string, _showMsg: boolean, success) =>
-        new Promise<void>((resolve) => {
-          finish.push(async () => {
-            await success?.(`https://files.example/${finish.length}.jpg`);
-            resolve();
-          });
-        }),
-    );
+    const held = holdUploads();
     const logic = newLogic();
     const running = Array.from({ length: 6 }, (_, i) => logic.uploadImage(`/photos/${i}.png`));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    for (const end of finish) await end();
+    await flush();
+    for (const upload of held) await upload.answer(`https://files.example/${held.length}.jpg`);
     await Promise.all(running);
     expect(logic.imageUrl).toHaveLength(5);
   });
@@ -261,7 +258,7 @@ describe('AppealLogic.submit', () => {
   });
 
   it('sends the case id, the reason as typed and the addresses in tile order', async () => {
-    request.mockImplementation(async (_p, _m, options) => options.success?.(undefined));
+    const calls = scriptNetWork();
     const logic = newLogic(77);
     await withPhotos(logic, 3);
     logic.removeImage(0);
@@ -272,9 +269,7 @@ describe('AppealLogic.submit', () => {
     expect(path).toBe(APPEAL_PATH);
     expect(path).toBe('/wallet/freeze/appeal');
     expect(method).toBe('POST');
-    expect(options.showLoading).toBe(false);
-    // A refusal is shown by the page itself, which also settles an unclear outcome.
-    expect(options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toBeUndefined();
     expect(Object.keys(options.params)).toEqual(['freezeId', 'reason', 'imageUrl']);
     expect(options.params).toEqual({
       freezeId: 77,
@@ -284,7 +279,7 @@ describe('AppealLogic.submit', () => {
   });
 
   it('success: the toast and the page closes itself with true', async () => {
-    request.mockImplementation(async (_p, _m, options) => options.success?.(undefined));
+    scriptNetWork();
     const logic = newLogic();
     await withPhotos(logic, 1);
     logic.setReason('r');
@@ -294,11 +289,14 @@ describe('AppealLogic.submit', () => {
   });
 
   it('a failure keeps the page, the reason and the photos for another try', async () => {
-    request.mockImplementation(async (_p, _m, options) => options.fail?.('案件已关闭', 500, false));
+    scriptNetWork(() => ({ fail: ['案件已关闭', 500] }));
     const logic = newLogic();
     await withPhotos(logic, 2);
     logic.setReason('r');
+    const shown = watchToasts();
     await logic.submit();
+    // Shown once, by the page itself, which also settles an unclear outcome.
+    expect(shown).toEqual(['案件已关闭']);
     expect(toast()).toEqual({ kind: 'text', text: '案件已关闭' });
     expect(close).not.toHaveBeenCalled();
     expect(logic.reason).toBe('r');
@@ -313,11 +311,10 @@ describe('AppealLogic.submit', () => {
     /** The appeal's answer is lost; the case reloads give `audits` in turn (undefined: lost). */
     function lostAppeal(...audits: (string | undefined)[]) {
       const paths: string[] = [];
-      request.mockImplementation(async (path: string, _m, options) => {
+      scriptNetWork((path) => {
         paths.push(path);
         const audit = path === APPEAL_PATH ? undefined : audits.shift();
-        if (audit === undefined) await options.fail?.(LOST, 0, true);
-        else await options.success?.({ id: 77, audit });
+        return audit === undefined ? { fail: [LOST, 0, true] } : { data: { id: 77, audit } };
       });
       return paths;
     }
@@ -372,16 +369,7 @@ describe('AppealLogic.submit', () => {
   });
 
   it('taps while the appeal is on its way send nothing more', async () => {
-    let answer: () => void = () => {};
-    request.mockImplementation(
-      (_p, _m, options) =>
-        new Promise<void>((resolve) => {
-          answer = () => {
-            options.success?.(undefined);
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const logic = newLogic();
     await withPhotos(logic, 1);
     logic.setReason('r');
@@ -389,7 +377,7 @@ describe('AppealLogic.submit', () => {
     await logic.submit();
     await logic.submit();
     expect(request).toHaveBeenCalledTimes(1);
-    answer();
+    void server[0].answer();
     await first;
     expect(close).toHaveBeenCalledTimes(1);
   });

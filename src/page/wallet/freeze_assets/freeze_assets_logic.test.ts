@@ -2,17 +2,18 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
+import { overlayStore } from '../../../custom_widget/overlay_store';
 import {
-  deliverFail,
+  holdNetWork,
   scriptNetWork,
   type ScriptedAnswer,
 } from '../../../../test/fakes/net_work_script';
 import { FreezeListModel } from '../../../model/freeze_list_model';
 import { Navigation } from '../../../navigation/navigation';
-import { NetWork } from '../../../network/net_work';
 import { setDevLogSink } from '../../../tool/dev_log';
 import { auditTagOf, releaseOf, withAudit } from './freeze_audit';
 import { FreezeAssetsLogic } from './freeze_assets_logic';
+import { flush } from '../../../../test/waiting';
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -28,27 +29,6 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 const rowsOf = (...ids: number[]) => ({ rows: ids.map((id) => row(id)) });
 const ids = (logic: FreezeAssetsLogic) => logic.records.map((r) => r.id);
 const pageOf = (path: string) => Number(/pageNum=(\d+)/.exec(path)?.[1]);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Server answers held back until the test lets each through. */
-function deferredNetWork() {
-  const pending: { path: string; release: (answer: ScriptedAnswer) => Promise<void> }[] = [];
-  jest.spyOn(NetWork, 'request').mockImplementation(
-    (path, _method, options = {}) =>
-      new Promise<void>((resolve) => {
-        pending.push({
-          path,
-          release: async (answer) => {
-            if ('fail' in answer) await deliverFail(options, answer.fail);
-            else await options.success?.(answer.data);
-            resolve();
-            await settle();
-          },
-        });
-      }),
-  );
-  return pending;
-}
 
 let push: jest.SpyInstance;
 
@@ -78,8 +58,7 @@ describe('FreezeAssetsLogic paging', () => {
       path: '/wallet/freeze/page?pageNum=1&pageSize=10',
       method: 'GET',
     });
-    expect(calls[0].options.showLoading).toBe(false);
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toBeUndefined();
     expect(calls[0].options.params).toBeUndefined();
     expect(logic.paging.firstLoadDone).toBe(true);
     expect(logic.paging.firstLoadError).toBeUndefined();
@@ -89,12 +68,12 @@ describe('FreezeAssetsLogic paging', () => {
   });
 
   it('shows the spinner state until the first load has ended', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new FreezeAssetsLogic();
     expect(logic.paging.firstLoadDone).toBe(false);
     logic.onReady();
     expect(logic.paging.firstLoadDone).toBe(false);
-    await pending[0].release({ data: { rows: [] } });
+    await pending[0].answer({ data: { rows: [] } });
     expect(logic.paging.firstLoadDone).toBe(true);
     expect(logic.records).toEqual([]);
   });
@@ -108,11 +87,12 @@ describe('FreezeAssetsLogic paging', () => {
   ])('pull up: %s', async (_, second, expected, nextPage) => {
     const { logic, calls } = await loaded((page) => (page === 1 ? { data: rowsOf(1, 2) } : second));
     logic.paging.loadMore();
-    await settle();
+    await flush();
     expect(calls[1].path).toBe('/wallet/freeze/page?pageNum=2&pageSize=10');
     expect(ids(logic)).toEqual(expected);
     expect(logic.paging.pageNum).toBe(nextPage);
     expect(logic.paging.loadingMore).toBe(false);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('a pull up after the last page asks for the same page again each time', async () => {
@@ -120,9 +100,9 @@ describe('FreezeAssetsLogic paging', () => {
       data: page === 1 ? rowsOf(1) : { rows: [] },
     }));
     logic.paging.loadMore();
-    await settle();
+    await flush();
     logic.paging.loadMore();
-    await settle();
+    await flush();
     expect(calls.map((c) => pageOf(c.path))).toEqual([1, 2, 2]);
     expect(ids(logic)).toEqual([1]);
   });
@@ -138,11 +118,11 @@ describe('FreezeAssetsLogic paging', () => {
       refreshed ? answer : { data: page === 1 ? rowsOf(1, 2) : rowsOf(3) },
     );
     logic.paging.loadMore();
-    await settle();
+    await flush();
     refreshed = true;
     logic.paging.refresh();
     expect(logic.paging.refreshing).toBe(true);
-    await settle();
+    await flush();
     expect(pageOf(calls[2].path)).toBe(1);
     expect(ids(logic)).toEqual(expected);
     expect(logic.paging.refreshing).toBe(false);
@@ -161,35 +141,35 @@ describe('FreezeAssetsLogic paging', () => {
   });
 
   it('an older page answer arriving after a pull down is dropped', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new FreezeAssetsLogic();
     logic.onReady();
-    await pending[0].release({ data: rowsOf(1) });
+    await pending[0].answer({ data: rowsOf(1) });
     logic.paging.loadMore();
     logic.paging.refresh();
     expect(pending.map((p) => pageOf(p.path))).toEqual([1, 2, 1]);
-    await pending[2].release({ data: rowsOf(5) });
-    await pending[1].release({ data: rowsOf(2) });
+    await pending[2].answer({ data: rowsOf(5) });
+    await pending[1].answer({ data: rowsOf(2) });
     expect(ids(logic)).toEqual([5]);
     expect(logic.paging.pageNum).toBe(2);
   });
 
   it('a pull up is ignored while another load runs', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new FreezeAssetsLogic();
     logic.onReady();
-    await pending[0].release({ data: rowsOf(1) });
+    await pending[0].answer({ data: rowsOf(1) });
     logic.paging.loadMore();
     logic.paging.loadMore();
     expect(pending).toHaveLength(2);
   });
 
   it('a page that is gone takes no answer', async () => {
-    const pending = deferredNetWork();
+    const pending = holdNetWork();
     const logic = new FreezeAssetsLogic();
     logic.onReady();
     logic.onClose();
-    await pending[0].release({ data: rowsOf(1) });
+    await pending[0].answer({ data: rowsOf(1) });
     expect(logic.records).toEqual([]);
   });
 });
@@ -200,7 +180,7 @@ describe('FreezeAssetsLogic navigation', () => {
       data: page === 1 ? rowsOf(1, 2) : rowsOf(3),
     }));
     logic.paging.loadMore();
-    await settle();
+    await flush();
     const entry = logic.records[1];
     let closeDetail: (value: unknown) => void = () => {};
     push.mockImplementationOnce(() => new Promise((resolve) => (closeDetail = resolve)));
@@ -209,9 +189,9 @@ describe('FreezeAssetsLogic navigation', () => {
     expect(calls).toHaveLength(2);
     closeDetail(undefined);
     await opened;
-    await settle();
+    await flush();
     expect(pageOf(calls[2].path)).toBe(1);
-    expect(calls[2].options.showLoading).toBe(false);
+    expect(calls[2].overlay).toBeUndefined();
     expect(ids(logic)).toEqual([1, 2]);
     expect(logic.paging.pageNum).toBe(2);
   });

@@ -1,9 +1,13 @@
 import { fakeClipboard } from '../../../../test/fakes/clipboard';
-import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
+import {
+  scriptNetWork,
+  type ScriptedAnswer,
+  holdNetWork,
+} from '../../../../test/fakes/net_work_script';
 import { overlayStore } from '../../../custom_widget/overlay_store';
 import { FreezeListModel } from '../../../model/freeze_list_model';
-import { NetWork } from '../../../network/net_work';
 import { FreezeAssetsDetailLogic } from './freeze_assets_detail_logic';
+import { flush } from '../../../../test/waiting';
 
 const caseJson = (extra: Record<string, unknown> = {}) => ({
   id: 42,
@@ -38,12 +42,11 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
     expect(logic.info).toBe(info);
     logic.onReady();
     await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(calls).toHaveLength(1);
     expect(calls[0].path).toBe('/wallet/freeze/detail/42');
     expect(calls[0].method).toBe('GET');
-    expect(calls[0].options.showLoading ?? true).toBe(true);
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toMatchObject({ text: '加载中...' });
     expect(calls[0].options.params).toBeUndefined();
     expect(logic.info).not.toBe(info);
     expect(logic.info.audit).toBe('APPEAL');
@@ -63,24 +66,16 @@ describe('FreezeAssetsDetailLogic.requestData', () => {
     const logic = new FreezeAssetsDetailLogic({ info });
     await logic.requestData();
     expect(logic.info).toBe(info);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('a page that is gone takes no answer', async () => {
-    let answer: () => Promise<void> = async () => {};
-    jest.spyOn(NetWork, 'request').mockImplementation(
-      (_path, _method, options = {}) =>
-        new Promise<void>((resolve) => {
-          answer = async () => {
-            await options.success?.(caseJson({ audit: 'PASS' }));
-            resolve();
-          };
-        }),
-    );
+    const server = holdNetWork();
     const info = given();
     const logic = new FreezeAssetsDetailLogic({ info });
     const loading = logic.requestData();
     logic.onClose();
-    await answer();
+    await server[0].answer({ data: caseJson({ audit: 'PASS' }) });
     await loading;
     expect(logic.info).toBe(info);
   });

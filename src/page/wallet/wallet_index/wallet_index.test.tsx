@@ -136,7 +136,7 @@ describe('WalletIndexLogic', () => {
     await opened;
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/wallet/assetDetail', method: 'GET' });
-    expect(calls[0].options.showLoading).toBe(false);
+    expect(calls[0].overlay).toBeUndefined();
     expect(logic.hasFrozen).toBe(false);
   });
 
@@ -192,7 +192,7 @@ describe('WalletIndexPage', () => {
     const calls = await shown({ data: balances('0') });
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ path: '/wallet/assetDetail', method: 'GET' });
-    expect(calls[0].options.showLoading).toBe(false);
+    expect(calls[0].overlay).toBeUndefined();
     expect(screen.getByTestId('wallet_available')).toHaveTextContent('≈$ *****');
     expect(screen.getByTestId('wallet_usd_balance')).toHaveTextContent('*****');
     expect(screen.getByTestId('wallet_eye')).toHaveProp('accessibilityLabel', 'hidden');
@@ -234,6 +234,6 @@ describe('WalletIndexPage', () => {
       fireEvent.press(screen.getByTestId('wallet_refresh'));
     });
     expect(calls).toHaveLength(2);
-    expect(calls[1].options.showLoading).toBe(true);
+    expect(calls[1].overlay).toMatchObject({ text: '加载中...' });
   });
 });

@@ -2,6 +2,7 @@
  * @jest-environment ./test/fakes/time_zone_environment.js
  * @jest-environment-options {"timeZone": "Asia/Shanghai"}
  */
+import { overlayStore } from '../../../custom_widget/overlay_store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
@@ -58,11 +59,15 @@ describe('WalletTransactionDetailsLogic', () => {
       ['orderByColumn', 'createTime'],
       ['isAsc', 'desc'],
     ]);
-    expect(calls[0].options.type).toBe('clear');
-    expect(calls[0].options.showLoading).not.toBe(false);
-    expect(calls[0].options.showMsg).toBeFalsy();
+    expect(calls[0].overlay).toEqual({ text: '加载中...', mask: 'clear' });
     expect(logic.records).toHaveLength(1);
     expect(logic.pageNum).toBe(2);
+  });
+
+  it('a failed first load shows no toast', async () => {
+    const { logic } = await readyLogic(() => ({ fail: ['连接失败，请重试', 0] }));
+    expect(logic.records).toHaveLength(0);
+    expect(overlayStore.toast).toBeUndefined();
   });
 
   it('a new time filter reloads page 1 from local midnight a month back', async () => {
