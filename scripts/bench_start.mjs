@@ -38,6 +38,7 @@ import { serveStatic } from '../e2e/static_server.mjs';
 
 import { exportApp, median, readTrace, root } from './bench_shared.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { finishProfile, loadSourceMaps, packagesIn, startProfile } from './start_profile.mjs';
 
 const require = createRequire(import.meta.url);
 const { startContractServer } = require('../e2e/server/contract_server.cjs');
@@ -188,7 +189,14 @@ function unionLength(intervals) {
   return total;
 }
 
-async function measure(browser, url, selector, traced, token, { slowDown = 1, after = 0 } = {}) {
+async function measure(
+  browser,
+  url,
+  selector,
+  traced,
+  token,
+  { slowDown = 1, after = 0, profiled } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -207,6 +215,7 @@ async function measure(browser, url, selector, traced, token, { slowDown = 1, af
       categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'loading'],
     });
   }
+  const profiler = profiled ? await startProfile(context, page) : undefined;
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url);
@@ -216,6 +225,9 @@ async function measure(browser, url, selector, traced, token, { slowDown = 1, af
       throw new Error(`${url}: ${selector} not shown (${errors.join('; ') || error.message})`);
     });
   const shown = await page.evaluate(() => window.__shownAt);
+  const scriptBy = profiler
+    ? await finishProfile(profiler, page, shown, profiled.maps, profiled.floorPackages)
+    : undefined;
   // The window past the first screen, on the page's clock.
   if (after > 0) {
     await page.waitForFunction((end) => performance.now() >= end, shown + after, {
@@ -233,7 +245,7 @@ async function measure(browser, url, selector, traced, token, { slowDown = 1, af
   );
   const trace = traced ? readTrace(await browser.stopTracing()) : undefined;
   await context.close();
-  return { shown, resources, trace };
+  return { shown, resources, trace, scriptBy };
 }
 
 /** The longest main-thread task that starts within `windowMs` past the first screen. */
@@ -305,8 +317,9 @@ try {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
   const appOut = path.join(work, 'app');
   const floorOut = path.join(work, 'floor');
-  exportApp(root, 'web', appOut, { env: { EXPO_PUBLIC_API_BASE_URL: apiUrl } });
-  exportApp(floor, 'web', floorOut);
+  // Source maps only for the profiled runs, which read whose code ran.
+  exportApp(root, 'web', appOut, { env: { EXPO_PUBLIC_API_BASE_URL: apiUrl }, sourceMaps: true });
+  exportApp(floor, 'web', floorOut, { sourceMaps: true });
   if (!readdirSync(appOut).includes('index.html')) throw new Error('no index.html in the export');
 
   const api = await startContractServer({
@@ -391,6 +404,66 @@ try {
   console.log(
     `\nthe guest start over the floor: ${f(over('total')).trim()} of ${f(guest).trim()}; main-thread script ${f(over('evaluationScript') + over('callbackScript')).trim()} (evaluation ${f(over('evaluationScript')).trim()}, callbacks ${f(over('callbackScript')).trim()}), drawing ${f(over('drawing')).trim()}, other main-thread ${f(over('otherMain')).trim()}, requests ${f(over('requests')).trim()}, idle ${f(over('idle')).trim()}`,
   );
+
+  // Whose code the script time to the first screen runs: a CPU profile of each start, mapped
+  // through the source maps. The floor's libraries are the framework's part.
+  const floorPackages = packagesIn(floorOut);
+  const appMaps = loadSourceMaps(appOut);
+  const floorMaps = loadSourceMaps(floorOut);
+  const profiledKinds = {
+    floor: () =>
+      measure(browser, floorWeb.url, TAB_BAR, false, undefined, {
+        profiled: { maps: floorMaps, floorPackages },
+      }),
+    guest: () =>
+      measure(browser, appWeb.url, TAB_BAR, false, undefined, {
+        profiled: { maps: appMaps, floorPackages },
+      }),
+    signedIn: () =>
+      measure(browser, appWeb.url, CODE_FIELD, false, TOKEN, {
+        profiled: { maps: appMaps, floorPackages },
+      }),
+  };
+  const splits = { floor: [], guest: [], signedIn: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [kind, start] of Object.entries(profiledKinds)) {
+      splits[kind].push((await start()).scriptBy);
+    }
+  }
+  const sum = (map) => [...map.values()].reduce((a, b) => a + b, 0);
+  const sm = (kind, value) => median(splits[kind].map(value));
+  console.log(
+    '\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in',
+  );
+  console.log('  the profiler slows the page a little)');
+  const splitRow = (label, value) =>
+    console.log(
+      `  ${label.padEnd(44)}${f(sm('floor', value))}${f(sm('guest', value))}${f(sm('signedIn', value))}`,
+    );
+  splitRow("libraries the floor has too (the framework's)", (r) => r.shared);
+  splitRow('libraries only the app uses', (r) => sum(r.appOnly));
+  splitRow("the app's own modules", (r) => r.app);
+  splitRow('browser calls from script (DOM, layout)', (r) => r.native);
+  splitRow('engine: compiling, garbage collection', (r) => r.engine);
+  /** The largest entries of one kind of split, as medians over the runs. */
+  const largest = (kind, pick, count) => {
+    const names = new Set(splits[kind].flatMap((r) => [...pick(r).keys()]));
+    return [...names]
+      .map((name) => [name, sm(kind, (r) => pick(r).get(name) ?? 0)])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, ms]) => `${name.replace(/^\/src\//, '')} ${ms.toFixed(1)}`)
+      .join(', ');
+  };
+  for (const [kind, label] of [
+    ['guest', 'guest'],
+    ['signedIn', 'signed-in'],
+  ]) {
+    console.log(
+      `  ${label}, libraries only the app uses (ms): ${largest(kind, (r) => r.appOnly, 6)}`,
+    );
+    console.log(`  ${label}, the app's own modules (ms): ${largest(kind, (r) => r.appFiles, 6)}`);
+  }
 
   // The 3 s past the first screen at 4x CPU slow-down, runs taking turns.
   const SLOW_DOWN = 4;
