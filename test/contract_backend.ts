@@ -9,7 +9,7 @@ import {
   type ContractServer,
 } from './contract_test_support';
 import { resetTranslations } from '../src/translation/lookup';
-import { held, realDelay, until } from './waiting';
+import { held, until } from './waiting';
 
 export { until };
 
@@ -64,11 +64,6 @@ export function contractBackendForSuite() {
     sent: (path: string) =>
       server!.requests.filter((r) => r.path === path).map((r) => r.json ?? r.query),
   };
-}
-
-/** Lets the answers on their way over HTTP arrive. */
-export async function settle(ms = 50): Promise<void> {
-  await realDelay(ms);
 }
 
 /** An answer the test releases itself: `answer` for the server's script, `release(reply)`. */

@@ -21,7 +21,7 @@ export async function flush(): Promise<void> {
 }
 
 /** Pauses in real time; only for what runs outside the process (a server's answer on its way). */
-export function realDelay(ms: number): Promise<void> {
+function realDelay(ms: number): Promise<void> {
   return new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 }
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../test/render_app';
-import { lazyPage, prefetchPages } from './lazy_page';
+import { lazyPage, type PageChunk, prefetchPages } from './lazy_page';
 import { Navigation } from './navigation';
 import { usePageArgs } from './page_context';
 
@@ -89,29 +89,45 @@ describe('lazyPage', () => {
     expect(table.d.loaded()).toBe(Limit);
   });
 
-  it('prefetches one page per idle period, the pages of a chunk one after another', async () => {
+  it('prefetches one step per idle period: a chunk, then its pages one at a time', async () => {
     const idle: (() => void)[] = [];
     const scheduler = jest.fn((callback: () => void) => idle.push(callback));
     const global = globalThis as { requestIdleCallback?: unknown };
     const saved = global.requestIdleCallback;
     global.requestIdleCallback = scheduler;
     try {
-      const loads: string[] = [];
-      const page = (name: string, chunk: string) =>
+      const steps: string[] = [];
+      const chunk = (name: string, fails = false) => ({
+        fetch: () => {
+          steps.push(`chunk ${name}`);
+          return fails ? Promise.reject(new Error('chunk fetch failed')) : Promise.resolve();
+        },
+      });
+      const [a, b, c] = [chunk('a'), chunk('b', true), chunk('c')];
+      const page = (name: string, from?: PageChunk) =>
         lazyPage(() => {
-          loads.push(name);
+          steps.push(name);
           return Promise.resolve<ComponentType>(Home);
-        }, chunk);
-      const pages = [page('a1', 'a'), page('b1', 'b'), page('a2', 'a'), page('c1', 'c')];
+        }, from);
+      const pages = [page('a1', a), page('b1', b), page('a2', a), page('alone'), page('c1', c)];
       const done = prefetchPages(pages);
       const seen: string[][] = [];
       while (idle.length > 0) {
         await act(async () => idle.shift()?.());
-        seen.push([...loads]);
+        seen.push(steps.splice(0));
       }
       await done;
-      expect(seen).toEqual([['a1'], ['a1', 'a2'], ['a1', 'a2', 'b1'], ['a1', 'a2', 'b1', 'c1']]);
-      expect(pages.every((p) => p.loaded() === Home)).toBe(true);
+      expect(seen).toEqual([
+        ['chunk a'],
+        ['a1'],
+        ['a2'],
+        // A chunk that fails to come is left for its pages' first use.
+        ['chunk b'],
+        ['alone'],
+        ['chunk c'],
+        ['c1'],
+      ]);
+      expect(pages.map((p) => p.loaded() === Home)).toEqual([true, false, true, true, true]);
     } finally {
       global.requestIdleCallback = saved;
     }

@@ -17,12 +17,15 @@ export type LazyPage = (() => ReactElement) & {
   preload(): Promise<void>;
   /** The page component, once its module is loaded. */
   loaded(): ComponentType | undefined;
-  /** What the page is loaded with: pages of one chunk come in together. */
-  chunk: unknown;
+  /** The chunk the page's module comes with, if it shares one with other pages. */
+  chunk: PageChunk | undefined;
 };
 
-/** A lazy page loaded by `load`; pages given the same `chunk` are loaded by one module load. */
-export function lazyPage(load: () => Promise<ComponentType>, chunk?: unknown): LazyPage {
+/** A module that brings several lazy pages: fetched once, with the first of them. */
+export type PageChunk = { fetch(): Promise<unknown> };
+
+/** A lazy page loaded by `load`, which first fetches `chunk` when the page comes with one. */
+export function lazyPage(load: () => Promise<ComponentType>, chunk?: PageChunk): LazyPage {
   let component: ComponentType | undefined;
   let pending: Promise<void> | undefined;
   const preload = () => {
@@ -44,7 +47,7 @@ export function lazyPage(load: () => Promise<ComponentType>, chunk?: unknown): L
     if (!Loaded) throw new Error('lazy page drawn before its module was loaded');
     return <Loaded />;
   }
-  return Object.assign(Page, { preload, loaded: () => component, chunk: chunk ?? Page });
+  return Object.assign(Page, { preload, loaded: () => component, chunk });
 }
 
 function isLazy(page: ComponentType): page is LazyPage {
@@ -112,26 +115,38 @@ function whenIdle(): Promise<void> {
 }
 
 /**
- * Loads the pages not loaded yet, one page per idle period of the main thread, so that a page
- * opened later is drawn at once and no one task evaluates them all. The pages of one chunk are
- * loaded one after another, in the order the chunks first appear: a chunk is fetched once, with
- * the first of its pages. A failed fetch is left for the page's first use.
+ * Loads the pages not loaded yet, each step in an idle period of the main thread of its own, so
+ * that a page opened later is drawn at once and no one task evaluates them all: a chunk is
+ * fetched on its own, then its pages are evaluated one at a time. Chunks come in the order they
+ * first appear. A failed fetch is left for the page's first use.
  */
 export async function prefetchPages(
   pages: Record<string, ComponentType> | Iterable<ComponentType>,
 ): Promise<void> {
-  const chunks = new Map<unknown, LazyPage[]>();
+  const groups = new Map<PageChunk | LazyPage, { chunk?: PageChunk; pages: LazyPage[] }>();
   const list = Symbol.iterator in pages ? pages : Object.values(pages);
   for (const page of list) {
     if (!isLazy(page)) continue;
-    const chunk = chunks.get(page.chunk);
-    if (chunk) chunk.push(page);
-    else chunks.set(page.chunk, [page]);
+    const key = page.chunk ?? page;
+    const group = groups.get(key) ?? { chunk: page.chunk, pages: [] };
+    group.pages.push(page);
+    groups.set(key, group);
   }
-  for (const page of [...chunks.values()].flat()) {
-    if (page.loaded()) continue;
-    await whenIdle();
-    await page.preload().catch(() => undefined);
+  for (const { chunk, pages: group } of groups.values()) {
+    if (group.every((page) => page.loaded())) continue;
+    if (chunk) {
+      await whenIdle();
+      const fetched = await chunk.fetch().then(
+        () => true,
+        () => false,
+      );
+      if (!fetched) continue;
+    }
+    for (const page of group) {
+      if (page.loaded()) continue;
+      await whenIdle();
+      await page.preload().catch(() => undefined);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { lazyPage, type LazyPage } from '../navigation/lazy_page';
+import { lazyPage, type LazyPage, type PageChunk } from '../navigation/lazy_page';
 import type { AccountPage } from './later_areas/account_pages';
 import type { AuthenticatorPage } from './later_areas/authenticator_pages';
 import type { BindingPage } from './later_areas/binding_pages';
@@ -30,7 +30,14 @@ export type LaterAreas = {
 };
 export type LaterArea = keyof LaterAreas;
 
+const chunks = new Map<LaterArea, PageChunk>();
+
 /** The page `name` of `area`, loaded on first use. */
 export function later<A extends LaterArea>(area: A, name: LaterAreas[A]): LazyPage {
-  return lazyPage(() => loadLaterArea(area).then((page) => page(name)), area);
+  let chunk = chunks.get(area);
+  if (!chunk) {
+    chunk = { fetch: () => loadLaterArea(area) };
+    chunks.set(area, chunk);
+  }
+  return lazyPage(() => loadLaterArea(area).then((page) => page(name)), chunk);
 }

@@ -3,7 +3,6 @@ import {
   heldAnswer,
   ok,
   refused,
-  settle,
   until,
   contractBackendForSuite,
 } from '../../../../test/contract_backend';
@@ -35,22 +34,24 @@ beforeEach(() => codeDialog.mockReset());
 afterEach(() => jest.useRealTimers());
 
 describe('a changed amount', () => {
-  it.each([
-    ['within the pause', () => {}],
-    ['after its estimate failed', () => backend.server().script(ESTIMATE, refused('busy'))],
+  it.each<[string, () => void, (() => boolean) | undefined]>([
+    ['within the pause', () => {}, undefined],
+    [
+      'after its estimate failed',
+      () => backend.server().script(ESTIMATE, refused('busy')),
+      () => backend.toasts.includes('busy'),
+    ],
     [
       'while its estimate is on its way',
       () => backend.server().script(ESTIMATE, heldAnswer().answer),
+      () => backend.sent(ESTIMATE).length === 3,
     ],
-  ])('cannot be confirmed with the old fee %s', async (_when, script) => {
+  ])('cannot be confirmed with the old fee %s', async (when, script, reached) => {
     const { logic } = await withEstimateFor100();
     script();
     logic.setAmountText('5000');
     expect([logic.estimatedFee, logic.arrivalAmount]).toEqual([0, 0]);
-    if (_when !== 'within the pause') {
-      await until(() => backend.sent(ESTIMATE).length === 3);
-      await settle();
-    }
+    if (reached) await until(reached, `the estimate ${when}`);
     logic.rechargeToCard();
     expect(codeDialog).not.toHaveBeenCalled();
     expect(backend.toasts).toContain('请输入正确的金额');

@@ -4,10 +4,10 @@ import {
   contractBackendForSuite,
   ok,
   refused,
-  settle,
   until,
   type ContractServer,
 } from '../../../../test/contract_backend';
+import { flush } from '../../../../test/waiting';
 import { CardRechargeLogic } from './card_recharge_logic';
 
 jest.mock('../../../custom_widget/code_dialog', () => ({ showCodeDialog: jest.fn() }));
@@ -42,8 +42,12 @@ async function confirm(logic: CardRechargeLogic) {
   codeDialog.mockClear();
   logic.rechargeToCard();
   if (codeDialog.mock.calls.length === 0) return false;
+  // Every outcome shows itself: the success or failure toast, or the notice of an unknown result.
+  const shown = () => backend.toasts.length + notices().length;
+  const before = shown();
   codeDialog.mock.calls[0][0]('123456');
-  await settle(300);
+  await until(() => shown() > before, 'the outcome of the top-up');
+  await flush();
   return true;
 }
 
