@@ -62,8 +62,8 @@ export const median = (values) => {
 };
 
 /**
- * Main-thread tasks, script evaluations and the browser's own drawing steps (style, layout, paint)
- * of the page's renderer, in ms on the page's clock.
+ * Main-thread tasks, script evaluations, script callbacks, and the browser's own drawing steps (style,
+ * layout, paint) of the page's renderer, in ms on the page's clock.
  */
 const DRAWING_STEPS = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
 
@@ -99,5 +99,7 @@ export function readTrace(buffer) {
         (e) => onMain(e) && e.name === 'EvaluateScript' && /\.js/.test(e.args?.data?.url ?? ''),
       )
       .map(ms),
+    /** Script callbacks: timers, events, answers, frames, promise jobs. */
+    calls: traceEvents.filter((e) => onMain(e) && e.name === 'FunctionCall').map(ms),
   };
 }

@@ -38,6 +38,7 @@ import { serveStatic } from '../e2e/static_server.mjs';
 
 import { exportApp, median, readTrace, root } from './bench_shared.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { finishProfile, loadSourceMaps, packagesIn, startProfile } from './start_profile.mjs';
 
 const require = createRequire(import.meta.url);
 const { startContractServer } = require('../e2e/server/contract_server.cjs');
@@ -188,7 +189,14 @@ function unionLength(intervals) {
   return total;
 }
 
-async function measure(browser, url, selector, traced, token, { slowDown = 1, after = 0 } = {}) {
+async function measure(
+  browser,
+  url,
+  selector,
+  traced,
+  token,
+  { slowDown = 1, after = 0, profiled } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -207,6 +215,7 @@ async function measure(browser, url, selector, traced, token, { slowDown = 1, af
       categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'loading'],
     });
   }
+  const profiler = profiled ? await startProfile(context, page) : undefined;
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url);
@@ -216,6 +225,9 @@ async function measure(browser, url, selector, traced, token, { slowDown = 1, af
       throw new Error(`${url}: ${selector} not shown (${errors.join('; ') || error.message})`);
     });
   const shown = await page.evaluate(() => window.__shownAt);
+  const scriptBy = profiler
+    ? await finishProfile(profiler, page, shown, profiled.maps, profiled.floorPackages)
+    : undefined;
   // The window past the first screen, on the page's clock.
   if (after > 0) {
     await page.waitForFunction((end) => performance.now() >= end, shown + after, {
@@ -233,7 +245,7 @@ async function measure(browser, url, selector, traced, token, { slowDown = 1, af
   );
   const trace = traced ? readTrace(await browser.stopTracing()) : undefined;
   await context.close();
-  return { shown, resources, trace };
+  return { shown, resources, trace, scriptBy };
 }
 
 /** The longest main-thread task that starts within `windowMs` past the first screen. */
@@ -242,21 +254,33 @@ function longestTaskAfter({ shown, trace }, windowMs) {
   return Math.max(0, ...inWindow.map(([a, b]) => b - a));
 }
 
-/** Where the time to the tab bar went in one app run. */
+/** Length of the part two sets of intervals have in common. */
+const overlapLength = (a, b) => unionLength(a) + unionLength(b) - unionLength([...a, ...b]);
+
+/** Where the time to the first screen went in one run (the floor's too). */
 function breakdown({ shown, resources, trace }, apiUrl) {
   const before = ([a, b]) => [Math.min(a, shown), Math.min(b, shown)];
+  const busy = trace.tasks.map(before);
+  const drawing = trace.drawing.map(before);
+  const evaluations = trace.evaluations.map(before);
+  const callbacks = trace.calls.map(before);
+  const scripts = [...evaluations, ...callbacks];
+  // Layout forced from script (a measurement) is counted as drawing, not as script.
+  const scriptOnly = (intervals) => unionLength(intervals) - overlapLength(intervals, drawing);
   const api = resources
     .filter((r) => r.name.startsWith(apiUrl) && r.start < shown)
     .map((r) => before([r.start, r.end]));
-  const scripts = resources.filter((r) => r.type === 'script').map((r) => before([r.start, r.end]));
+  const scriptFiles = resources
+    .filter((r) => r.type === 'script')
+    .map((r) => before([r.start, r.end]));
   const tasks = trace.tasks.map(before);
   const firstRequest = api.length ? Math.min(...api.map(([a]) => a)) : shown;
   const lastResponse = api.length ? Math.max(...api.map(([, b]) => b)) : shown;
-  const bundleEnd = scripts.length ? Math.max(...scripts.map(([, b]) => b)) : 0;
+  const bundleEnd = scriptFiles.length ? Math.max(...scriptFiles.map(([, b]) => b)) : 0;
   const upToFirst = ([a, b]) => [Math.min(a, firstRequest), Math.min(b, firstRequest)];
   const busyBeforeFirst = unionLength(tasks.map(upToFirst));
   const loadingBeforeFirst = unionLength(
-    [...scripts, ...resources.map((r) => before([r.start, r.end]))].map(upToFirst),
+    [...scriptFiles, ...resources.map((r) => before([r.start, r.end]))].map(upToFirst),
   );
   return {
     total: shown,
@@ -275,6 +299,11 @@ function breakdown({ shown, resources, trace }, apiUrl) {
     roundTrips: api.length,
     afterLastResponse: shown - lastResponse,
     idle: shown - unionLength([...tasks, ...resources.map((r) => before([r.start, r.end]))]),
+    mainThread: unionLength(busy),
+    evaluationScript: scriptOnly(evaluations),
+    callbackScript: scriptOnly(callbacks),
+    drawing: unionLength(drawing),
+    otherMain: unionLength(busy) - unionLength([...scripts, ...drawing]),
   };
 }
 
@@ -288,8 +317,9 @@ try {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
   const appOut = path.join(work, 'app');
   const floorOut = path.join(work, 'floor');
-  exportApp(root, 'web', appOut, { env: { EXPO_PUBLIC_API_BASE_URL: apiUrl } });
-  exportApp(floor, 'web', floorOut);
+  // Source maps only for the profiled runs, which read whose code ran.
+  exportApp(root, 'web', appOut, { env: { EXPO_PUBLIC_API_BASE_URL: apiUrl }, sourceMaps: true });
+  exportApp(floor, 'web', floorOut, { sourceMaps: true });
   if (!readdirSync(appOut).includes('index.html')) throw new Error('no index.html in the export');
 
   const api = await startContractServer({
@@ -344,10 +374,12 @@ try {
   console.log(
     `signed-in start, to the second verification's field ${f(signedIn)}   floor x 1.15 + its requests (${f(roundTrips).trim()}) = ${f(signedInTarget).trim()} (${met(signedIn <= signedInTarget)})`,
   );
-  console.log('\nwhere the time went (medians)         floor     guest    signed-in');
+  console.log(
+    '\nwhere the time went (medians)         floor     guest    signed-in   guest - floor',
+  );
   const row = (label, key) =>
     console.log(
-      `  ${label.padEnd(36)}${f(m('floor', key))}${f(m('guest', key))}${f(m('signedIn', key))}`,
+      `  ${label.padEnd(36)}${f(m('floor', key))}${f(m('guest', key))}${f(m('signedIn', key))}${f(m('guest', key) - m('floor', key))}`,
     );
   row('to the first screen', 'total');
   row('bundle download (to its last script)', 'download');
@@ -359,6 +391,79 @@ try {
   row('round trips', 'roundTrips');
   row('last response to the first screen', 'afterLastResponse');
   row('idle in all', 'idle');
+  row('main-thread work to the first screen', 'mainThread');
+  row('  script: bundle evaluation', 'evaluationScript');
+  row('  script: callbacks (drawing pages,', 'callbackScript');
+  console.log('     answers, timers; the app and its libraries)');
+  row('  browser drawing (style, layout, paint)', 'drawing');
+  row("  other (parsing, the browser's own)", 'otherMain');
+  // The floor is the framework's part: the same libraries, stack and tab bar. What the guest start
+  // takes beyond it is the app's: its own code, the libraries only it uses, its splash, its
+  // requests and its first tab.
+  const over = (key) => m('guest', key) - m('floor', key);
+  console.log(
+    `\nthe guest start over the floor: ${f(over('total')).trim()} of ${f(guest).trim()}; main-thread script ${f(over('evaluationScript') + over('callbackScript')).trim()} (evaluation ${f(over('evaluationScript')).trim()}, callbacks ${f(over('callbackScript')).trim()}), drawing ${f(over('drawing')).trim()}, other main-thread ${f(over('otherMain')).trim()}, requests ${f(over('requests')).trim()}, idle ${f(over('idle')).trim()}`,
+  );
+
+  // Whose code the script time to the first screen runs: a CPU profile of each start, mapped
+  // through the source maps. The floor's libraries are the framework's part.
+  const floorPackages = packagesIn(floorOut);
+  const appMaps = loadSourceMaps(appOut);
+  const floorMaps = loadSourceMaps(floorOut);
+  const profiledKinds = {
+    floor: () =>
+      measure(browser, floorWeb.url, TAB_BAR, false, undefined, {
+        profiled: { maps: floorMaps, floorPackages },
+      }),
+    guest: () =>
+      measure(browser, appWeb.url, TAB_BAR, false, undefined, {
+        profiled: { maps: appMaps, floorPackages },
+      }),
+    signedIn: () =>
+      measure(browser, appWeb.url, CODE_FIELD, false, TOKEN, {
+        profiled: { maps: appMaps, floorPackages },
+      }),
+  };
+  const splits = { floor: [], guest: [], signedIn: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [kind, start] of Object.entries(profiledKinds)) {
+      splits[kind].push((await start()).scriptBy);
+    }
+  }
+  const sum = (map) => [...map.values()].reduce((a, b) => a + b, 0);
+  const sm = (kind, value) => median(splits[kind].map(value));
+  console.log(
+    '\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in',
+  );
+  console.log('  the profiler slows the page a little)');
+  const splitRow = (label, value) =>
+    console.log(
+      `  ${label.padEnd(44)}${f(sm('floor', value))}${f(sm('guest', value))}${f(sm('signedIn', value))}`,
+    );
+  splitRow("libraries the floor has too (the framework's)", (r) => r.shared);
+  splitRow('libraries only the app uses', (r) => sum(r.appOnly));
+  splitRow("the app's own modules", (r) => r.app);
+  splitRow('browser calls from script (DOM, layout)', (r) => r.native);
+  splitRow('engine: compiling, garbage collection', (r) => r.engine);
+  /** The largest entries of one kind of split, as medians over the runs. */
+  const largest = (kind, pick, count) => {
+    const names = new Set(splits[kind].flatMap((r) => [...pick(r).keys()]));
+    return [...names]
+      .map((name) => [name, sm(kind, (r) => pick(r).get(name) ?? 0)])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, ms]) => `${name.replace(/^\/src\//, '')} ${ms.toFixed(1)}`)
+      .join(', ');
+  };
+  for (const [kind, label] of [
+    ['guest', 'guest'],
+    ['signedIn', 'signed-in'],
+  ]) {
+    console.log(
+      `  ${label}, libraries only the app uses (ms): ${largest(kind, (r) => r.appOnly, 6)}`,
+    );
+    console.log(`  ${label}, the app's own modules (ms): ${largest(kind, (r) => r.appFiles, 6)}`);
+  }
 
   // The 3 s past the first screen at 4x CPU slow-down, runs taking turns.
   const SLOW_DOWN = 4;

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, type FitTextProps } from './fit_text_types';
 
@@ -11,6 +11,11 @@ function overflows(element: HTMLElement, lines: number): boolean {
     element.scrollWidth > element.clientWidth + 0.5 ||
     (lines > 1 && element.scrollHeight > element.clientHeight + 1)
   );
+}
+
+/** Clears an inline style property; an unchanged one is left alone, so it costs no layout. */
+function clear(element: HTMLElement, property: 'fontSize' | 'lineHeight' | 'width'): void {
+  if (element.style[property] !== '') element.style[property] = '';
 }
 
 /**
@@ -29,13 +34,15 @@ export function FitText({
   const full = flat.fontSize ?? DEFAULT_FONT_SIZE;
   const lineHeight = flat.lineHeight;
   const ref = useRef<Text>(null);
+  /** The element's box as the last fit left it. */
+  const fitted = useRef<{ width: number; height: number } | undefined>(undefined);
 
   const fit = useCallback(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element?.style) return;
-    element.style.fontSize = '';
-    element.style.lineHeight = '';
-    element.style.width = '';
+    clear(element, 'fontSize');
+    clear(element, 'lineHeight');
+    clear(element, 'width');
     if (numberOfLines === 1) {
       // Laid out at its full-size width (at most its box's): a smaller size does not make it
       // narrower, so that the neighbours of a text in a row keep their place.
@@ -49,10 +56,23 @@ export function FitText({
       element.style.fontSize = `${size}px`;
       if (lineHeight !== undefined) element.style.lineHeight = `${(lineHeight * size) / full}px`;
     }
+    fitted.current = { width: element.offsetWidth, height: element.offsetHeight };
   }, [full, lineHeight, minimumFontScale, numberOfLines]);
 
   const text = typeof children === 'string' ? children : undefined;
   useLayoutEffect(fit, [fit, text]);
+
+  // The layout that follows a fit reports the box the fit left: fitting again would give the same
+  // sizes at the cost of two more layouts of the page. Only a box changed from outside is fitted.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const last = fitted.current;
+      if (last && Math.abs(last.width - width) < 1 && Math.abs(last.height - height) < 1) return;
+      fit();
+    },
+    [fit],
+  );
 
   return (
     <Text
@@ -60,7 +80,7 @@ export function FitText({
       style={[style, styles.whole]}
       numberOfLines={numberOfLines}
       testID={testID}
-      onLayout={fit}
+      onLayout={onLayout}
     >
       {children}
     </Text>

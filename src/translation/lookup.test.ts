@@ -98,6 +98,24 @@ describe('tr', () => {
   });
 });
 
+describe('installTranslations', () => {
+  it.each<[string, string, string[]]>([
+    ['en', 'US', ['en_US']],
+    ['zh', 'HK', ['zh_HK']],
+    ['zh', 'TW', ['zh_CN']],
+    ['fr', 'FR', []],
+  ])('builds only the tables that %s_%s reads', (language, country, built) => {
+    const locale = jest.spyOn(Translation.prototype, 'locale');
+    installTranslations();
+    tr('确认');
+    setLocale(language, country);
+    tr('确认');
+    tr('余额');
+    expect(locale.mock.calls.map(([code]) => code)).toEqual(built);
+    locale.mockRestore();
+  });
+});
+
 describe('setLocale', () => {
   it('reports the current locale and resets to none', () => {
     setLocale('zh', 'HK');

@@ -10,11 +10,14 @@ export interface Locale {
 
 type Texts = ReadonlyMap<string, string>;
 
+/**
+ * Where the texts come from: the locale codes in table order, and each one's table. A locale's
+ * texts are indexed at its first lookup, so a start in English builds none of the Chinese tables.
+ */
 interface Tables {
-  /** Locale code ("zh_HK") -> texts. */
-  byLocale: ReadonlyMap<string, Texts>;
-  /** Language ("zh") -> texts of the last-listed table of that language. */
-  byLanguage: ReadonlyMap<string, Texts>;
+  codes: readonly string[];
+  build: (code: string) => Record<string, string> | undefined;
+  indexed: Map<string, Texts | undefined>;
 }
 
 /** The current locale; observable so that observers redraw when it changes. */
@@ -33,25 +36,42 @@ class LocaleState {
 const localeState = new LocaleState();
 let tables: Tables | null = null;
 
-function index(table: TranslationTable): Tables {
-  const byLocale = new Map<string, Texts>();
-  const byLanguage = new Map<string, Texts>();
-  for (const [code, texts] of Object.entries(table)) {
-    // Maps, not the plain objects: a text such as "constructor" must not hit Object.prototype.
-    const map = new Map(Object.entries(texts));
-    byLocale.set(code, map);
-    // A later table of the same language replaces an earlier one.
-    byLanguage.set(code.split('_')[0], map);
+function fromTable(table: TranslationTable): Tables {
+  return { codes: Object.keys(table), build: (code) => table[code], indexed: new Map() };
+}
+
+function defaultTables(): Tables {
+  const translation = new Translation();
+  return {
+    codes: Translation.locales,
+    build: (code) => translation.locale(code),
+    indexed: new Map(),
+  };
+}
+
+/** The texts of one locale code, indexed once; undefined when the table has no such locale. */
+function textsOf(from: Tables, code: string): Texts | undefined {
+  if (!from.indexed.has(code)) {
+    const texts = from.codes.includes(code) ? from.build(code) : undefined;
+    // A Map, not the plain object: a text such as "constructor" must not hit Object.prototype.
+    from.indexed.set(code, texts === undefined ? undefined : new Map(Object.entries(texts)));
   }
-  return { byLocale, byLanguage };
+  return from.indexed.get(code);
+}
+
+/** The last-listed locale code of a language ("zh" -> "zh_CN"), which stands for it. */
+function languageCode(from: Tables, language: string): string | undefined {
+  let found: string | undefined;
+  for (const code of from.codes) if (code.split('_')[0] === language) found = code;
+  return found;
 }
 
 /**
- * Installs the text table for the whole run. The app root calls it once at start-up; without that
- * call the table is built at the first lookup.
+ * Installs the text table for the whole run (by default the app's own). The app root calls it once
+ * at start-up; without that call the app's table is used at the first lookup.
  */
-export function installTranslations(table: TranslationTable = new Translation().table()): void {
-  tables = index(table);
+export function installTranslations(table?: TranslationTable): void {
+  tables = table === undefined ? defaultTables() : fromTable(table);
 }
 
 /**
@@ -62,10 +82,11 @@ export function installTranslations(table: TranslationTable = new Translation().
 export function tr(text: string): string {
   const locale = localeState.current;
   if (locale === null) return text;
-  const { byLocale, byLanguage } = tables ?? (tables = index(new Translation().table()));
-  const exact = byLocale.get(`${locale.languageCode}_${locale.countryCode}`)?.get(text);
+  const from = tables ?? (tables = defaultTables());
+  const exact = textsOf(from, `${locale.languageCode}_${locale.countryCode}`)?.get(text);
   if (exact !== undefined) return exact;
-  return byLanguage.get(locale.languageCode)?.get(text) ?? text;
+  const language = languageCode(from, locale.languageCode);
+  return (language === undefined ? undefined : textsOf(from, language)?.get(text)) ?? text;
 }
 
 /** Makes the given language and country the current locale; observers of `tr` redraw. */

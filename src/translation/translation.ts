@@ -11,11 +11,28 @@ export type TranslationTable = Record<string, LocaleTable>;
  * already translated returns it unchanged.
  */
 export class Translation {
+  /** The locale codes of the table, in its order. */
+  static readonly locales = ['en_US', 'zh_HK', 'zh_CN'] as const;
+
   /** Builds the three locale tables anew, in the order en_US, zh_HK, zh_CN. */
   table(): TranslationTable {
-    return { en_US: enUS(), zh_HK: zhHK(), zh_CN: zhCN() };
+    const table: TranslationTable = {};
+    for (const code of Translation.locales) table[code] = builders.get(code)!();
+    return table;
+  }
+
+  /** Builds one locale's table anew; undefined for a code that has none. */
+  locale(code: string): LocaleTable | undefined {
+    return builders.get(code)?.();
   }
 }
+
+// Each locale's texts stay a function of their own, built (and compiled) only when asked for.
+const builders = new Map<string, () => LocaleTable>([
+  ['en_US', enUS],
+  ['zh_HK', zhHK],
+  ['zh_CN', zhCN],
+]);
 
 function enUS(): LocaleTable {
   return {
