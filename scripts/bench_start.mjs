@@ -435,7 +435,7 @@ try {
   console.log(
     '\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in',
   );
-  console.log('  the profiler slows the page a little)');
+  console.log('  sampling slows the page: the rows add up to more than the traced work above)');
   const splitRow = (label, value) =>
     console.log(
       `  ${label.padEnd(44)}${f(sm('floor', value))}${f(sm('guest', value))}${f(sm('signedIn', value))}`,
