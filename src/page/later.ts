@@ -1,13 +1,5 @@
 import { lazyPage, type LazyPage, type PageChunk } from '../navigation/lazy_page';
-import type { AccountPage } from './later_areas/account_pages';
-import type { AuthenticatorPage } from './later_areas/authenticator_pages';
-import type { BindingPage } from './later_areas/binding_pages';
-import type { CardsPage } from './later_areas/cards_pages';
-import type { DialogsPage } from './later_areas/dialogs_pages';
-import type { IdentityPage } from './later_areas/identity_pages';
-import type { MessagesPage } from './later_areas/messages_pages';
-import type { UserCenterPage } from './later_areas/user_center_pages';
-import type { WalletPage } from './later_areas/wallet_pages';
+import type { LaterArea, LaterAreas } from './later_areas/areas';
 import { loadLaterArea } from './later_loader';
 
 /**
@@ -17,19 +9,6 @@ import { loadLaterArea } from './later_loader';
  * module when the page is first asked for. So the start evaluates, and downloads, only the pages
  * it shows; a page brings in only its area's chunk and evaluates no other page.
  */
-export type LaterAreas = {
-  authenticator: AuthenticatorPage;
-  binding: BindingPage;
-  account: AccountPage;
-  cards: CardsPage;
-  wallet: WalletPage;
-  identity: IdentityPage;
-  user_center: UserCenterPage;
-  messages: MessagesPage;
-  dialogs: DialogsPage;
-};
-export type LaterArea = keyof LaterAreas;
-
 const chunks = new Map<LaterArea, PageChunk>();
 
 /** The page `name` of `area`, loaded on first use. */

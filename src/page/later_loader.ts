@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LaterArea, LaterAreas } from './later';
+import type { LaterArea, LaterAreas } from './later_areas/areas';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each area evaluated on first use */
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LaterArea, LaterAreas } from './later';
+import type { LaterArea, LaterAreas } from './later_areas/areas';
 
 const areas: { [A in LaterArea]: () => Promise<(name: LaterAreas[A]) => ComponentType> } = {
   authenticator: () => import('./later_areas/authenticator_pages').then((m) => m.authenticatorPage),
