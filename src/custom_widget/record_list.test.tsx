@@ -57,6 +57,11 @@ async function pullUp() {
 }
 
 describe('a record list', () => {
+  // The list batches the rows a scroll brings in on a timer of its own; on the fake clock it cannot
+  // fire between two steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks for no more when its end shows without a scroll', async () => {
     const { asked } = await shown([[1, 2, 3]]);
     layout(200);
