@@ -16,13 +16,11 @@ import * as rules from '../../shared/card_record_rules';
 import { type CardTabAction, type CardTabState, USABLE_CARD_STATUSES } from './card_index_rules';
 import { revealNoAndCvv, SensitiveActionGate } from '../card_manager/card_secret_flows';
 import { onCardApplied } from '../card_application_events';
+import { HomeTab } from '../../shared/home_tab';
 
 export function isUsableCard(card: CardListModel | undefined): boolean {
   return card !== undefined && USABLE_CARD_STATUSES.has(card.cardStatus);
 }
-
-/** The home tab the identity-verification pages return to. */
-const CARD_TAB = 0;
 
 /** "**** **** 4321（Travel）": the card line that the transactions tab shows for a card. */
 export function lookMoreTitle(card: CardListModel): string {
@@ -369,7 +367,7 @@ export class CardIndexLogic {
       this.userLogic.toLogin();
       return;
     }
-    await Navigation.push(name, { index: CARD_TAB }, true);
+    await Navigation.push(name, { index: HomeTab.card }, true);
     await this.reloadUserAndRedraw();
   }
 

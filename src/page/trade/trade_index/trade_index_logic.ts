@@ -17,9 +17,8 @@ import * as rules from '../../shared/card_record_rules';
 import { RECORD_PAGE_SIZE, RecordPaging } from '../../../logic/record_paging';
 import { formatLocalTime, timeFilterStart } from '../../../custom_widget/time_filter';
 import { KycStatus } from '../../../model/customer_info_model';
+import { HomeTab } from '../../shared/home_tab';
 
-/** The home tab the identity-verification pages return to. */
-const TRADE_TAB = 1;
 const NO_CARD_TITLE = '请选择';
 
 /** The card list's card type: "1" for virtual cards, "2" for physical ones. */
@@ -237,7 +236,7 @@ export class TradeIndexLogic {
 
   /** The gate's button: the verification step the customer is at, or the login page for a guest. */
   toKyc(): void {
-    if (Global.token !== '') toKyc(TRADE_TAB);
+    if (Global.token !== '') toKyc(HomeTab.trade);
     else this.userLogic.toLogin();
   }
 

@@ -11,9 +11,7 @@ import { devLog } from '../../../tool/dev_log';
 import { toKyc } from '../../shared/routing';
 import { showConfirmWarningDialog } from '../../shared/dialogs';
 import { KycStatus } from '../../../model/customer_info_model';
-
-/** The home tab the identity-verification flow returns to. */
-const USER_CENTER_TAB = 3;
+import { HomeTab } from '../../shared/home_tab';
 
 /** The user center tab's controller: who is signed in, and the actions of its menu. */
 export class UserCenterIndexLogic {
@@ -74,7 +72,7 @@ export class UserCenterIndexLogic {
   kycClick(): void {
     this.gated(() => {
       if (this.isKycExempt()) return;
-      toKyc(USER_CENTER_TAB);
+      toKyc(HomeTab.userCenter);
     });
   }
 

@@ -9,9 +9,7 @@ import { callEndpoint } from '../../../network/api';
 import { devLog } from '../../../tool/dev_log';
 import { toKyc } from '../../shared/routing';
 import { Tool } from '../../../tool/tool';
-
-/** The home tab of the wallet, for the way back from identity verification. */
-export const WALLET_TAB_INDEX = 2;
+import { HomeTab } from '../../shared/home_tab';
 
 /** Shown in place of every amount while the balances are hidden. */
 export const HIDDEN_AMOUNT = '*****';
@@ -97,7 +95,7 @@ export class WalletIndexLogic {
   }
 
   toKYCPage(): void {
-    if (Global.token !== '') toKyc(WALLET_TAB_INDEX);
+    if (Global.token !== '') toKyc(HomeTab.wallet);
     else this.userLogic.toLogin();
   }
 }
