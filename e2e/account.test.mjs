@@ -12,6 +12,7 @@ import {
   assertCleanRun,
   demo,
   openLoginPage,
+  registerWithSafeCode,
   sent,
   signInWithPassword,
   startDemo,
@@ -44,21 +45,7 @@ test('a new user registers with an e-mail code, sets the safe code, binds the au
   const password = 'Passw0rd1';
   const safeCode = '135790';
 
-  await openLoginPage(page);
-  await page.getByTestId('login_register').click();
-  await page.getByTestId('register_page').waitFor();
-  await typeInto(page, 'register_email', email);
-  await typeInto(page, 'register_password', password);
-  await page.getByTestId('register_code_send').click();
-  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
-  await typeInto(page, 'register_code', code);
-  await page.getByTestId('register_agree').click();
-  await page.getByTestId('register_submit').click();
-
-  await page.getByTestId('safe_code_page').waitFor();
-  await typeInto(page, 'safe_code_new_input', safeCode);
-  await typeInto(page, 'safe_code_confirm_input', safeCode);
-  await page.getByTestId('safe_code_submit').click();
+  const code = await registerWithSafeCode(page, state, email, password, safeCode);
 
   await page.getByTestId('binding_tip_page').waitFor();
   await page.getByTestId('binding_tip_next').click();

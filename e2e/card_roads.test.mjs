@@ -7,6 +7,7 @@ import { afterEach, test } from './test_runner.mjs';
 
 import {
   assertCleanRun,
+  activateDemoCard,
   demo,
   enterSafeCode,
   registerDemoPhysicalCard,
@@ -119,12 +120,7 @@ test('a physical card is registered with its code and last digits, then activate
   await swipeCarousel(page);
   await waitForText(page, 'card_index_card_number', '1357');
   await page.getByTestId('card_index_activate').click();
-  await page.getByTestId('entity_activation_page').waitFor();
-  await typeInto(page, 'entity_activation_code', '80417263');
-  await typeInto(page, 'entity_activation_tail', '1357');
-  await page.getByTestId('entity_activation_submit').click();
-  await waitForText(page, 'dialog_card', 'Card Activated Successfully');
-  await page.getByTestId('dialog_right_button').click();
+  await activateDemoCard(page);
   await page.getByTestId('entity_activation_page').waitFor({ state: 'detached' });
 
   assert.deepEqual(sent(api, '/card/activePhysicalCard'), [

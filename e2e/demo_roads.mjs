@@ -99,13 +99,41 @@ export async function registerDemoPhysicalCard(page) {
   await waitForText(page, 'dialog_card', '$50.00');
   await page.getByTestId('dialog_right_button').click();
 
+  await activateDemoCard(page);
+  await page.getByTestId('card_index_page').waitFor();
+}
+
+/** On the activation page: the demo card's activation code and tail, then the success dialog's button. */
+export async function activateDemoCard(page) {
   await page.getByTestId('entity_activation_page').waitFor();
   await typeInto(page, 'entity_activation_code', '80417263');
   await typeInto(page, 'entity_activation_tail', '1357');
   await page.getByTestId('entity_activation_submit').click();
   await waitForText(page, 'dialog_card', 'Card Activated Successfully');
   await page.getByTestId('dialog_right_button').click();
-  await page.getByTestId('card_index_page').waitFor();
+}
+
+/**
+ * A new account from the login page: e-mail, password and its e-mail code, then its first safe
+ * code. Returns the e-mail code it typed.
+ */
+export async function registerWithSafeCode(page, state, email, password, safeCode) {
+  await openLoginPage(page);
+  await page.getByTestId('login_register').click();
+  await page.getByTestId('register_page').waitFor();
+  await typeInto(page, 'register_email', email);
+  await typeInto(page, 'register_password', password);
+  await page.getByTestId('register_code_send').click();
+  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
+  await typeInto(page, 'register_code', code);
+  await page.getByTestId('register_agree').click();
+  await page.getByTestId('register_submit').click();
+
+  await page.getByTestId('safe_code_page').waitFor();
+  await typeInto(page, 'safe_code_new_input', safeCode);
+  await typeInto(page, 'safe_code_confirm_input', safeCode);
+  await page.getByTestId('safe_code_submit').click();
+  return code;
 }
 
 export async function waitForToast(page, text) {

@@ -9,6 +9,7 @@ import {
   demo,
   enterSafeCode,
   openLoginPage,
+  registerWithSafeCode,
   sent,
   signIn,
   startDemo,
@@ -50,25 +51,6 @@ const untilChecks = (api, count) =>
     () => api.requests.filter((r) => r.path === '/app/latest').length >= count,
     `version check ${count}`,
   );
-
-/** Registers `email` from the guest's home shell and sets its first safe code. */
-async function registerWithSafeCode(page, state, email, safeCode) {
-  await openLoginPage(page);
-  await page.getByTestId('login_register').click();
-  await page.getByTestId('register_page').waitFor();
-  await typeInto(page, 'register_email', email);
-  await typeInto(page, 'register_password', 'Passw0rd1');
-  await page.getByTestId('register_code_send').click();
-  const code = await until(() => state.emailCode(email, '3'), 'the registration code');
-  await typeInto(page, 'register_code', code);
-  await page.getByTestId('register_agree').click();
-  await page.getByTestId('register_submit').click();
-
-  await page.getByTestId('safe_code_page').waitFor();
-  await typeInto(page, 'safe_code_new_input', safeCode);
-  await typeInto(page, 'safe_code_confirm_input', safeCode);
-  await page.getByTestId('safe_code_submit').click();
-}
 
 async function valueOf(page, testID) {
   return page.getByTestId(testID).inputValue();
@@ -216,7 +198,7 @@ test('a new account back from the binding start page after its first safe code s
   const run = (app = await startDemo());
   const { page, api, state } = run;
   const email = 'binding.first@example.com';
-  await registerWithSafeCode(page, state, email, '246801');
+  await registerWithSafeCode(page, state, email, 'Passw0rd1', '246801');
   await page.getByTestId('binding_tip_page').waitFor();
   await backFromOwedBinding(page, api);
   assertCleanRun(run);
@@ -228,7 +210,7 @@ test('a new user sets the safe code, leaves during the binding and comes back to
   const email = 'binding.later@example.com';
   const safeCode = '135790';
 
-  await registerWithSafeCode(page, state, email, safeCode);
+  await registerWithSafeCode(page, state, email, 'Passw0rd1', safeCode);
   await page.getByTestId('binding_tip_page').waitFor();
   await page.getByTestId('binding_tip_next').click();
   await page.getByTestId('binding_auth_page').waitFor();

@@ -5,26 +5,10 @@
 // the low layers import no page or widget, the bottom folders nothing above them, and one page
 // area another only through page/shared/. Every form of import is caught; the allowed
 // directions pass.
-import path from 'node:path';
+import { lintProblems } from './lint_text';
 
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// The project's own config, handed over directly: ESLint's own loading of it needs a dynamic
-// import, which Jest's module system does not offer.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig:
-    jest.requireActual<NonNullable<ESLint.Options['overrideConfig']>>('../eslint.config.js'),
-});
-
-async function problems(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
-  return result.messages
-    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-syntax')
-    .map((m) => m.message);
-}
+const problems = (file: string, code: string) =>
+  lintProblems(file, code, ['import/no-restricted-paths', 'no-restricted-syntax']);
 
 describe('dependency direction', () => {
   it.each([

@@ -3,26 +3,10 @@
  */
 // The lint rule that keeps branches on the platform inside src/platform/, checked on source text
 // placed in the folders it covers.
-import path from 'node:path';
+import { lintProblems } from './lint_text';
 
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// The project's own config, handed over directly: ESLint's own loading of it needs a dynamic
-// import, which Jest's module system does not offer.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig:
-    jest.requireActual<NonNullable<ESLint.Options['overrideConfig']>>('../eslint.config.js'),
-});
-
-async function problems(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
-  return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-properties')
-    .map((m) => m.message);
-}
+const problems = (file: string, code: string) =>
+  lintProblems(file, code, ['no-restricted-properties']);
 
 const READ_OS =
   "import { Platform } from 'react-native';\nexport const web = Platform.OS === 'web';";
