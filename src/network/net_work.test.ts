@@ -12,6 +12,7 @@ import {
   useNodeHttp,
   type ContractServer,
 } from '../../test/contract_test_support';
+import { EncryptTool } from './encrypt_tool';
 import { NetWork, type RequestOptions } from './net_work';
 
 // Node stands in for the device's multipart file part: the file's bytes as a Blob.
@@ -159,6 +160,38 @@ describe('request encryption on the wire', () => {
     Global.baseUrl = `${server.url}/v2`;
     await call('/a');
     expect(server.requests.map((r) => r.path)).toEqual(['/v1/a', '/v2/a']);
+  });
+});
+
+describe('hand-off to the transport', () => {
+  const transport = () => NetWork.adapter!;
+  let restore: () => void = () => {};
+  afterEach(() => restore());
+
+  it('hands the prepared call to the transport in the same turn, before the overlay is drawn', async () => {
+    const send = transport();
+    restore = () => (NetWork.adapter = send);
+    const handed: boolean[] = [];
+    NetWork.adapter = (config) => {
+      handed.push(typeof config.headers['encrypt-key'] === 'string');
+      return send(config);
+    };
+    const done = call('/a', 'POST', { params: { x: 1 } });
+    // Nothing awaited yet: the request is already on its way, sealed.
+    expect(handed).toEqual([true]);
+    expect(overlayStore.loadingVisible).toBe(true);
+    await done;
+    expect(only().body).toBe('{"x":1}');
+    expect(only().problems).toEqual([]);
+  });
+
+  it('sends nothing when the call cannot be sealed, and fails it', async () => {
+    EncryptTool.setPublicKeys({ release: 'not a key', debug: 'not a key' });
+    restore = () => EncryptTool.setPublicKeys(null);
+    const outcome = await call('/a');
+    expect(server.requests).toHaveLength(0);
+    expect(outcome).toEqual({ success: [], fail: [['连接失败，请重试', 0]] });
+    expect(overlayStore.loadingVisible).toBe(false);
   });
 });
 

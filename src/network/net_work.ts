@@ -148,8 +148,12 @@ function describeFailure(error: unknown): Failure {
   return { text, code, answer, unknown: !refused };
 }
 
-/** The developer log must never break a call. */
+/**
+ * The developer log must never break a call. Its line (the parameters and the answer as indented
+ * JSON) is built only in a development build, where the log exists.
+ */
 function log(line: () => string): void {
+  if (!__DEV__) return;
   try {
     devLog(line());
   } catch {
@@ -271,9 +275,12 @@ export class NetWork {
    * header and the encrypted body), the envelope check and pass-through error hooks.
    */
   static addInterceptors(client: AxiosInstance, encrypt: boolean): void {
+    // The hook does not wait, so the client runs it and hands the call to the transport at once,
+    // in the same turn: the request is on its way before the loading overlay is drawn.
     client.interceptors.request.use(
       (config) => NetWork.prepareRequest(config, encrypt),
       (error) => Promise.reject(error),
+      { synchronous: true },
     );
     client.interceptors.response.use(
       (response) => NetWork.checkEnvelope(response),
