@@ -4,6 +4,7 @@ import {
   Dimensions,
   Easing,
   type FlatList,
+  Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -159,6 +160,26 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
     if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
   };
 
+  // A single page cannot scroll and rests at full size: it is drawn in place, without the list
+  // and the scale animation, which would only add to the first drawing of the card tab.
+  if (pages.length === 1) {
+    return (
+      <View ref={frame} style={{ height }} onLayout={onLayout} testID={testID} {...pagerProps}>
+        <View
+          style={[styles.still, { paddingHorizontal: sidePadding }]}
+          testID={testID ? `${testID}_list` : undefined}
+        >
+          <View
+            style={[styles.page, { width: pageWidth, height }]}
+            testID={testID ? `${testID}_page_0` : undefined}
+          >
+            <Image source={image} style={styles.picture} resizeMode="contain" />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View ref={frame} style={{ height }} onLayout={onLayout} testID={testID} {...pagerProps}>
       <Animated.FlatList
@@ -201,6 +222,7 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
 }
 
 const styles = StyleSheet.create({
+  still: { flexDirection: 'row' },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });
