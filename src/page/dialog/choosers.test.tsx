@@ -6,6 +6,7 @@ import {
   type ScriptedAnswer,
   holdNetWork,
 } from '../../../test/fakes/net_work_script';
+import { flush } from '../../../test/waiting';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
@@ -179,11 +180,20 @@ describe.each([
 });
 
 describe('chooser pages', () => {
+  // The chooser's list batches its rows on a timer of its own; on the fake clock it cannot fire
+  // between two steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const ready = async () => {
+    await afterFirstFrame();
+    await act(flush);
+  };
+
   it('the area-code chooser closes with the tapped entry', async () => {
     answerList();
     await mountApp();
     const { answer } = await opened(() => showSelectAreaCode());
-    await afterFirstFrame();
+    await ready();
     expect(screen.getByText('选择区号')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chooser_search_input'), '85');
     expect(screen.getByTestId('chooser_tile_0')).toHaveTextContent('+ 852 (Hong Kong)');
@@ -203,7 +213,7 @@ describe('chooser pages', () => {
     answerList();
     await mountApp();
     const { answer } = await opened(() => showSelectCountryOrRegion(CardType.entity));
-    await afterFirstFrame();
+    await ready();
     await act(async () => leave());
     await expect(answer).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['HomePage']);
@@ -213,7 +223,7 @@ describe('chooser pages', () => {
     answerList();
     await mountApp();
     const { answer } = await opened(() => showSelectCountryOrRegion(CardType.virtual));
-    await afterFirstFrame();
+    await ready();
     const input = screen.getByTestId('chooser_search_input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'kingdom');
@@ -232,7 +242,7 @@ describe('chooser pages', () => {
     answerList();
     await mountApp();
     await opened(() => showSelectCountryOrRegion(CardType.virtual));
-    await afterFirstFrame();
+    await ready();
     const input = screen.getByTestId('chooser_search_input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'kingdom');
