@@ -6,20 +6,14 @@ import {
   type ScriptedAnswer,
   holdNetWork,
 } from '../../../test/fakes/net_work_script';
-import { flush } from '../../../test/waiting';
+import { ready } from '../../../test/render_app';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { CardType } from '../../model/card_type_model';
 import { CountryListModel } from '../../model/country_list_model';
 import { showSelectAreaCode, showSelectCountryOrRegion } from '../shared/choosers';
-import {
-  afterFirstFrame,
-  goBack,
-  mountApp,
-  opened,
-  stackNames,
-} from '../../../test/dialog_test_harness';
+import { goBack, mountApp, opened, stackNames } from '../../../test/dialog_test_harness';
 import { SelectAreaCodeLogic } from './select_area_code_dialog/select_area_code_logic';
 import { SelectCountryOrRegionLogic } from './select_country_or_region/select_country_or_region_logic';
 
@@ -184,10 +178,6 @@ describe('chooser pages', () => {
   // between two steps of a test, outside act().
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const ready = async () => {
-    await afterFirstFrame();
-    await act(flush);
-  };
 
   it('the area-code chooser closes with the tapped entry', async () => {
     answerList();
