@@ -6,6 +6,7 @@ import { AppNavigator } from '../src/navigation/app_navigator';
 import { Navigation, navigationRef } from '../src/navigation/navigation';
 import type { ArgsParam, PageTable, ResultOf, RouteName } from '../src/navigation/routes';
 import { settleFrames } from './frames';
+import { flush } from './waiting';
 
 /**
  * Lets the stack come to rest inside act(): the pages' first-frame steps run, and cards that are
@@ -13,6 +14,15 @@ import { settleFrames } from './frames';
  */
 export async function settle(): Promise<void> {
   await act(settleFrames);
+}
+
+/**
+ * Lets the stack settle, then the pages' ready steps run: on Jest's fake clock the zero-delay
+ * timers they wait on run only when the test advances that clock.
+ */
+export async function ready(): Promise<void> {
+  await settle();
+  await act(flush);
 }
 
 /** Renders `element` and lets it settle. */

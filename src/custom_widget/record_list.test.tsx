@@ -9,6 +9,11 @@ import { RecordPaging } from '../logic/record_paging';
 
 jest.mock('../platform/preload_images', () => ({ preloadImages: jest.fn() }));
 
+// The list batches its rows on a timer of its own; on the fake clock it cannot fire between two
+// steps of a test, outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The list loads on only at the user's gesture: its end coming into view by itself (a first page
 // shorter than the screen, an empty list) asks for nothing.
 function listOf(pages: number[][]) {
@@ -57,11 +62,6 @@ async function pullUp() {
 }
 
 describe('a record list', () => {
-  // The list batches the rows a scroll brings in on a timer of its own; on the fake clock it cannot
-  // fire between two steps of a test, outside act().
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('asks for no more when its end shows without a scroll', async () => {
     const { asked } = await shown([[1, 2, 3]]);
     layout(200);

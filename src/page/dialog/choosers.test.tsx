@@ -6,19 +6,14 @@ import {
   type ScriptedAnswer,
   holdNetWork,
 } from '../../../test/fakes/net_work_script';
+import { ready } from '../../../test/render_app';
 import { Global } from '../../global/global';
 import { AppConfigLogic } from '../../logic/app_config_logic';
 import { Registry } from '../../logic/registry';
 import { CardType } from '../../model/card_type_model';
 import { CountryListModel } from '../../model/country_list_model';
 import { showSelectAreaCode, showSelectCountryOrRegion } from '../shared/choosers';
-import {
-  afterFirstFrame,
-  goBack,
-  mountApp,
-  opened,
-  stackNames,
-} from '../../../test/dialog_test_harness';
+import { goBack, mountApp, opened, stackNames } from '../../../test/dialog_test_harness';
 import { SelectAreaCodeLogic } from './select_area_code_dialog/select_area_code_logic';
 import { SelectCountryOrRegionLogic } from './select_country_or_region/select_country_or_region_logic';
 
@@ -179,11 +174,16 @@ describe.each([
 });
 
 describe('chooser pages', () => {
+  // The chooser's list batches its rows on a timer of its own; on the fake clock it cannot fire
+  // between two steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the area-code chooser closes with the tapped entry', async () => {
     answerList();
     await mountApp();
     const { answer } = await opened(() => showSelectAreaCode());
-    await afterFirstFrame();
+    await ready();
     expect(screen.getByText('选择区号')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chooser_search_input'), '85');
     expect(screen.getByTestId('chooser_tile_0')).toHaveTextContent('+ 852 (Hong Kong)');
@@ -203,7 +203,7 @@ describe('chooser pages', () => {
     answerList();
     await mountApp();
     const { answer } = await opened(() => showSelectCountryOrRegion(CardType.entity));
-    await afterFirstFrame();
+    await ready();
     await act(async () => leave());
     await expect(answer).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['HomePage']);
@@ -213,7 +213,7 @@ describe('chooser pages', () => {
     answerList();
     await mountApp();
     const { answer } = await opened(() => showSelectCountryOrRegion(CardType.virtual));
-    await afterFirstFrame();
+    await ready();
     const input = screen.getByTestId('chooser_search_input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'kingdom');
@@ -232,7 +232,7 @@ describe('chooser pages', () => {
     answerList();
     await mountApp();
     await opened(() => showSelectCountryOrRegion(CardType.virtual));
-    await afterFirstFrame();
+    await ready();
     const input = screen.getByTestId('chooser_search_input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'kingdom');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../../test/render_app';
+import { ready, renderApp } from '../../../test/render_app';
 import { scriptNetWork } from '../../../test/fakes/net_work_script';
 import { Global } from '../../global/global';
 import { registerAllControllers } from '../../logic/all_controller_binding';
@@ -22,7 +22,7 @@ async function openHome(args?: Record<string, unknown>) {
   await renderApp({ LogoPage: Start, HomePage }, 'LogoPage');
   await act(async () => Navigation.replaceAll('HomePage', args));
   await screen.findByTestId('home_page');
-  await settle();
+  await ready();
 }
 
 beforeEach(() => {
@@ -34,13 +34,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomePage', () => {
+  // The card tab's carousel is a list that batches its cells on a timer of its own; on the fake
+  // clock it cannot fire between two steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("sends a guest's tabs and card types no request", async () => {
     const calls = scriptNetWork(() => ({ fail: ['', 0] }));
     await openHome();
     const tap = async (testID: string) => {
       const target = await screen.findByTestId(testID);
       await act(async () => fireEvent.press(target));
-      await settle();
+      await ready();
     };
     await tap(`card_index_tab_${CardType.entity}`);
     await tap(`card_index_tab_${CardType.virtual}`);
@@ -55,6 +60,7 @@ describe('HomePage', () => {
     expect(Registry.maybeFind(CardIndexLogic)).toBeDefined();
     fireEvent.press(screen.getByTestId('home_tab_2'));
     expect(await screen.findByTestId('wallet_index_page')).toBeTruthy();
+    await ready();
     expect(screen.queryByTestId('card_index_page')).toBeNull();
     expect(Registry.isRegistered(CardIndexLogic)).toBe(false);
   });
@@ -63,8 +69,10 @@ describe('HomePage', () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home_tab_3'));
     await screen.findByTestId('user_center_index_page');
+    await ready();
     await act(async () => Navigation.replaceAll('HomePage'));
     expect(await screen.findByTestId('card_index_page')).toBeTruthy();
+    await ready();
     expect(Registry.find(HomeLogic).currentIndex).toBe(0);
   });
 

@@ -94,6 +94,11 @@ describe('MessageDetailPage', () => {
 });
 
 describe('MessageListPage', () => {
+  // The list batches its rows on a timer of its own; on the fake clock it cannot fire between two
+  // steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the empty entry for an empty first page', async () => {
     scriptNetWork(() => ({ data: { rows: [] } }));
     await open('MessageListPage');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { RefreshControl, Text } from 'react-native';
 
-import { renderApp } from '../../../test/render_app';
+import { ready, renderApp } from '../../../test/render_app';
 import {
   scriptNetWork,
   type ScriptedAnswer,
@@ -61,6 +61,11 @@ afterEach(() => {
 });
 
 describe('FreezeAssetsPage', () => {
+  // The list batches its rows on a timer of its own; on the fake clock it cannot fire between two
+  // steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the empty state for an empty first page', async () => {
     scriptNetWork(() => ({ data: { rows: [] } }));
     await open('FreezeAssetsPage');
@@ -130,6 +135,7 @@ describe('FreezeAssetsPage', () => {
     const target = await screen.findByTestId('freeze_card_0_appeal');
     await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('appeal_page')).toBeTruthy();
+    await ready();
     expect(screen.queryByTestId('freeze_assets_detail_page')).toBeNull();
     expect(Registry.find(AppealLogic).freezeId).toBe(3);
 
@@ -158,6 +164,7 @@ describe('FreezeAssetsPage', () => {
     const target = await screen.findByTestId('freeze_card_0');
     await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('freeze_assets_detail_page')).toBeTruthy();
+    await ready();
     list = [caseJson(5, 'APPEAL'), caseJson(6, 'PASS')];
     await act(async () => Navigation.pop());
     expect(await screen.findByTestId('freeze_card_1')).toBeTruthy();

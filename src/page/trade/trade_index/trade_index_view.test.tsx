@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderSettled } from '../../../../test/render_app';
+import { ready } from '../../../../test/render_app';
 import { scriptNetWork, type ScriptedAnswer } from '../../../../test/fakes/net_work_script';
 import { Global } from '../../../global/global';
 import { registerAllControllers } from '../../../logic/all_controller_binding';
@@ -60,11 +60,17 @@ async function shown(records: ScriptedAnswer = { data: { rows: RECORDS } }) {
     if (path === '/card/cardList') return { data: params.cardType === '2' ? PHYSICAL : CARDS };
     return records;
   });
-  await renderSettled(<TradeIndexPage />);
+  render(<TradeIndexPage />);
+  await ready();
   return calls;
 }
 
 describe('TradeIndexPage', () => {
+  // The record list batches its rows on a timer of its own; on the fake clock it cannot fire
+  // between two steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the selected card and its rows: fund rows without arrow or detail', async () => {
     verified();
     await shown();

@@ -109,6 +109,10 @@ describe('WalletTransactionDetailsLogic', () => {
 });
 
 describe('WalletTransactionDetailsPage', () => {
+  // The record list batches its rows on a timer of its own; on the fake clock it cannot fire
+  // between two steps of a test, outside act().
+  beforeEach(() => jest.useFakeTimers());
+
   it('shows the empty state after an empty first page', async () => {
     scriptNetWork(() => ({ data: { rows: [] } }));
     render(<WalletTransactionDetailsPage />);
