@@ -92,6 +92,49 @@ test('a tab whose bundle chunk fails to load shows why and loads on a tap', asyn
   assert.deepEqual(app.errors, []);
 });
 
+/** A back end for a stored login whose authenticator is bound. */
+const signedInBackend = () =>
+  fixedBackend({
+    extra: {
+      '/personal/getUserInfo': () =>
+        ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 3 } }),
+      '/kyc/getCustomerInfo': () => ok({ kycStatus: 'PASSED' }),
+      '/card/getPurchaseCardFee': () => ok('10.00'),
+    },
+  });
+
+test('a stored login whose verification page fails to load shows why there, and opens it on a tap', async () => {
+  let reachable = false;
+  app = await startApp({
+    handler: signedInBackend(),
+    token: 'stored-token-1',
+    routes: (context) =>
+      context.route(/authenticator_pages-[^/]*\.js$/, (route) =>
+        reachable ? route.continue() : route.abort('internetdisconnected'),
+      ),
+  });
+  const { page } = app;
+  const failed = page.getByTestId('page_load_failed');
+  await failed.getByText('Connection failed, please try again').waitFor();
+  // The start went through its requests and routed: the failure stands where the check opens.
+  assert.deepEqual(
+    app.api.requests.map((r) => r.path),
+    [
+      '/app/getApiEnv',
+      '/personal/getUserInfo',
+      '/kyc/getCustomerInfo',
+      '/card/getPurchaseCardFee',
+      '/card/getPurchaseCardFee',
+      '/app/latest',
+    ],
+  );
+  assert.equal(await page.getByTestId('home_page').count(), 0);
+  reachable = true;
+  await failed.click();
+  await page.getByTestId('binding_auth_login_input_code').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
 /** The bundle files a page fetched, by name without the content hash. */
 function fetchedScripts(context) {
   const names = [];
@@ -104,16 +147,8 @@ function fetchedScripts(context) {
 
 test('the start page names only the entry script, and a stored login fetches only the second verification', async () => {
   let scripts = [];
-  const handler = fixedBackend({
-    extra: {
-      '/personal/getUserInfo': () =>
-        ok({ userName: 'ann@example.com', language: '', mfaStatus: { status: 3 } }),
-      '/kyc/getCustomerInfo': () => ok({ kycStatus: 'PASSED' }),
-      '/card/getPurchaseCardFee': () => ok('10.00'),
-    },
-  });
   app = await startApp({
-    handler,
+    handler: signedInBackend(),
     token: 'stored-token-1',
     routes: (context) => {
       scripts = fetchedScripts(context);

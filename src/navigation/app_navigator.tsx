@@ -15,6 +15,7 @@ import {
   navigationRef,
   onNavigationStateChange,
   Navigation,
+  setPageTable,
   type RouteParams,
   type Transition,
 } from './navigation';
@@ -93,6 +94,7 @@ export function AppNavigator({
   pages: Partial<PageTable>;
   initialPage: RouteName;
 }) {
+  setPageTable(pages);
   const screens = useMemo(
     () =>
       (Object.entries(pages) as [RouteName, ComponentType | undefined][]).flatMap(([name, Page]) =>

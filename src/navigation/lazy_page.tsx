@@ -115,6 +115,23 @@ function whenIdle(): Promise<void> {
 }
 
 /**
+ * Starts loading `page` ahead of its first use: its chunk at once and, with `evaluate`, its own
+ * module in the next idle period of the main thread, so that the page draws in its first frame
+ * when it opens. A failure is left to that first use, which tries again.
+ */
+export function preparePage(page: ComponentType, evaluate: boolean): void {
+  if (!isLazy(page) || page.loaded()) return;
+  const fetched = page.chunk?.fetch() ?? Promise.resolve();
+  fetched
+    .then(async () => {
+      if (!evaluate || page.loaded()) return;
+      await whenIdle();
+      await page.preload();
+    })
+    .catch(() => undefined);
+}
+
+/**
  * Loads the pages not loaded yet, each step in an idle period of the main thread of its own, so
  * that a page opened later is drawn at once and no one task evaluates them all: a chunk is
  * fetched on its own, then its pages are evaluated one at a time. Chunks come in the order they

@@ -6,6 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ComponentType } from 'react';
+
+import { preparePage } from './lazy_page';
 import type { ArgsOf, ArgsParam, ResultOf, RouteName } from './routes';
 
 /** How a page comes in: our slide from the right, the toolkit's default, or a modal over the page. */
@@ -50,6 +53,13 @@ export function onRoutesRemoved(listener: (handles: ReadonlySet<string>) => void
   return () => removalListeners.delete(listener);
 }
 let pendingInitial: { name: RouteName; params: RouteParams } | undefined;
+
+/** The pages the stack draws, by route name (its navigator sets them). */
+let pageTable: Partial<Record<RouteName, ComponentType>> = {};
+
+export function setPageTable(pages: Partial<Record<RouteName, ComponentType>>): void {
+  pageTable = pages;
+}
 
 /**
  * Routes of a check the user owes before using the app: the second verification, or the binding a
@@ -219,6 +229,15 @@ export const Navigation = {
       settling = false;
     }
     if (passed) for (const run of queued) run();
+  },
+
+  /**
+   * Starts loading the page `name` before it is opened (see `preparePage`): its chunk now and,
+   * unless `evaluate` is false, its module when the main thread is next idle.
+   */
+  prepare(name: RouteName, { evaluate = true }: { evaluate?: boolean } = {}): void {
+    const page = pageTable[name];
+    if (page) preparePage(page, evaluate);
   },
 
   /** Replaces the whole stack with one page. */

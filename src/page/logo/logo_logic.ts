@@ -6,13 +6,14 @@ import { UserLogic } from '../../logic/user_logic';
 import { initPush } from '../../manager/push_manager';
 import { UpdateModel } from '../../model/update_model';
 import { Navigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
 import { callEndpoint } from '../../network/api';
 import { onAppResumed, type Resume } from '../../platform/app_lifecycle';
 import { deviceLocale } from '../../platform/device_locale';
 import { openExternalLink } from '../../platform/external_link';
 import { secureStore } from '../../platform/secure_store';
 import { acceptBaseUrl } from '../../tool/base_url';
-import { RESUME_ORIGIN, toMfa } from '../shared/routing';
+import { mfaRoute, RESUME_ORIGIN, toMfa } from '../shared/routing';
 import { setLocale, tr } from '../../translation/lookup';
 import { showUpgradeDialog } from '../shared/dialogs';
 import { MfaState } from '../../model/user_info_model';
@@ -90,8 +91,14 @@ export class LogoLogic {
 
   async start(): Promise<void> {
     await this.initAppConfig();
+    // A stored login lands on a page past the start: its chunk downloads while the requests run.
+    if (Global.token !== '') Navigation.prepare(this.firstRoute(), { evaluate: false });
     await this.requestApiEnv();
-    if (Global.token !== '') await this.userLogic.getUserInfo(true, STARTUP_TIMEOUT_MS);
+    if (Global.token !== '') {
+      await this.userLogic.getUserInfo(true, STARTUP_TIMEOUT_MS);
+      // The records name the page; its module is evaluated while the last requests are out.
+      Navigation.prepare(this.firstRoute());
+    }
     this.setNationInfo();
     await this.requestAppConfig();
     this.checking = true;
@@ -194,9 +201,14 @@ export class LogoLogic {
     await openExternalLink(buildSettings.storeUrl);
   }
 
+  /** The page the first routing opens, by what is known now. */
+  firstRoute(): RouteName {
+    return Global.userInfo?.initSecurityCode === true ? 'SafeCodePage' : mfaRoute();
+  }
+
   setHome(): void {
     this.routed = true;
-    if (Global.userInfo?.initSecurityCode === true) {
+    if (this.firstRoute() === 'SafeCodePage') {
       Navigation.replaceAll('SafeCodePage');
       return;
     }

@@ -7,6 +7,14 @@ import { MfaState } from '../../model/user_info_model';
 /** `from` of the verification asked again on a return to the app, over the open page. */
 export const RESUME_ORIGIN = 'resume';
 
+/** The page `toMfa` opens now: the home shell, the binding start or the second verification. */
+export function mfaRoute(): 'HomePage' | 'BindingTipPage' | 'BindingAuthLoginInputPage' {
+  if (Global.token === '') return 'HomePage';
+  return Global.userInfo?.mfaStatus?.status === MfaState.notBound
+    ? 'BindingTipPage'
+    : 'BindingAuthLoginInputPage';
+}
+
 /**
  * The way to the authenticator check: guests go to the home shell, a user without a bound
  * authenticator to the binding start, everyone else to the second verification. Opened by a
@@ -17,14 +25,11 @@ export function toMfa(
   args?: ArgsOf<'BindingAuthLoginInputPage'>,
   { owed = true }: { owed?: boolean } = {},
 ): void {
-  if (Global.token === '') {
+  const page = mfaRoute();
+  if (page === 'HomePage') {
     Navigation.replaceAll('HomePage');
     return;
   }
-  const page =
-    Global.userInfo?.mfaStatus?.status === MfaState.notBound
-      ? 'BindingTipPage'
-      : 'BindingAuthLoginInputPage';
   const pageArgs = page === 'BindingTipPage' ? undefined : args;
   if (owed) Navigation.pushOwedCheck(page, pageArgs);
   else void Navigation.push(page, pageArgs);
