@@ -11,6 +11,14 @@
 //   customer records, the card fee of both card types, the version check), to the page the first
 //   routing opens for a user with a bound authenticator: the second verification's code field,
 //   once its page has slid in.
+// A second floor, the screens floor, is what the framework costs for what the start draws: before
+// measuring, the app's splash, loading overlay, home shell (with its card tab) and second
+// verification's page are captured from the running app, element by element with the style each
+// was given, and copied into a floor app of framework primitives (start_screens.mjs). It makes the
+// app's start-up requests (recorded in the same capture) with plain fetch, under the overlay where
+// the app shows it, and navigates as the app does: a guest's home shell replaces the stack, a
+// stored login slides the code page in over the splash. The copy is captured again and compared
+// with the app's screens; the app's own part is the app's start less the screens floor's.
 // Each run is a fresh browser context with the notification permission granted; floor, guest and
 // signed-in runs take turns. The floor's time is to its tab bar. A trace of each app run splits
 // its time into download, bundle evaluation, the start-up requests, main-thread work, and idle.
@@ -21,14 +29,7 @@
 // main-thread task that starts in that window is printed; the run fails (exit 1) when its median
 // is over 50 ms.
 import { createRequire } from 'node:module';
-import {
-  copyFileSync,
-  mkdtempSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -39,6 +40,12 @@ import { serveStatic } from '../e2e/static_server.mjs';
 import { exportApp, median, readTrace, root } from './bench_shared.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { finishProfile, loadSourceMaps, packagesIn, startProfile } from './start_profile.mjs';
+import {
+  captureStart,
+  compareScreens,
+  makeFloorProject,
+  makeScreensFloor,
+} from './start_screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { startContractServer } = require('../e2e/server/contract_server.cjs');
@@ -74,27 +81,7 @@ const watchFor = (selector) => {
  * root views and navigation stack, and a home page of four empty tab pages under the app's tab bar.
  */
 function makeFloorApp() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'floor-app-'));
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'floor', version: '1.0.0', main: 'index.js', private: true }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro' } } }),
-  );
-  // The app's resolver and minifier settings, for a project rooted here.
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
-const app = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(root)}];
-config.resolver.resolveRequest = app.resolver.resolveRequest;
-config.transformer.minifierConfig = app.transformer.minifierConfig;
-module.exports = config;
-`,
-  );
+  const dir = makeFloorProject('floor-app', {});
   for (let i = 1; i <= 8; i++) {
     copyFileSync(
       path.join(root, `assets/images/tab_bar_icon_${i}.png`),
@@ -172,7 +159,6 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `,
   );
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
@@ -189,6 +175,18 @@ function unionLength(intervals) {
   return total;
 }
 
+/** A fresh browser context for one start, with a stored login when `token` is given. */
+async function newContext(browser, url, token) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  await context.grantPermissions(['notifications'], { origin: url });
+  // A stored login: the web build's token store.
+  if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  return context;
+}
+
 async function measure(
   browser,
   url,
@@ -197,14 +195,8 @@ async function measure(
   token,
   { slowDown = 1, after = 0, profiled } = {},
 ) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
-  await context.grantPermissions(['notifications'], { origin: url });
+  const context = await newContext(browser, url, token);
   await context.addInitScript(watchFor, selector);
-  // A stored login: the web build's token store.
-  if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
   if (slowDown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -344,14 +336,39 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium() });
   cleanups.push(() => browser.close());
 
+  // The screens floor: what the app's start draws, captured from it now, copied into a floor app
+  // of framework primitives, and captured again from the copy to check that it draws the same.
+  const selectors = {
+    splash: '[data-testid="logo_page"]',
+    overlay: '[data-testid="loading_overlay"]',
+    home: TAB_BAR,
+    code: CODE_FIELD,
+  };
+  const capture = (url) =>
+    captureStart(url, apiUrl, {
+      token: TOKEN,
+      selectors,
+      newContext: (token) => newContext(browser, url, token),
+    });
+  const appDrawn = await capture(appWeb.url);
+  const screens = makeScreensFloor(appDrawn, appOut);
+  cleanups.push(async () => rmSync(screens.dir, { recursive: true, force: true }));
+  const screensOut = path.join(work, 'screens');
+  exportApp(screens.dir, 'web', screensOut, { sourceMaps: true });
+  const screensWeb = await serveStatic(screensOut);
+  cleanups.push(() => screensWeb.close());
+  const copyDrawn = await capture(screensWeb.url);
+
   const kinds = {
     floor: () => measure(browser, floorWeb.url, TAB_BAR, true),
     guest: () => measure(browser, appWeb.url, TAB_BAR, true),
     signedIn: () => measure(browser, appWeb.url, CODE_FIELD, true, TOKEN),
+    screensGuest: () => measure(browser, screensWeb.url, TAB_BAR, true),
+    screensSignedIn: () => measure(browser, screensWeb.url, CODE_FIELD, true, TOKEN),
   };
   // One warm-up of each, so that the first measured run does not pay for the browser's start.
   for (const start of Object.values(kinds)) await start();
-  const runs = { floor: [], guest: [], signedIn: [] };
+  const runs = { floor: [], guest: [], signedIn: [], screensGuest: [], screensSignedIn: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const [kind, start] of Object.entries(kinds)) {
       runs[kind].push(breakdown(await start(), apiUrl));
@@ -374,29 +391,97 @@ try {
   console.log(
     `signed-in start, to the second verification's field ${f(signedIn)}   floor x 1.15 + its requests (${f(roundTrips).trim()}) = ${f(signedInTarget).trim()} (${met(signedIn <= signedInTarget)})`,
   );
+
+  // The screens floor: the same screens, requests and navigation without the app's own code.
+  console.log(
+    "\nscreens floor: the start's screens drawn by the framework alone, copied from the app in this run",
+  );
+  console.log('  screen                      elements: app   copy   copy elements drawn otherwise');
+  const SCREEN_NAMES = {
+    splash: 'splash',
+    overlay: 'loading overlay',
+    home: 'home shell, card tab',
+    code: "second verification's page",
+  };
+  for (const { key, app, floor: copy, differ, top } of compareScreens(appDrawn, copyDrawn)) {
+    console.log(
+      `  ${SCREEN_NAMES[key].padEnd(28)}${String(app).padStart(14)}${String(copy).padStart(7)}${String(differ).padStart(7)}${top ? ` (${top})` : ''}`,
+    );
+  }
+  console.log("  (drawn otherwise: tag, text or computed layout and paint differ from the app's)");
+  for (const note of screens.notes) console.log(`  not as the app: ${note}`);
+  const steps = (list) => {
+    const count = list.flat().length;
+    const order = list.length === count ? 'in turn' : `in ${list.length} steps`;
+    const flat = list.flat();
+    return `${count} ${order}, ${flat.filter((r) => r.overlay).length} under the overlay, ${flat.filter((r) => r.beforeScreen).length} awaited by the first screen`;
+  };
+  const urls = (list) => JSON.stringify(list.map((step) => step.map((r) => r.url)));
+  const sameRequests =
+    urls(appDrawn.guestRequests) === urls(copyDrawn.guestRequests) &&
+    urls(appDrawn.signedInRequests) === urls(copyDrawn.signedInRequests);
+  console.log(
+    `  start-up requests as the app makes them, with plain fetch: guest ${steps(appDrawn.guestRequests)}; signed-in ${steps(appDrawn.signedInRequests)}; the copy's ${sameRequests ? 'the same' : 'NOT the same'}`,
+  );
+  const screensGuest = m('screensGuest', 'total');
+  const screensSignedIn = m('screensSignedIn', 'total');
+  console.log(
+    `screens floor, guest: splash, overlay, its requests, home shell  ${f(screensGuest)}   guest start ${(guest / screensGuest).toFixed(2)}x it; the app's own part ${f(guest - screensGuest).trim()}`,
+  );
+  console.log(
+    `screens floor, signed-in: splash, overlay, its requests, slide   ${f(screensSignedIn)}   signed-in start ${(signedIn / screensSignedIn).toFixed(2)}x it; the app's own part ${f(signedIn - screensSignedIn).trim()}`,
+  );
+
+  const ROWS = [
+    ['to the first screen', 'total'],
+    ['bundle download (to its last script)', 'download'],
+    ['bundle evaluation', 'evaluation'],
+    ['first request at', 'firstRequest'],
+    ['  main-thread work before it', 'busyBeforeFirstRequest'],
+    ['  main thread free before it', 'idleBeforeFirstRequest'],
+    ['start-up requests (union)', 'requests'],
+    ['round trips', 'roundTrips'],
+    ['last response to the first screen', 'afterLastResponse'],
+    ['idle in all', 'idle'],
+    ['main-thread work to the first screen', 'mainThread'],
+    ['  script: bundle evaluation', 'evaluationScript'],
+    [
+      '  script: callbacks (drawing pages,',
+      'callbackScript',
+      'answers, timers; the app and its libraries)',
+    ],
+    ['  browser drawing (style, layout, paint)', 'drawing'],
+    ["  other (parsing, the browser's own)", 'otherMain'],
+  ];
+  const table = (columns) => {
+    for (const [label, key, more] of ROWS) {
+      console.log(`  ${label.padEnd(36)}${columns.map((column) => f(column(key))).join('')}`);
+      if (more) console.log(`     ${more}`);
+    }
+  };
   console.log(
     '\nwhere the time went (medians)         floor     guest    signed-in   guest - floor',
   );
-  const row = (label, key) =>
-    console.log(
-      `  ${label.padEnd(36)}${f(m('floor', key))}${f(m('guest', key))}${f(m('signedIn', key))}${f(m('guest', key) - m('floor', key))}`,
-    );
-  row('to the first screen', 'total');
-  row('bundle download (to its last script)', 'download');
-  row('bundle evaluation', 'evaluation');
-  row('first request at', 'firstRequest');
-  row('  main-thread work before it', 'busyBeforeFirstRequest');
-  row('  main thread free before it', 'idleBeforeFirstRequest');
-  row('start-up requests (union)', 'requests');
-  row('round trips', 'roundTrips');
-  row('last response to the first screen', 'afterLastResponse');
-  row('idle in all', 'idle');
-  row('main-thread work to the first screen', 'mainThread');
-  row('  script: bundle evaluation', 'evaluationScript');
-  row('  script: callbacks (drawing pages,', 'callbackScript');
-  console.log('     answers, timers; the app and its libraries)');
-  row('  browser drawing (style, layout, paint)', 'drawing');
-  row("  other (parsing, the browser's own)", 'otherMain');
+  table([
+    (key) => m('floor', key),
+    (key) => m('guest', key),
+    (key) => m('signedIn', key),
+    (key) => m('guest', key) - m('floor', key),
+  ]);
+  console.log(
+    "\nagainst the screens floor (medians)  screens     guest  the app's  screens signed-in  the app's",
+  );
+  console.log(
+    '                                       guest              part  signed-in            part',
+  );
+  table([
+    (key) => m('screensGuest', key),
+    (key) => m('guest', key),
+    (key) => m('guest', key) - m('screensGuest', key),
+    (key) => m('screensSignedIn', key),
+    (key) => m('signedIn', key),
+    (key) => m('signedIn', key) - m('screensSignedIn', key),
+  ]);
   // The floor is the framework's part: the same libraries, stack and tab bar. What the guest start
   // takes beyond it is the app's: its own code, the libraries only it uses, its splash, its
   // requests and its first tab.
@@ -424,7 +509,16 @@ try {
         profiled: { maps: appMaps, floorPackages },
       }),
   };
-  const splits = { floor: [], guest: [], signedIn: [] };
+  const screensMaps = loadSourceMaps(screensOut);
+  profiledKinds.screensGuest = () =>
+    measure(browser, screensWeb.url, TAB_BAR, false, undefined, {
+      profiled: { maps: screensMaps, floorPackages },
+    });
+  profiledKinds.screensSignedIn = () =>
+    measure(browser, screensWeb.url, CODE_FIELD, false, TOKEN, {
+      profiled: { maps: screensMaps, floorPackages },
+    });
+  const splits = { floor: [], guest: [], signedIn: [], screensGuest: [], screensSignedIn: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const [kind, start] of Object.entries(profiledKinds)) {
       splits[kind].push((await start()).scriptBy);
@@ -433,12 +527,12 @@ try {
   const sum = (map) => [...map.values()].reduce((a, b) => a + b, 0);
   const sm = (kind, value) => median(splits[kind].map(value));
   console.log(
-    '\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in',
+    '\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in  screens g  screens s',
   );
   console.log('  sampling slows the page: the rows add up to more than the traced work above)');
   const splitRow = (label, value) =>
     console.log(
-      `  ${label.padEnd(44)}${f(sm('floor', value))}${f(sm('guest', value))}${f(sm('signedIn', value))}`,
+      `  ${label.padEnd(44)}${['floor', 'guest', 'signedIn', 'screensGuest', 'screensSignedIn'].map((kind) => f(sm(kind, value))).join('')}`,
     );
   splitRow("libraries the floor has too (the framework's)", (r) => r.shared);
   splitRow('libraries only the app uses', (r) => sum(r.appOnly));
