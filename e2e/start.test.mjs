@@ -145,6 +145,46 @@ function fetchedScripts(context) {
   return names;
 }
 
+test('a stored login fetches the verification page while its last start-up answer is out', async () => {
+  let scripts = [];
+  let answerVersion;
+  const versionHeld = new Promise((resolve) => {
+    answerVersion = resolve;
+  });
+  let versionAsked;
+  const asked = new Promise((resolve) => {
+    versionAsked = resolve;
+  });
+  const signedIn = signedInBackend();
+  app = await startApp({
+    handler: async (r) => {
+      if (r.path === '/app/latest') {
+        versionAsked();
+        await versionHeld;
+      }
+      return signedIn(r);
+    },
+    token: 'stored-token-1',
+    routes: (context) => {
+      scripts = fetchedScripts(context);
+    },
+  });
+  const { page } = app;
+  await asked;
+  // The routing waits for the version check; the page it opens is already fetched.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((r) => /authenticator_pages-[0-9a-f]+\.js$/.test(r.name) && r.responseEnd > 0),
+  );
+  assert.deepEqual(scripts, ['index', 'authenticator_pages']);
+  assert.equal(await page.getByTestId('binding_auth_login_input_page').count(), 0);
+  answerVersion();
+  await page.getByTestId('binding_auth_login_input_code').waitFor();
+  assert.deepEqual(scripts, ['index', 'authenticator_pages']);
+  assert.deepEqual(app.errors, []);
+});
+
 test('the start page names only the entry script, and a stored login fetches only the second verification', async () => {
   let scripts = [];
   app = await startApp({
