@@ -350,25 +350,30 @@ try {
       selectors,
       newContext: (token) => newContext(browser, url, token),
     });
-  const appDrawn = await capture(appWeb.url);
-  const screens = makeScreensFloor(appDrawn, appOut);
-  cleanups.push(async () => rmSync(screens.dir, { recursive: true, force: true }));
   const screensOut = path.join(work, 'screens');
-  exportApp(screens.dir, 'web', screensOut, { sourceMaps: true });
-  const screensWeb = await serveStatic(screensOut);
-  cleanups.push(() => screensWeb.close());
-  const copyDrawn = await capture(screensWeb.url);
+  // A start the copy cannot follow (a screen not found) leaves the rest of the benchmark to run.
+  const screens = await (async () => {
+    const appDrawn = await capture(appWeb.url);
+    const { dir, notes } = makeScreensFloor(appDrawn, appOut);
+    cleanups.push(async () => rmSync(dir, { recursive: true, force: true }));
+    exportApp(dir, 'web', screensOut, { sourceMaps: true });
+    const web = await serveStatic(screensOut);
+    cleanups.push(() => web.close());
+    return { appDrawn, notes, url: web.url, copyDrawn: await capture(web.url) };
+  })().catch((error) => ({ error }));
 
   const kinds = {
     floor: () => measure(browser, floorWeb.url, TAB_BAR, true),
     guest: () => measure(browser, appWeb.url, TAB_BAR, true),
     signedIn: () => measure(browser, appWeb.url, CODE_FIELD, true, TOKEN),
-    screensGuest: () => measure(browser, screensWeb.url, TAB_BAR, true),
-    screensSignedIn: () => measure(browser, screensWeb.url, CODE_FIELD, true, TOKEN),
   };
+  if (!screens.error) {
+    kinds.screensGuest = () => measure(browser, screens.url, TAB_BAR, true);
+    kinds.screensSignedIn = () => measure(browser, screens.url, CODE_FIELD, true, TOKEN);
+  }
   // One warm-up of each, so that the first measured run does not pay for the browser's start.
   for (const start of Object.values(kinds)) await start();
-  const runs = { floor: [], guest: [], signedIn: [], screensGuest: [], screensSignedIn: [] };
+  const runs = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const [kind, start] of Object.entries(kinds)) {
       runs[kind].push(breakdown(await start(), apiUrl));
@@ -396,42 +401,55 @@ try {
   console.log(
     "\nscreens floor: the start's screens drawn by the framework alone, copied from the app in this run",
   );
-  console.log('  screen                      elements: app   copy   copy elements drawn otherwise');
-  const SCREEN_NAMES = {
-    splash: 'splash',
-    overlay: 'loading overlay',
-    home: 'home shell, card tab',
-    code: "second verification's page",
-  };
-  for (const { key, app, floor: copy, differ, top } of compareScreens(appDrawn, copyDrawn)) {
+  if (screens.error) {
+    console.log(`  not built: ${screens.error.message.split('\n')[0]}`);
+  } else {
     console.log(
-      `  ${SCREEN_NAMES[key].padEnd(28)}${String(app).padStart(14)}${String(copy).padStart(7)}${String(differ).padStart(7)}${top ? ` (${top})` : ''}`,
+      '  screen                      elements: app   copy   copy elements drawn otherwise',
+    );
+    const SCREEN_NAMES = {
+      splash: 'splash',
+      overlay: 'loading overlay',
+      home: 'home shell, card tab',
+      code: "second verification's page",
+    };
+    for (const { key, app, floor: copy, differ, top } of compareScreens(
+      screens.appDrawn,
+      screens.copyDrawn,
+    )) {
+      console.log(
+        `  ${SCREEN_NAMES[key].padEnd(28)}${String(app).padStart(14)}${String(copy).padStart(7)}${String(differ).padStart(7)}${top ? ` (${top})` : ''}`,
+      );
+    }
+    console.log(
+      "  (drawn otherwise: tag, text or computed layout and paint differ from the app's)",
+    );
+    for (const note of screens.notes) console.log(`  not as the app: ${note}`);
+    console.log(
+      "  left out, as the app's own: its modules and the libraries only it uses, its wait for the notification permission before the first page, its request encryption (the back end answers the copy's requests 400: only the round trip counts), and the later chunk its code page comes in (the copy's pages are in its bundle)",
+    );
+    const steps = (list) => {
+      const count = list.flat().length;
+      const order = list.length === count ? 'in turn' : `in ${list.length} steps`;
+      const flat = list.flat();
+      return `${count} ${order}, ${flat.filter((r) => r.overlay).length} under the overlay, ${flat.filter((r) => r.beforeScreen).length} awaited by the first screen`;
+    };
+    const urls = (list) => JSON.stringify(list.map((step) => step.map((r) => r.url)));
+    const sameRequests =
+      urls(screens.appDrawn.guestRequests) === urls(screens.copyDrawn.guestRequests) &&
+      urls(screens.appDrawn.signedInRequests) === urls(screens.copyDrawn.signedInRequests);
+    console.log(
+      `  start-up requests as the app makes them, with plain fetch: guest ${steps(screens.appDrawn.guestRequests)}; signed-in ${steps(screens.appDrawn.signedInRequests)}; the copy's ${sameRequests ? 'the same' : 'NOT the same'}`,
+    );
+    const screensGuest = m('screensGuest', 'total');
+    const screensSignedIn = m('screensSignedIn', 'total');
+    console.log(
+      `screens floor, guest: splash, overlay, its requests, home shell  ${f(screensGuest)}   ${(screensGuest / floorTime).toFixed(2)}x the floor; guest start ${(guest / screensGuest).toFixed(2)}x it; the app's own part ${f(guest - screensGuest).trim()}`,
+    );
+    console.log(
+      `screens floor, signed-in: splash, overlay, its requests, slide   ${f(screensSignedIn)}   ${(screensSignedIn / floorTime).toFixed(2)}x the floor; signed-in start ${(signedIn / screensSignedIn).toFixed(2)}x it; the app's own part ${f(signedIn - screensSignedIn).trim()}`,
     );
   }
-  console.log("  (drawn otherwise: tag, text or computed layout and paint differ from the app's)");
-  for (const note of screens.notes) console.log(`  not as the app: ${note}`);
-  const steps = (list) => {
-    const count = list.flat().length;
-    const order = list.length === count ? 'in turn' : `in ${list.length} steps`;
-    const flat = list.flat();
-    return `${count} ${order}, ${flat.filter((r) => r.overlay).length} under the overlay, ${flat.filter((r) => r.beforeScreen).length} awaited by the first screen`;
-  };
-  const urls = (list) => JSON.stringify(list.map((step) => step.map((r) => r.url)));
-  const sameRequests =
-    urls(appDrawn.guestRequests) === urls(copyDrawn.guestRequests) &&
-    urls(appDrawn.signedInRequests) === urls(copyDrawn.signedInRequests);
-  console.log(
-    `  start-up requests as the app makes them, with plain fetch: guest ${steps(appDrawn.guestRequests)}; signed-in ${steps(appDrawn.signedInRequests)}; the copy's ${sameRequests ? 'the same' : 'NOT the same'}`,
-  );
-  const screensGuest = m('screensGuest', 'total');
-  const screensSignedIn = m('screensSignedIn', 'total');
-  console.log(
-    `screens floor, guest: splash, overlay, its requests, home shell  ${f(screensGuest)}   guest start ${(guest / screensGuest).toFixed(2)}x it; the app's own part ${f(guest - screensGuest).trim()}`,
-  );
-  console.log(
-    `screens floor, signed-in: splash, overlay, its requests, slide   ${f(screensSignedIn)}   signed-in start ${(signedIn / screensSignedIn).toFixed(2)}x it; the app's own part ${f(signedIn - screensSignedIn).trim()}`,
-  );
-
   const ROWS = [
     ['to the first screen', 'total'],
     ['bundle download (to its last script)', 'download'],
@@ -468,20 +486,22 @@ try {
     (key) => m('signedIn', key),
     (key) => m('guest', key) - m('floor', key),
   ]);
-  console.log(
-    "\nagainst the screens floor (medians)  screens     guest  the app's  screens signed-in  the app's",
-  );
-  console.log(
-    '                                       guest              part  signed-in            part',
-  );
-  table([
-    (key) => m('screensGuest', key),
-    (key) => m('guest', key),
-    (key) => m('guest', key) - m('screensGuest', key),
-    (key) => m('screensSignedIn', key),
-    (key) => m('signedIn', key),
-    (key) => m('signedIn', key) - m('screensSignedIn', key),
-  ]);
+  if (!screens.error) {
+    console.log(
+      "\nagainst the screens floor (medians)  screens     guest  the app's  screens signed-in  the app's",
+    );
+    console.log(
+      '                                       guest              part  signed-in            part',
+    );
+    table([
+      (key) => m('screensGuest', key),
+      (key) => m('guest', key),
+      (key) => m('guest', key) - m('screensGuest', key),
+      (key) => m('screensSignedIn', key),
+      (key) => m('signedIn', key),
+      (key) => m('signedIn', key) - m('screensSignedIn', key),
+    ]);
+  }
   // The floor is the framework's part: the same libraries, stack and tab bar. What the guest start
   // takes beyond it is the app's: its own code, the libraries only it uses, its splash, its
   // requests and its first tab.
@@ -509,16 +529,18 @@ try {
         profiled: { maps: appMaps, floorPackages },
       }),
   };
-  const screensMaps = loadSourceMaps(screensOut);
-  profiledKinds.screensGuest = () =>
-    measure(browser, screensWeb.url, TAB_BAR, false, undefined, {
-      profiled: { maps: screensMaps, floorPackages },
-    });
-  profiledKinds.screensSignedIn = () =>
-    measure(browser, screensWeb.url, CODE_FIELD, false, TOKEN, {
-      profiled: { maps: screensMaps, floorPackages },
-    });
-  const splits = { floor: [], guest: [], signedIn: [], screensGuest: [], screensSignedIn: [] };
+  if (!screens.error) {
+    const screensMaps = loadSourceMaps(screensOut);
+    profiledKinds.screensGuest = () =>
+      measure(browser, screens.url, TAB_BAR, false, undefined, {
+        profiled: { maps: screensMaps, floorPackages },
+      });
+    profiledKinds.screensSignedIn = () =>
+      measure(browser, screens.url, CODE_FIELD, false, TOKEN, {
+        profiled: { maps: screensMaps, floorPackages },
+      });
+  }
+  const splits = Object.fromEntries(Object.keys(profiledKinds).map((kind) => [kind, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const [kind, start] of Object.entries(profiledKinds)) {
       splits[kind].push((await start()).scriptBy);
@@ -527,12 +549,14 @@ try {
   const sum = (map) => [...map.values()].reduce((a, b) => a + b, 0);
   const sm = (kind, value) => median(splits[kind].map(value));
   console.log(
-    '\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in  screens g  screens s',
+    `\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in${screens.error ? '' : '  screens g  screens s'}`,
   );
   console.log('  sampling slows the page: the rows add up to more than the traced work above)');
   const splitRow = (label, value) =>
     console.log(
-      `  ${label.padEnd(44)}${['floor', 'guest', 'signedIn', 'screensGuest', 'screensSignedIn'].map((kind) => f(sm(kind, value))).join('')}`,
+      `  ${label.padEnd(44)}${Object.keys(splits)
+        .map((kind) => f(sm(kind, value)))
+        .join('')}`,
     );
   splitRow("libraries the floor has too (the framework's)", (r) => r.shared);
   splitRow('libraries only the app uses', (r) => sum(r.appOnly));

@@ -86,7 +86,10 @@ const COMPARED = [
  * Runs in the page: the element tree under `selector` (with `screen`, the whole stack page that
  * holds it), as nodes of the framework primitives react-native-web drew it from, each with the
  * style it was given; and, for the comparison with a copy, every element's tag, text and computed
- * layout and paint properties in document order.
+ * layout and paint properties in document order. The copy is given each element's style as the
+ * app gave it (its atomic style rules and inline style), not the computed style, which would pin
+ * every box to its used size and every text to inherited fonts; the computed properties are what
+ * the copy is checked against.
  */
 function captureInPage({ selector, screen, compared }) {
   const found = document.querySelector(selector);
@@ -269,7 +272,8 @@ function captureInPage({ selector, screen, compared }) {
   };
 
   const tree = node(top, false);
-  const name = (url) =>
+  // An image's address without its folder and content hash: the copy serves the same file.
+  const withoutHash = (url) =>
     url.replace(
       /url\("?([^")]*)"?\)/g,
       (_, u) =>
@@ -284,7 +288,7 @@ function captureInPage({ selector, screen, compared }) {
       .filter((n) => n.nodeType === Node.TEXT_NODE)
       .map((n) => n.textContent)
       .join('');
-    return [el.tagName, text, ...compared.map((p) => name(cs.getPropertyValue(p)))];
+    return [el.tagName, text, ...compared.map((p) => withoutHash(cs.getPropertyValue(p)))];
   });
   return { tree, elements, notes };
 }
@@ -424,33 +428,39 @@ async function captureParts(context, url, { parts, hold, release, overlay, apiUr
  * `newContext(token?)` opens a browser context as the measured runs do.
  */
 export async function captureStart(url, apiUrl, { token, selectors, newContext }) {
-  const guestContext = await newContext();
-  const guest = await captureParts(guestContext, url, {
-    apiUrl,
-    overlay: selectors.overlay,
-    hold: `${apiUrl}/**`,
-    release: 'home',
-    parts: [
-      ['splash', selectors.splash, true],
-      // The overlay is drawn only if the app shows it during the first request.
-      ['overlay', selectors.overlay, false, true],
-      ['home', selectors.home, true],
-    ],
-  });
-  await guestContext.close();
-  const signedInContext = await newContext(token);
-  const signedIn = await captureParts(signedInContext, url, {
-    apiUrl,
-    overlay: selectors.overlay,
-    parts: [['code', selectors.code, true]],
-  });
-  await signedInContext.close();
-  return {
-    ...guest,
-    guestRequests: guest.requests,
-    signedInRequests: signedIn.requests,
-    code: signedIn.code,
+  const contexts = [];
+  const open = async (t) => {
+    const context = await newContext(t);
+    contexts.push(context);
+    return context;
   };
+  try {
+    const guest = await captureParts(await open(), url, {
+      apiUrl,
+      overlay: selectors.overlay,
+      hold: `${apiUrl}/**`,
+      release: 'home',
+      parts: [
+        ['splash', selectors.splash, true],
+        // The overlay is drawn only if the app shows it during the first request.
+        ['overlay', selectors.overlay, false, true],
+        ['home', selectors.home, true],
+      ],
+    });
+    const signedIn = await captureParts(await open(token), url, {
+      apiUrl,
+      overlay: selectors.overlay,
+      parts: [['code', selectors.code, true]],
+    });
+    return {
+      ...guest,
+      guestRequests: guest.requests,
+      signedInRequests: signedIn.requests,
+      code: signedIn.code,
+    };
+  } finally {
+    for (const context of contexts) await context.close();
+  }
 }
 
 const SCREENS = [
