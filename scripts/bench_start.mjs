@@ -18,7 +18,10 @@
 // app's start-up requests (recorded in the same capture) with plain fetch, under the overlay where
 // the app shows it, and navigates as the app does: a guest's home shell replaces the stack, a
 // stored login slides the code page in over the splash. The copy is captured again and compared
-// with the app's screens; the app's own part is the app's start less the screens floor's.
+// with the app's screens; the app's own part is the app's start less the screens floor's. A third
+// floor is the same copy with the libraries only the app has doing at start what they do in the
+// app (a mobx observer for the overlay, axios for the requests, node-forge's AES on their bodies):
+// what the app's start takes beyond it is the app's own code.
 // Each run is a fresh browser context with the notification permission granted; floor, guest and
 // signed-in runs take turns. The floor's time is to its tab bar. A trace of each app run splits
 // its time into download, bundle evaluation, the start-up requests, main-thread work, and idle.
@@ -351,15 +354,30 @@ try {
       newContext: (token) => newContext(browser, url, token),
     });
   const screensOut = path.join(work, 'screens');
+  const librariesOut = path.join(work, 'screens-libraries');
+  /** One screens floor exported to `out` and served. */
+  const serveScreens = async (appDrawn, out, options) => {
+    const { dir, notes } = makeScreensFloor(appDrawn, appOut, options);
+    cleanups.push(async () => rmSync(dir, { recursive: true, force: true }));
+    exportApp(dir, 'web', out, { sourceMaps: true });
+    const web = await serveStatic(out);
+    cleanups.push(() => web.close());
+    return { notes, url: web.url };
+  };
   // A start the copy cannot follow (a screen not found) leaves the rest of the benchmark to run.
   const screens = await (async () => {
     const appDrawn = await capture(appWeb.url);
-    const { dir, notes } = makeScreensFloor(appDrawn, appOut);
-    cleanups.push(async () => rmSync(dir, { recursive: true, force: true }));
-    exportApp(dir, 'web', screensOut, { sourceMaps: true });
-    const web = await serveStatic(screensOut);
-    cleanups.push(() => web.close());
-    return { appDrawn, notes, url: web.url, copyDrawn: await capture(web.url) };
+    const { notes, url } = await serveScreens(appDrawn, screensOut);
+    // The same screens with the libraries only the app has, used as its start uses them.
+    const libraries = await serveScreens(appDrawn, librariesOut, { appLibraries: true });
+    return {
+      appDrawn,
+      notes,
+      url,
+      librariesUrl: libraries.url,
+      copyDrawn: await capture(url),
+      librariesDrawn: await capture(libraries.url),
+    };
   })().catch((error) => ({ error }));
 
   const kinds = {
@@ -370,6 +388,8 @@ try {
   if (!screens.error) {
     kinds.screensGuest = () => measure(browser, screens.url, TAB_BAR, true);
     kinds.screensSignedIn = () => measure(browser, screens.url, CODE_FIELD, true, TOKEN);
+    kinds.librariesGuest = () => measure(browser, screens.librariesUrl, TAB_BAR, true);
+    kinds.librariesSignedIn = () => measure(browser, screens.librariesUrl, CODE_FIELD, true, TOKEN);
   }
   // One warm-up of each, so that the first measured run does not pay for the browser's start.
   for (const start of Object.values(kinds)) await start();
@@ -449,6 +469,28 @@ try {
     console.log(
       `screens floor, signed-in: splash, overlay, its requests, slide   ${f(screensSignedIn)}   ${(screensSignedIn / floorTime).toFixed(2)}x the floor; signed-in start ${(signedIn / screensSignedIn).toFixed(2)}x it; the app's own part ${f(signedIn - screensSignedIn).trim()}`,
     );
+    // The same screens again, with the libraries only the app has doing at start what they do in
+    // the app: what is left over it is the app's own code.
+    const differ = compareScreens(screens.appDrawn, screens.librariesDrawn).reduce(
+      (sum, line) => sum + line.differ,
+      0,
+    );
+    const librariesSameRequests =
+      urls(screens.appDrawn.guestRequests) === urls(screens.librariesDrawn.guestRequests) &&
+      urls(screens.appDrawn.signedInRequests) === urls(screens.librariesDrawn.signedInRequests);
+    console.log(
+      `\nscreens floor with the app's libraries: the same copy, its overlay a mobx observer, its requests through axios with a body AES-encrypted by node-forge, expo-linear-gradient loaded (elements drawn otherwise: ${differ}; requests ${librariesSameRequests ? 'the same' : 'NOT the same'})`,
+    );
+    const within = (app, base) =>
+      `${(app / base).toFixed(2)}x it (within 15%: ${met(app <= 1.15 * base)}); the app's own code ${f(app - base).trim()}`;
+    const librariesGuest = m('librariesGuest', 'total');
+    const librariesSignedIn = m('librariesSignedIn', 'total');
+    console.log(
+      `  guest       ${f(librariesGuest)}   ${(librariesGuest / floorTime).toFixed(2)}x the floor; guest start ${within(guest, librariesGuest)}`,
+    );
+    console.log(
+      `  signed-in   ${f(librariesSignedIn)}   ${(librariesSignedIn / floorTime).toFixed(2)}x the floor; signed-in start ${within(signedIn, librariesSignedIn)}`,
+    );
   }
   const ROWS = [
     ['to the first screen', 'total'],
@@ -486,21 +528,24 @@ try {
     (key) => m('signedIn', key),
     (key) => m('guest', key) - m('floor', key),
   ]);
-  if (!screens.error) {
-    console.log(
-      "\nagainst the screens floor (medians)  screens     guest  the app's  screens signed-in  the app's",
-    );
+  /** The app's two starts against a floor of the same two starts, with the difference. */
+  const against = (title, guestKind, signedInKind) => {
+    console.log(`\n${title.padEnd(37)}  floor     guest  the app's    floor signed-in  the app's`);
     console.log(
       '                                       guest              part  signed-in            part',
     );
     table([
-      (key) => m('screensGuest', key),
+      (key) => m(guestKind, key),
       (key) => m('guest', key),
-      (key) => m('guest', key) - m('screensGuest', key),
-      (key) => m('screensSignedIn', key),
+      (key) => m('guest', key) - m(guestKind, key),
+      (key) => m(signedInKind, key),
       (key) => m('signedIn', key),
-      (key) => m('signedIn', key) - m('screensSignedIn', key),
+      (key) => m('signedIn', key) - m(signedInKind, key),
     ]);
+  };
+  if (!screens.error) {
+    against('against the screens floor (medians)', 'screensGuest', 'screensSignedIn');
+    against("against it with the app's libraries", 'librariesGuest', 'librariesSignedIn');
   }
   // The floor is the framework's part: the same libraries, stack and tab bar. What the guest start
   // takes beyond it is the app's: its own code, the libraries only it uses, its splash, its
@@ -539,6 +584,15 @@ try {
       measure(browser, screens.url, CODE_FIELD, false, TOKEN, {
         profiled: { maps: screensMaps, floorPackages },
       });
+    const librariesMaps = loadSourceMaps(librariesOut);
+    profiledKinds.librariesGuest = () =>
+      measure(browser, screens.librariesUrl, TAB_BAR, false, undefined, {
+        profiled: { maps: librariesMaps, floorPackages },
+      });
+    profiledKinds.librariesSignedIn = () =>
+      measure(browser, screens.librariesUrl, CODE_FIELD, false, TOKEN, {
+        profiled: { maps: librariesMaps, floorPackages },
+      });
   }
   const splits = Object.fromEntries(Object.keys(profiledKinds).map((kind) => [kind, []]));
   for (let i = 0; i < RUNS; i++) {
@@ -549,7 +603,7 @@ try {
   const sum = (map) => [...map.values()].reduce((a, b) => a + b, 0);
   const sm = (kind, value) => median(splits[kind].map(value));
   console.log(
-    `\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in${screens.error ? '' : '  screens g  screens s'}`,
+    `\nscript to the first screen by whose code runs (CPU profile, medians; floor     guest    signed-in${screens.error ? '' : '  screens g  screens s     libs g     libs s'}`,
   );
   console.log('  sampling slows the page: the rows add up to more than the traced work above)');
   const splitRow = (label, value) =>

@@ -470,13 +470,67 @@ const SCREENS = [
   ['code', 'CodeScreen'],
 ];
 
+/** The plain screens floor: React state for the overlay, fetch for the requests. */
+const PLAIN_REQUESTS = `let showOverlay = noop;
+function OverlayHost() {
+  const [shown, setShown] = useState(false);
+  showOverlay = setShown;
+  return shown ? <LoadingOverlay /> : null;
+}
+
+async function request({ url, method, headers, overlay }) {
+  if (overlay) showOverlay(true);
+  // The back end may refuse what it cannot decrypt: only the round trip counts.
+  await fetch(url, { method, headers }).then((r) => r.text(), noop);
+  if (overlay) showOverlay(false);
+}`;
+
+/** The libraries only the app has, as its start loads them (the same module paths). */
+const LIBRARY_IMPORTS = `import axios from 'axios';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/aes';
+import 'expo-linear-gradient';
+`;
+
+/**
+ * The overlay as a mobx observer; each request through an axios instance, its body (the captured
+ * request's headers as JSON) AES-ECB-encrypted under a fresh key with node-forge.
+ */
+const LIBRARY_REQUESTS = `const overlay = observable.box(false);
+const OverlayHost = observer(() => (overlay.get() ? <LoadingOverlay /> : null));
+const showOverlay = (shown) => runInAction(() => overlay.set(shown));
+const client = axios.create({ timeout: 3000 });
+
+function sealed(text) {
+  const key = crypto.getRandomValues(new Uint8Array(24));
+  const cipher = forge.cipher.createCipher('AES-ECB', forge.util.createBuffer(String.fromCharCode(...key)));
+  cipher.start();
+  cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(text)));
+  cipher.finish();
+  return forge.util.encode64(cipher.output.getBytes());
+}
+
+async function request({ url, method, headers, overlay }) {
+  if (overlay) showOverlay(true);
+  // The back end may refuse what it cannot decrypt: only the round trip counts.
+  await client
+    .request({ url, method, headers, data: sealed(JSON.stringify(headers)), responseType: 'text' })
+    .catch(noop);
+  if (overlay) showOverlay(false);
+}`;
+
 /**
  * The screens floor's project: the captured screens as components, the app's root views and
  * stack with its three ways in, and its start: the splash, the start-up requests (with the
  * overlay where the app showed it), then the app's first routing (a guest's home shell replaces
  * the stack; a stored login slides the second verification in over the splash).
+ * With `appLibraries`, the copy also evaluates and uses what the app's start takes from the
+ * libraries only the app has: its overlay is a mobx observer, each request goes through an axios
+ * instance with a body AES-encrypted by node-forge, and expo-linear-gradient is loaded.
  */
-export function makeScreensFloor(captured, appExportDir) {
+export function makeScreensFloor(captured, appExportDir, { appLibraries = false } = {}) {
   const files = {};
   const copied = new Map();
   const imageFor = (src) => {
@@ -509,28 +563,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Easing, StyleSheet, ${[...used].filter((c) => c !== 'View').join(', ')}, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+${appLibraries ? LIBRARY_IMPORTS : ''}
 const noop = () => {};
 ${parts.join('\n\n')}
 
 const GUEST = ${JSON.stringify(captured.guestRequests)};
 const SIGNED_IN = ${JSON.stringify(captured.signedInRequests)};
 
-let showOverlay = noop;
-function OverlayHost() {
-  const [shown, setShown] = useState(false);
-  showOverlay = setShown;
-  return shown ? <LoadingOverlay /> : null;
-}
+${appLibraries ? LIBRARY_REQUESTS : PLAIN_REQUESTS}
 
 const navigationRef = createNavigationContainerRef();
-
-async function request({ url, method, headers, overlay }) {
-  if (overlay) showOverlay(true);
-  // The back end may refuse what it cannot decrypt: only the round trip counts.
-  await fetch(url, { method, headers }).then((r) => r.text(), noop);
-  if (overlay) showOverlay(false);
-}
 
 async function start() {
   const token = window.localStorage.getItem('token') ?? '';
