@@ -575,24 +575,20 @@ try {
       }),
   };
   if (!screens.error) {
-    const screensMaps = loadSourceMaps(screensOut);
-    profiledKinds.screensGuest = () =>
-      measure(browser, screens.url, TAB_BAR, false, undefined, {
-        profiled: { maps: screensMaps, floorPackages },
-      });
-    profiledKinds.screensSignedIn = () =>
-      measure(browser, screens.url, CODE_FIELD, false, TOKEN, {
-        profiled: { maps: screensMaps, floorPackages },
-      });
-    const librariesMaps = loadSourceMaps(librariesOut);
-    profiledKinds.librariesGuest = () =>
-      measure(browser, screens.librariesUrl, TAB_BAR, false, undefined, {
-        profiled: { maps: librariesMaps, floorPackages },
-      });
-    profiledKinds.librariesSignedIn = () =>
-      measure(browser, screens.librariesUrl, CODE_FIELD, false, TOKEN, {
-        profiled: { maps: librariesMaps, floorPackages },
-      });
+    // Both starts of each screens floor, profiled as the app's are.
+    for (const [prefix, url, out] of [
+      ['screens', screens.url, screensOut],
+      ['libraries', screens.librariesUrl, librariesOut],
+    ]) {
+      const maps = loadSourceMaps(out);
+      for (const [kind, selector, token] of [
+        ['Guest', TAB_BAR, undefined],
+        ['SignedIn', CODE_FIELD, TOKEN],
+      ]) {
+        profiledKinds[prefix + kind] = () =>
+          measure(browser, url, selector, false, token, { profiled: { maps, floorPackages } });
+      }
+    }
   }
   const splits = Object.fromEntries(Object.keys(profiledKinds).map((kind) => [kind, []]));
   for (let i = 0; i < RUNS; i++) {
