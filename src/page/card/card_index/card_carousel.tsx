@@ -99,6 +99,12 @@ class PageSettler {
     clearTimeout(this.timer);
     this.settled = 0;
   }
+
+  /** The list is gone (a single card): the one drawn next starts at offset 0. */
+  rewind(): void {
+    clearTimeout(this.timer);
+    this.offset = 0;
+  }
 }
 
 /**
@@ -133,6 +139,15 @@ export function CardCarousel({ count, image, onPageChanged, resetKey, testID }: 
   }, [resetKey, settler]);
 
   useEffect(() => () => settler.reset(), [settler]);
+
+  // One card is drawn without the list, so nothing scrolls: the list drawn again for more cards
+  // starts at its first card, and its scale and the pager must start there too.
+  const single = pages.length === 1;
+  useEffect(() => {
+    if (!single) return;
+    scrollX.setValue(0);
+    settler.rewind();
+  }, [single, scrollX, settler]);
 
   // The browser build: a mouse drag and the arrow keys page the carousel too.
   const frame = useRef<View>(null);
