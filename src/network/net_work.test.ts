@@ -185,10 +185,26 @@ describe('hand-off to the transport', () => {
     expect(only().problems).toEqual([]);
   });
 
-  it('sends nothing when the call cannot be sealed, and fails it', async () => {
-    EncryptTool.setPublicKeys({ release: 'not a key', debug: 'not a key' });
-    restore = () => EncryptTool.setPublicKeys(null);
-    const outcome = await call('/a');
+  it.each([
+    [
+      'its key',
+      () => {
+        EncryptTool.setPublicKeys({ release: 'not a key', debug: 'not a key' });
+        return () => EncryptTool.setPublicKeys(null);
+      },
+    ],
+    [
+      'its body',
+      () => {
+        const aes = jest.spyOn(EncryptTool, 'aesEncrypt').mockImplementation(() => {
+          throw new Error('no cipher');
+        });
+        return () => aes.mockRestore();
+      },
+    ],
+  ])('sends nothing when %s cannot be sealed, and fails the call', async (_, breakSealing) => {
+    restore = breakSealing();
+    const outcome = await call('/a', 'POST', { params: { secret: 1 } });
     expect(server.requests).toHaveLength(0);
     expect(outcome).toEqual({ success: [], fail: [['连接失败，请重试', 0]] });
     expect(overlayStore.loadingVisible).toBe(false);

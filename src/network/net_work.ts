@@ -276,12 +276,12 @@ export class NetWork {
    */
   static addInterceptors(client: AxiosInstance, encrypt: boolean): void {
     // The hook does not wait, so the client runs it and hands the call to the transport at once,
-    // in the same turn: the request is on its way before the loading overlay is drawn.
-    client.interceptors.request.use(
-      (config) => NetWork.prepareRequest(config, encrypt),
-      (error) => Promise.reject(error),
-      { synchronous: true },
-    );
+    // in the same turn: the request is on its way before the loading overlay is drawn. It must
+    // stay synchronous, and has no error hook: a throw while sealing rejects the call, where an
+    // error hook's value would send the half-prepared call with its plain body.
+    client.interceptors.request.use((config) => NetWork.prepareRequest(config, encrypt), null, {
+      synchronous: true,
+    });
     client.interceptors.response.use(
       (response) => NetWork.checkEnvelope(response),
       (error) => Promise.reject(error),
