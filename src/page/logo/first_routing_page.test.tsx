@@ -71,6 +71,7 @@ it.each([
   'a stored login loads %s before its routing opens it',
   async (_, user, name, replaces) => {
     const page = table[name];
+    expect(page.loaded()).toBeUndefined();
     const start = await startUntilVersionCheck(user);
     await act(() => until(() => page.loaded() !== undefined, `${name} loaded`));
     expect(stackNames()).toEqual(['LogoPage']);
