@@ -21,7 +21,7 @@
 // with the app's screens; the app's own part is the app's start less the screens floor's. A third
 // floor is the same copy with the libraries only the app has doing at start what they do in the
 // app (a mobx observer for the overlay, axios for the requests, node-forge's AES on their bodies):
-// what the app's start takes beyond it is the app's own code.
+// what the app's start takes beyond it is the app's own code and what the copies leave out.
 // Each run is a fresh browser context with the notification permission granted; floor, guest and
 // signed-in runs take turns. The floor's time is to its tab bar. A trace of each app run splits
 // its time into download, bundle evaluation, the start-up requests, main-thread work, and idle.
@@ -55,6 +55,10 @@ const { startContractServer } = require('../e2e/server/contract_server.cjs');
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(process.argv[runsArg + 1]) : 7;
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(`--runs takes a whole number of at least 1 (got ${process.argv[runsArg + 1]})`);
+  process.exit(2);
+}
 const API_PORT = Number(process.env.E2E_API_PORT ?? 47123);
 const ok = (data) => ({ body: { code: 200, msg: 'success', data } });
 
@@ -422,10 +426,10 @@ try {
     "\nscreens floor: the start's screens drawn by the framework alone, copied from the app in this run",
   );
   if (screens.error) {
-    console.log(`  not built: ${screens.error.message.split('\n')[0]}`);
+    console.log(`  not built: ${String(screens.error?.message ?? screens.error).split('\n')[0]}`);
   } else {
     console.log(
-      '  screen                      elements: app   copy   copy elements drawn otherwise',
+      '  screen                   elements: app at first show, settled   copy   copy elements drawn otherwise',
     );
     const SCREEN_NAMES = {
       splash: 'splash',
@@ -433,20 +437,23 @@ try {
       home: 'home shell, card tab',
       code: "second verification's page",
     };
-    for (const { key, app, floor: copy, differ, top } of compareScreens(
+    for (const { key, first, app, floor: copy, differ, top } of compareScreens(
       screens.appDrawn,
       screens.copyDrawn,
     )) {
       console.log(
-        `  ${SCREEN_NAMES[key].padEnd(28)}${String(app).padStart(14)}${String(copy).padStart(7)}${String(differ).padStart(7)}${top ? ` (${top})` : ''}`,
+        `  ${SCREEN_NAMES[key].padEnd(28)}${String(first).padStart(19)}${String(app).padStart(9)}${String(copy).padStart(7)}${String(differ).padStart(7)}${top ? ` (${top})` : ''}`,
       );
     }
+    console.log(
+      '  (at first show: when the screen first showed; the copy draws it settled from its first frame)',
+    );
     console.log(
       "  (drawn otherwise: tag, text or computed layout and paint differ from the app's)",
     );
     for (const note of screens.notes) console.log(`  not as the app: ${note}`);
     console.log(
-      "  left out, as the app's own: its modules and the libraries only it uses, its wait for the notification permission before the first page, its request encryption (the back end answers the copy's requests 400: only the round trip counts), and the later chunk its code page comes in (the copy's pages are in its bundle)",
+      "  left out, as the app's own: its modules and the libraries only it uses, its wait for the notification permission before the first page, its request encryption and the reading of the answers (the back end answers the copy's requests 400 at once: only the round trip counts), and the later chunk its code page comes in (the copy's pages are in its bundle, the guest's copy holding the code page too)",
     );
     const steps = (list) => {
       const count = list.flat().length;
@@ -470,7 +477,7 @@ try {
       `screens floor, signed-in: splash, overlay, its requests, slide   ${f(screensSignedIn)}   ${(screensSignedIn / floorTime).toFixed(2)}x the floor; signed-in start ${(signedIn / screensSignedIn).toFixed(2)}x it; the app's own part ${f(signedIn - screensSignedIn).trim()}`,
     );
     // The same screens again, with the libraries only the app has doing at start what they do in
-    // the app: what is left over it is the app's own code.
+    // the app: what is left over it is the app's own code and what the copies leave out.
     const differ = compareScreens(screens.appDrawn, screens.librariesDrawn).reduce(
       (sum, line) => sum + line.differ,
       0,
@@ -482,7 +489,7 @@ try {
       `\nscreens floor with the app's libraries: the same copy, its overlay a mobx observer, its requests through axios with a body AES-encrypted by node-forge, expo-linear-gradient loaded (elements drawn otherwise: ${differ}; requests ${librariesSameRequests ? 'the same' : 'NOT the same'})`,
     );
     const within = (app, base) =>
-      `${(app / base).toFixed(2)}x it (within 15%: ${met(app <= 1.15 * base)}); the app's own code ${f(app - base).trim()}`;
+      `${(app / base).toFixed(2)}x it (within 15%: ${met(app <= 1.15 * base)}); the rest, its own code and what the copy leaves out, ${f(app - base).trim()}`;
     const librariesGuest = m('librariesGuest', 'total');
     const librariesSignedIn = m('librariesSignedIn', 'total');
     console.log(

@@ -3,7 +3,7 @@
 // framework alone. Each is captured from the running app in the same run, as react-native-web drew
 // it, and copied element by element into a floor app of framework primitives, which makes the
 // app's start-up requests with plain fetch and navigates as the app does. Used by bench:start.
-import { copyFileSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -372,8 +372,12 @@ async function captureParts(context, url, { parts, hold, release, overlay, apiUr
   const done = (r) => {
     if (ours(r)) pending--;
   };
+  const failed = [];
   page.on('requestfinished', done);
-  page.on('requestfailed', done);
+  page.on('requestfailed', (r) => {
+    done(r);
+    if (ours(r)) failed.push(r.url());
+  });
   let letGo = () => {};
   if (hold) {
     const held = new Promise((resolve) => (letGo = resolve));
@@ -381,7 +385,11 @@ async function captureParts(context, url, { parts, hold, release, overlay, apiUr
     await page.route(hold, async (route) => {
       if (first) {
         first = false;
+        // Let go well within the app's 3 s wait for an answer, captured or not: a start that
+        // timed out would not be the start the benchmark measures.
+        const timer = setTimeout(letGo, 2000);
         await held;
+        clearTimeout(timer);
       }
       await route.fallback();
     });
@@ -394,6 +402,7 @@ async function captureParts(context, url, { parts, hold, release, overlay, apiUr
     if (name === release) letGo();
     const args = { selector, screen: screen === true, compared: COMPARED };
     let last;
+    let atFirstLook;
     for (let look = 0; ; look++) {
       const drawn = await page
         .waitForSelector(selector, { timeout: optional ? 3000 : 30000 })
@@ -404,9 +413,12 @@ async function captureParts(context, url, { parts, hold, release, overlay, apiUr
         });
       if (!drawn) break;
       const now = await page.evaluate(captureInPage, args);
+      // What was drawn when the part first showed: the copy draws the settled part from its
+      // first frame, so a part that grows after it shows would make the copy's work larger.
+      if (look === 0) atFirstLook = now?.elements.length;
       const shape = JSON.stringify(now?.elements.map(([tag]) => tag));
       if (now && last === shape) {
-        captured[name] = now;
+        captured[name] = { ...now, atFirstLook };
         break;
       }
       if (look > 40) throw new Error(`${url}: ${name} did not settle`);
@@ -417,6 +429,7 @@ async function captureParts(context, url, { parts, hold, release, overlay, apiUr
   letGo();
   // The requests sent before the first screen, answered (a late one gets 5 s).
   for (let waited = 0; pending > 0 && waited < 5000; waited += 50) await page.waitForTimeout(50);
+  if (failed.length > 0) throw new Error(`start-up requests failed while captured: ${failed}`);
   captured.requests = await requestsOf(page, sent, apiUrl);
   await page.close();
   return captured;
@@ -516,7 +529,14 @@ async function request({ url, method, headers, overlay }) {
   if (overlay) showOverlay(true);
   // The back end may refuse what it cannot decrypt: only the round trip counts.
   await client
-    .request({ url, method, headers, data: sealed(JSON.stringify(headers)), responseType: 'text' })
+    .request({
+      url,
+      method,
+      headers,
+      // As in the app, a GET goes without a body.
+      data: method === 'GET' ? undefined : sealed(JSON.stringify(headers)),
+      responseType: 'text',
+    })
     .catch(noop);
   if (overlay) showOverlay(false);
 }`;
@@ -645,16 +665,21 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 registerRootComponent(App);
 `;
   const dir = makeFloorProject('screens-floor', files);
-  for (const [src, file] of copied) {
-    copyFileSync(path.join(appExportDir, src.split('?')[0]), path.join(dir, file));
+  try {
+    for (const [src, file] of copied) {
+      copyFileSync(path.join(appExportDir, src.split('?')[0]), path.join(dir, file));
+    }
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
   }
   return { dir, notes: [...notes] };
 }
 
 /**
- * One line per screen: its element count in the app and in the copy, and how many of the copy's
- * elements differ from the app's in tag, text or computed layout and paint (with the properties
- * that differ most often).
+ * One line per screen: its element count in the app (when it first showed, and settled) and in
+ * the copy, and how many of the copy's elements differ from the app's in tag, text or computed
+ * layout and paint (with the properties that differ most often).
  */
 export function compareScreens(app, floor) {
   const lines = [];
@@ -684,7 +709,8 @@ export function compareScreens(app, floor) {
       .slice(0, 4)
       .map(([p, n]) => `${p} ${n}`)
       .join(', ');
-    lines.push({ key, app: a.length, floor: f.length, differ, top });
+    const first = app[key]?.atFirstLook ?? a.length;
+    lines.push({ key, first, app: a.length, floor: f.length, differ, top });
   }
   return lines;
 }
