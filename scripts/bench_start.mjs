@@ -453,7 +453,7 @@ try {
     );
     for (const note of screens.notes) console.log(`  not as the app: ${note}`);
     console.log(
-      "  left out, as the app's own: its modules and the libraries only it uses, its wait for the notification permission before the first page, its request encryption and the reading of the answers (the back end answers the copy's requests 400 at once: only the round trip counts), and the later chunk its code page comes in (the copy's pages are in its bundle, the guest's copy holding the code page too)",
+      "  left out, as the app's own: its modules and the libraries only it uses, its wait for the notification permission before the first page, its request encryption and the reading of the answers (the back end answers the copy's requests 400 at once: only the round trip counts), and the size of the later chunk its code page comes in (the copy's holds the code page alone, the app's the check pages of its area)",
     );
     const steps = (list) => {
       const count = list.flat().length;

@@ -565,15 +565,28 @@ export function makeScreensFloor(captured, appExportDir, { appLibraries = false 
   const parts = [];
   const used = new Set(['View']);
   const notes = new Set();
+  /** The react-native import of a module whose components are `names`. */
+  const primitives = (names) =>
+    `import { Easing, StyleSheet, ${[...names].filter((c) => c !== 'View').join(', ')}, View } from 'react-native';`;
   for (const [key, name] of SCREENS) {
-    if (!captured[key]) {
-      parts.push(`function ${name}() {\n  return null;\n}`);
+    const drawn = captured[key]
+      ? screenSource(name, captured[key].tree, imageFor)
+      : { source: `function ${name}() {\n  return null;\n}`, components: [], notes: [] };
+    for (const n of [...drawn.notes, ...(captured[key]?.notes ?? [])]) notes.add(`${key}: ${n}`);
+    if (key === 'code') {
+      // As in the app, the second verification's page is a later chunk of its own, which a
+      // stored login fetches before its first request and has in before its routing.
+      files['code_screen.js'] = `${primitives(drawn.components)}
+
+const noop = () => {};
+${drawn.source}
+
+export { ${name} };
+`;
       continue;
     }
-    const { source, components, notes: own } = screenSource(name, captured[key].tree, imageFor);
-    parts.push(source);
-    for (const c of components) used.add(c);
-    for (const n of [...own, ...captured[key].notes]) notes.add(`${key}: ${n}`);
+    parts.push(drawn.source);
+    for (const c of drawn.components) used.add(c);
   }
   files['index.js'] =
     `import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
@@ -581,7 +594,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Easing, StyleSheet, ${[...used].filter((c) => c !== 'View').join(', ')}, View } from 'react-native';
+${primitives(used)}
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 ${appLibraries ? LIBRARY_IMPORTS : ''}
 const noop = () => {};
@@ -594,9 +607,16 @@ ${appLibraries ? LIBRARY_REQUESTS : PLAIN_REQUESTS}
 
 const navigationRef = createNavigationContainerRef();
 
+// The code page, once its chunk is in.
+let CodePage = () => null;
+function CodeScreen() {
+  return <CodePage />;
+}
+
 async function start() {
   const token = window.localStorage.getItem('token') ?? '';
   const steps = token === '' ? GUEST : SIGNED_IN;
+  const codeChunk = token === '' ? undefined : import('./code_screen');
   // What the app's first screen waited for, then the routing, then what it did not wait for.
   const waited = steps.filter((step) => step.every((r) => r.beforeScreen));
   for (const step of waited) await Promise.all(step.map(request));
@@ -605,6 +625,7 @@ async function start() {
       CommonActions.reset({ index: 0, routes: [{ name: 'HomePage', params: { transition: 'default' } }] }),
     );
   } else {
+    CodePage = (await codeChunk).CodeScreen;
     navigationRef.dispatch(StackActions.push('BindingAuthLoginInputPage', { transition: 'slide' }));
   }
   for (const step of steps) {
