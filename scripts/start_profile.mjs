@@ -3,27 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** The numbers of one Base64 VLQ segment of a source map. */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { vlqFields } from './android_start_graph.mjs';
 
 /** For one source map: generated (line, column), both from 0, to the source file's path. */
 function sourceLookup(map) {
@@ -33,7 +13,7 @@ function sourceLookup(map) {
     const segments = [];
     let column = 0;
     for (const text of line ? line.split(',') : []) {
-      const v = decodeSegment(text);
+      const v = vlqFields(text);
       column += v[0];
       if (v.length > 1) {
         source += v[1];

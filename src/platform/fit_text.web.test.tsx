@@ -21,31 +21,23 @@ jest.mock('react-native', () => {
  */
 function fittingElement() {
   const measured = { count: 0 };
-  const size = (value: number) => () => {
-    measured.count++;
-    return value;
+  const element = { style: { fontSize: '', lineHeight: '', width: '' } };
+  const sizes = {
+    scrollWidth: 100,
+    clientWidth: 100,
+    scrollHeight: 20,
+    clientHeight: 20,
+    offsetWidth: 101,
+    offsetHeight: 20,
   };
-  const element = {
-    style: { fontSize: '', lineHeight: '', width: '' },
-    get scrollWidth() {
-      return size(100)();
-    },
-    get clientWidth() {
-      return size(100)();
-    },
-    get scrollHeight() {
-      return size(20)();
-    },
-    get clientHeight() {
-      return size(20)();
-    },
-    get offsetWidth() {
-      return size(101)();
-    },
-    get offsetHeight() {
-      return size(20)();
-    },
-  };
+  for (const [name, value] of Object.entries(sizes)) {
+    Object.defineProperty(element, name, {
+      get: () => {
+        measured.count++;
+        return value;
+      },
+    });
+  }
   return { element, measured };
 }
 

@@ -16,8 +16,19 @@ type Texts = ReadonlyMap<string, string>;
  */
 interface Tables {
   codes: readonly string[];
+  /** Language ("zh") -> the last-listed locale code of that language ("zh_CN"), which stands for it. */
+  byLanguage: ReadonlyMap<string, string>;
   build: (code: string) => Record<string, string> | undefined;
   indexed: Map<string, Texts | undefined>;
+}
+
+function tablesOf(
+  codes: readonly string[],
+  build: (code: string) => Record<string, string> | undefined,
+): Tables {
+  // A later code of the same language replaces an earlier one.
+  const byLanguage = new Map(codes.map((code) => [code.split('_')[0], code]));
+  return { codes, byLanguage, build, indexed: new Map() };
 }
 
 /** The current locale; observable so that observers redraw when it changes. */
@@ -37,16 +48,12 @@ const localeState = new LocaleState();
 let tables: Tables | null = null;
 
 function fromTable(table: TranslationTable): Tables {
-  return { codes: Object.keys(table), build: (code) => table[code], indexed: new Map() };
+  return tablesOf(Object.keys(table), (code) => table[code]);
 }
 
 function defaultTables(): Tables {
   const translation = new Translation();
-  return {
-    codes: Translation.locales,
-    build: (code) => translation.locale(code),
-    indexed: new Map(),
-  };
+  return tablesOf(Translation.locales, (code) => translation.locale(code));
 }
 
 /** The texts of one locale code, indexed once; undefined when the table has no such locale. */
@@ -57,13 +64,6 @@ function textsOf(from: Tables, code: string): Texts | undefined {
     from.indexed.set(code, texts === undefined ? undefined : new Map(Object.entries(texts)));
   }
   return from.indexed.get(code);
-}
-
-/** The last-listed locale code of a language ("zh" -> "zh_CN"), which stands for it. */
-function languageCode(from: Tables, language: string): string | undefined {
-  let found: string | undefined;
-  for (const code of from.codes) if (code.split('_')[0] === language) found = code;
-  return found;
 }
 
 /**
@@ -85,7 +85,7 @@ export function tr(text: string): string {
   const from = tables ?? (tables = defaultTables());
   const exact = textsOf(from, `${locale.languageCode}_${locale.countryCode}`)?.get(text);
   if (exact !== undefined) return exact;
-  const language = languageCode(from, locale.languageCode);
+  const language = from.byLanguage.get(locale.languageCode);
   return (language === undefined ? undefined : textsOf(from, language)?.get(text)) ?? text;
 }
 

@@ -4,6 +4,13 @@ export type LocaleTable = Record<string, string>;
 /** Locale code -> locale table. Later tables stand for their language (see lookup.ts). */
 export type TranslationTable = Record<string, LocaleTable>;
 
+// Each locale's texts stay a function of their own, built (and compiled) only when asked for.
+const builders = new Map<string, () => LocaleTable>([
+  ['en_US', enUS],
+  ['zh_HK', zhHK],
+  ['zh_CN', zhCN],
+]);
+
 /**
  * The app's text table. Every text shown is written in the code as its simplified-Chinese source
  * text; this table gives its English, Hong Kong traditional and simplified form. Keys match only as
@@ -12,12 +19,12 @@ export type TranslationTable = Record<string, LocaleTable>;
  */
 export class Translation {
   /** The locale codes of the table, in its order. */
-  static readonly locales = ['en_US', 'zh_HK', 'zh_CN'] as const;
+  static readonly locales: readonly string[] = [...builders.keys()];
 
   /** Builds the three locale tables anew, in the order en_US, zh_HK, zh_CN. */
   table(): TranslationTable {
     const table: TranslationTable = {};
-    for (const code of Translation.locales) table[code] = builders.get(code)!();
+    for (const [code, build] of builders) table[code] = build();
     return table;
   }
 
@@ -26,13 +33,6 @@ export class Translation {
     return builders.get(code)?.();
   }
 }
-
-// Each locale's texts stay a function of their own, built (and compiled) only when asked for.
-const builders = new Map<string, () => LocaleTable>([
-  ['en_US', enUS],
-  ['zh_HK', zhHK],
-  ['zh_CN', zhCN],
-]);
 
 function enUS(): LocaleTable {
   return {
